@@ -1,0 +1,70 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+import { getTimezone, getTimezoneNumber } from '@/utils/timezone';
+
+export interface TrackingData {
+  deviceID?: string;
+  appVersion: string;
+  os: string;
+  osVersion: string;
+  deviceToken: string;
+  timezone: string;
+  timezoneNumber: number;
+  token?: string;
+  uid?: number;
+}
+
+/**
+ * What every request and analytics event says about the device and the signed-in user.
+ * It lives outside the store so request helpers and the event queue can read it anywhere.
+ */
+export class TrackingInfo {
+  private static instance: TrackingInfo | undefined;
+
+  deviceID: string | undefined;
+  readonly appVersion = deviceInfo.appVersion();
+  readonly os = deviceInfo.os();
+  readonly osVersion = deviceInfo.osVersion();
+  readonly timezone = getTimezone();
+  readonly timezoneNumber = getTimezoneNumber();
+  deviceToken = '';
+  token: string | undefined;
+  uid: number | undefined;
+
+  static getInstance(): TrackingInfo {
+    if (!TrackingInfo.instance) {
+      TrackingInfo.instance = new TrackingInfo();
+      void TrackingInfo.instance.init();
+    }
+    return TrackingInfo.instance;
+  }
+
+  static async getUniqueId(): Promise<string> {
+    const id = await deviceInfo.uniqueId();
+    return id ? id : deviceInfo.randomUUID();
+  }
+
+  async init(): Promise<void> {
+    this.deviceID = await TrackingInfo.getUniqueId();
+  }
+
+  get data(): TrackingData {
+    return {
+      deviceID: this.deviceID,
+      appVersion: this.appVersion,
+      os: this.os,
+      osVersion: this.osVersion,
+      deviceToken: this.deviceToken,
+      timezone: this.timezone,
+      timezoneNumber: this.timezoneNumber,
+      token: this.token,
+      uid: this.uid,
+    };
+  }
+
+  clearCredentials(): void {
+    this.token = undefined;
+    this.uid = undefined;
+  }
+}
+
+export default TrackingInfo.getInstance();

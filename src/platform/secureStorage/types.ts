@@ -1,0 +1,6 @@
+/** Platform storage for secrets (keychain / keystore on the phone). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

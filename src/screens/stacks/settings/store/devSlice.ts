@@ -1,0 +1,35 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { LogoutAction } from '@/store/actions';
+
+export interface DevState {
+  codePushStage: string;
+  showDevMenu: boolean;
+  showHUD: boolean;
+  showEvents: boolean;
+  journeyMissionItemBypass: boolean;
+  notificationSchedulerDebug: boolean;
+}
+
+export const getDevInitialState = (): DevState => ({
+  codePushStage: 'Production',
+  showDevMenu: false,
+  showHUD: false,
+  showEvents: false,
+  journeyMissionItemBypass: false,
+  notificationSchedulerDebug: false,
+});
+
+export const devSlice = createSlice({
+  name: 'dev',
+  initialState: getDevInitialState,
+  reducers: {
+    updateEvents(state, action: PayloadAction<boolean>) {
+      state.showEvents = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(LogoutAction, () => getDevInitialState());
+  },
+});
+
+export const { updateEvents } = devSlice.actions;

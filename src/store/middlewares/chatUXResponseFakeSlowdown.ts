@@ -1,0 +1,20 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { endpointNameOf, isRequestOutcome } from './actionShapes';
+
+export const CHAT_ANSWER_HOLD_MS = 400;
+
+/**
+ * Holds a conversation answer back for a moment before the reducers see it, so the typing
+ * placeholder stays up long enough to read as the assistant writing.
+ */
+export const chatUXResponseFakeSlowdown: Middleware = () => (next) => (action) => {
+  if (
+    isRequestOutcome(action) &&
+    action.type.endsWith('/fulfilled') &&
+    endpointNameOf(action) === 'getResponse'
+  ) {
+    setTimeout(() => next(action), CHAT_ANSWER_HOLD_MS);
+    return action;
+  }
+  return next(action);
+};

@@ -1,0 +1,132 @@
+import { createTransform, type Storage } from 'redux-persist';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
+import type { SecureStorage } from '@/platform/secureStorage';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+/**
+ * Session members that are secrets: kept in the platform's secure storage, never in the
+ * stored copy of the store. The entry names are part of what a device keeps between versions.
+ */
+export const SESSION_SECRETS = {
+  pin: 'omvi.session.pin',
+  token: 'omvi.session.token',
+} as const;
+export type SessionSecret = keyof typeof SESSION_SECRETS;
+const secretNames = Object.keys(SESSION_SECRETS) as SessionSecret[];
+
+type Serialized = Record<string, string>;
+
+function parseObject(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Puts the secrets back into the session of a stored copy before the store sees it. A copy
+ * written by an older version may still hold them: those move to the secure storage when it
+ * has none, and the next write of the copy leaves them out.
+ */
+export async function restoreSecrets(stored: string | null, secure: SecureStorage): Promise<string | null> {
+  if (stored === null) return stored;
+  const copy = parseObject(stored) as Serialized | null;
+  if (!copy || typeof copy.session !== 'string') return stored;
+  const session = parseObject(copy.session);
+  if (!session) return stored;
+  for (const name of secretNames) {
+    const saved = await secure.getItem(SESSION_SECRETS[name]).catch(() => null);
+    const legacy = session[name];
+    if (saved) {
+      session[name] = saved;
+    } else if (typeof legacy === 'string' && legacy !== '') {
+      await secure.setItem(SESSION_SECRETS[name], legacy).catch(() => undefined);
+    }
+  }
+  return JSON.stringify({ ...copy, session: JSON.stringify(session) });
+}
+
+/** The persistence layer's storage: the device's key-value storage plus the secrets. */
+export function createPersistStorage(storage: KeyValueStorage, secure: SecureStorage): Storage {
+  return {
+    async getItem(key: string) {
+      const stored = await storage.getItem(key);
+      return key === PERSIST_STORAGE_KEY ? restoreSecrets(stored, secure) : stored;
+    },
+    setItem: (key: string, value: string) => storage.setItem(key, value),
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+}
+
+/** The stored session never holds its secrets. */
+export const sessionSecretsTransform = createTransform(
+  (session: Record<string, unknown>) => {
+    const copy = { ...session };
+    for (const name of secretNames) delete copy[name];
+    return copy;
+  },
+  (session: Record<string, unknown>) => session,
+  { whitelist: ['session'] },
+);
+
+interface ApiCacheState {
+  queries?: Record<string, { status?: string } | undefined>;
+  mutations?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+/**
+ * Request caches keep their answered queries between starts; mutation entries hold the call
+ * arguments (passwords, provider tokens) and are never written, nor are unfinished queries.
+ */
+export function createApiCacheTransform(reducerPaths: readonly string[]) {
+  return createTransform(
+    (cache: ApiCacheState) => {
+      const queries: ApiCacheState['queries'] = {};
+      for (const [key, entry] of Object.entries(cache.queries ?? {})) {
+        if (entry?.status === 'fulfilled') queries[key] = entry;
+      }
+      return { ...cache, queries, mutations: {} };
+    },
+    (cache: ApiCacheState) => cache,
+    { whitelist: [...reducerPaths] },
+  );
+}
+
+/** Removes the stored copy and every secret; failures are ignored (the next write replaces the copy). */
+export function removePersistedSession(storage: KeyValueStorage, secure: SecureStorage): void {
+  storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
+  for (const name of secretNames) secure.removeItem(SESSION_SECRETS[name]).catch(() => undefined);
+}
+
+/**
+ * Mirrors the session's secrets into the secure storage whenever they change: written when
+ * they get a value, removed when they are emptied. Started once the stored copy is restored.
+ */
+export function mirrorSessionSecrets(
+  subscribe: (listener: () => void) => () => void,
+  getSession: () => Partial<Record<SessionSecret, unknown>>,
+  secure: SecureStorage,
+): () => void {
+  const last: Partial<Record<SessionSecret, unknown>> = {};
+  for (const name of secretNames) last[name] = getSession()[name];
+  return subscribe(() => {
+    const session = getSession();
+    for (const name of secretNames) {
+      const value = session[name];
+      if (value === last[name]) continue;
+      last[name] = value;
+      if (typeof value === 'string' && value !== '') {
+        secure.setItem(SESSION_SECRETS[name], value).catch(() => undefined);
+      } else {
+        secure.removeItem(SESSION_SECRETS[name]).catch(() => undefined);
+      }
+    }
+  });
+}

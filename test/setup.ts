@@ -1,0 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// Vendor modules without a jest implementation. Screens never import them: only the
+// native files under src/platform do, and tests use the local implementations.
+jest.mock('expo-audio', () => ({}));
+jest.mock('expo-notifications', () => ({}));
+
+require('react-native-reanimated').setUpTests();
