@@ -1,0 +1,87 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import trackingInfo from '@/api/TrackingInfo';
+import { setTrackingStoreValue } from '@/analytics/trackingSlice';
+import { useTracking } from '@/analytics/tracking';
+import { useAnalytics, useCrashlytics } from '@/analytics/useIdentity';
+import { screenAnalytics } from '@/platform/screenAnalytics';
+import { HUD } from '@/screens/stacks/settings/dev/HUD';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppVersionChecker } from './appVersion/AppVersionChecker';
+import { hideBootSplash } from './bootSplash';
+import { useOfflineFeedback } from './hooks/useOfflineFeedback';
+import { useOnBoot } from './hooks/useOnBoot';
+import { useSessionValid } from './hooks/useSessionValid';
+import { createLinking } from './navigation/linking';
+import { dangerouslyNavigate, navigationRef } from './navigation/navigationHelpers';
+import { AppScreenNames, RootScreenNames } from './navigation/routeNames';
+import { RootStack } from './navigation/RootStack';
+
+/** The application below the persistence gate: boot hooks, identity and the navigators. */
+export function App() {
+  const sessionValid = useSessionValid();
+  const tracking = useTracking();
+  useOnBoot();
+  useOfflineFeedback();
+
+  const dispatch = useAppDispatch();
+  const firstAppOpen = useAppSelector((state) => state.tracking?.firstAppOpen ?? -1);
+  const isNew = useAppSelector((state) => state.session.isNew);
+  const journey = useAppSelector((state) => state.session.journey);
+  const journeys = useAppSelector((state) => state.session.journeys);
+  const responseTimestamp = useAppSelector((state) => state.chat.prevResponse?.timestamp);
+
+  useEffect(() => {
+    if (firstAppOpen !== -1) return;
+    const { os, osVersion, appVersion } = trackingInfo.data;
+    tracking.trackEvent('FirstAppOpen', { os, osVersion, appVersion }, RootScreenNames.appStack);
+    dispatch(setTrackingStoreValue({ key: 'firstAppOpen', value: Date.now() }));
+  }, [firstAppOpen, tracking, dispatch]);
+
+  useEffect(() => {
+    if (isNew && !journey) {
+      dangerouslyNavigate(RootScreenNames.appStack, AppScreenNames.setup, { comingFrom: 'login' });
+    }
+  }, [isNew, journey, journeys, responseTimestamp, sessionValid]);
+
+  useCrashlytics(true);
+  useAnalytics(true);
+
+  // The link parser reads the session at the moment a link arrives.
+  const sessionRef = useRef(sessionValid);
+  sessionRef.current = sessionValid;
+  const linking = useMemo(() => createLinking(() => sessionRef.current), []);
+
+  const lastScreen = useRef('');
+  const onReady = () => {
+    lastScreen.current = navigationRef.getCurrentRoute()?.name ?? '';
+    // Whatever the first screen is, the splash goes once it has mounted.
+    hideBootSplash();
+  };
+  const onStateChange = async () => {
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    if (name === lastScreen.current) return;
+    try {
+      if (name) await screenAnalytics.logScreenView({ screen_name: name, screen_class: name });
+      lastScreen.current = name;
+    } catch {
+      // A failed screen view is not the user's concern.
+    }
+  };
+
+  return (
+    <>
+      <NavigationContainer
+        theme={DarkTheme}
+        ref={navigationRef}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootStack sessionValid={sessionValid} />
+      </NavigationContainer>
+      <HUD />
+      <AppVersionChecker />
+    </>
+  );
+}

@@ -1,0 +1,15 @@
+import trackingInfo from '@/api/TrackingInfo';
+import { useAppSelector } from '@/store/hooks';
+
+/** Whether a user is signed in; keeps the request credentials in step with the session. */
+export function useSessionValid(): boolean {
+  const token = useAppSelector((state) => state.session.token);
+  const uid = useAppSelector((state) => state.session.uid);
+  trackingInfo.token = token;
+  trackingInfo.uid = uid;
+  return isSessionValid(token, uid);
+}
+
+export function isSessionValid(token: string | undefined, uid: number | undefined): boolean {
+  return uid !== undefined && uid !== null && uid !== 0 && typeof token === 'string' && token !== '';
+}

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthRoute } from '@/screens/loggedOut/AuthRoute';
+import { AppRoute } from './AppRoute';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { CommonScreenNames, RootScreenNames } from './routeNames';
+
+const Stack = createNativeStackNavigator();
+
+/** The root stack: the signed-in or the signed-out app first, then the pages reachable from both. */
+export function RootStack({ sessionValid }: { sessionValid: boolean }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+      {sessionValid ? (
+        <Stack.Screen name={RootScreenNames.appStack} component={AppRoute} />
+      ) : (
+        <Stack.Screen name={RootScreenNames.authStack} component={AuthRoute} />
+      )}
+      <Stack.Screen name={CommonScreenNames.privacy} component={PlaceholderScreen} />
+      <Stack.Screen name={CommonScreenNames.terms} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={CommonScreenNames.webView}
+        component={PlaceholderScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name={CommonScreenNames.dynamicLinks} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

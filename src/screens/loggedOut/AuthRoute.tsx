@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { AuthScreenNames } from '@/app/navigation/routeNames';
+import { hideBootSplash } from '@/app/bootSplash';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-out stack; it opens on the welcome screen. */
+export function AuthRoute() {
+  useEffect(() => {
+    hideBootSplash();
+  }, []);
+  return (
+    <Stack.Navigator
+      initialRouteName={AuthScreenNames.onboarding}
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
+      <Stack.Screen name={AuthScreenNames.onboarding} component={PlaceholderScreen} />
+      <Stack.Screen name={AuthScreenNames.auth} component={PlaceholderScreen} />
+      <Stack.Screen name={AuthScreenNames.recovery} component={PlaceholderScreen} />
+      <Stack.Screen name={AuthScreenNames.environment} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

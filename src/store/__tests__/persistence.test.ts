@@ -1,0 +1,141 @@
+import { getSessionInitialState } from '@/store/slices/session';
+import { getCommonInitialState } from '@/store/slices/common';
+import { getBinnacleInitialState } from '@/store/slices/binnacle';
+import { getChallengesInitialState } from '@/screens/loggedIn/challenges/store/challengesSlice';
+import { SESSION_SECRETS } from '@/store/persistence';
+import { updateProfile } from '@/store/slices/session';
+import { LogoutAction } from '@/store/actions';
+import trackingInfo from '@/api/TrackingInfo';
+import { createTestStore, readStoredCopy, storedCopy } from '../../../test/storeHarness';
+
+const signedIn = { ...getSessionInitialState(), token: 'tok-123', uid: 42, username: 'Ana' };
+
+describe('restoring the stored copy', () => {
+  it('a fresh install starts every member at its initial state', async () => {
+    const { store } = await createTestStore();
+    expect(store.getState().session).toEqual(getSessionInitialState());
+    expect(store.getState().binnacle).toEqual(getBinnacleInitialState());
+  });
+
+  const oldCommon = { theme: 'dark', darkMode: true, legacyFlag: 'kept' };
+
+  it.each([
+    ['a copy without a version', undefined],
+    ['a copy at version 0', 0],
+    ['a copy at version 1', 1],
+    ['a copy at the current version', 4010001],
+    ['a copy written by a later version', 5000000],
+  ])('%s keeps its members as stored', async (_label, version) => {
+    const { store } = await createTestStore({
+      stored: storedCopy({ session: { ...signedIn, username: 'Luz' }, common: oldCommon }, version),
+    });
+    const state = store.getState();
+    expect(state.session.username).toBe('Luz');
+    // A member with an old inner shape is kept whole, never completed from the defaults.
+    expect(state.common).toEqual(oldCommon);
+  });
+
+  it.each([
+    ['without a version', undefined],
+    ['at version 0', 0],
+    ['at version 1', 1],
+  ])(
+    'a copy %s lacking binnacle and challenges gets them at their initial states',
+    async (_label, version) => {
+      const { store } = await createTestStore({ stored: storedCopy({ session: signedIn }, version) });
+      expect(store.getState().binnacle).toEqual(getBinnacleInitialState());
+      expect(store.getState().challenges).toEqual(getChallengesInitialState());
+      expect(store.getState().session.uid).toBe(42);
+    },
+  );
+
+  it('a copy that cannot be read starts from the initial states', async () => {
+    const { store } = await createTestStore({ stored: '{not json' });
+    expect(store.getState().session).toEqual(getSessionInitialState());
+  });
+});
+
+describe('secrets at rest', () => {
+  it('a copy from an older version hands its PIN and token to the secure storage and is written without them', async () => {
+    const { store, persistor, storage, secureStorage } = await createTestStore({
+      stored: storedCopy({ session: { ...signedIn, pin: '1234' } }, 1),
+    });
+    expect(store.getState().session).toMatchObject({ token: 'tok-123', pin: '1234' });
+    expect(secureStorage.entries.get(SESSION_SECRETS.pin)).toBe('1234');
+    expect(secureStorage.entries.get(SESSION_SECRETS.token)).toBe('tok-123');
+
+    await persistor.flush();
+    const written = storage.entries.get('persist:root') ?? '';
+    expect(written).not.toContain('1234');
+    expect(written).not.toContain('tok-123');
+    expect(readStoredCopy(written).session).toMatchObject({ uid: 42, username: 'Ana' });
+  });
+
+  it('the secure entries win over what an old copy still holds', async () => {
+    const { store } = await createTestStore({
+      stored: storedCopy({ session: { ...signedIn, pin: '0000' } }, 4010001),
+      secrets: { [SESSION_SECRETS.pin]: '4321' },
+    });
+    expect(store.getState().session.pin).toBe('4321');
+  });
+
+  it('a PIN set while running goes to the secure storage, never into the copy, and leaves when switched off', async () => {
+    const { store, persistor, storage, secureStorage } = await createTestStore({
+      stored: storedCopy({ session: signedIn }, 4010001),
+    });
+    store.dispatch(updateProfile({ pin: '9876' }));
+    await persistor.flush();
+    expect(secureStorage.entries.get(SESSION_SECRETS.pin)).toBe('9876');
+    expect(storage.entries.get('persist:root')).not.toContain('9876');
+
+    store.dispatch(updateProfile({ pin: undefined }));
+    expect(store.getState().session).not.toHaveProperty('pin');
+    expect(secureStorage.entries.has(SESSION_SECRETS.pin)).toBe(false);
+  });
+
+  it('request caches keep answered queries but never mutation entries', async () => {
+    const cache = {
+      queries: {
+        'getFaqs(undefined)': { status: 'fulfilled', data: { faqs: [] } },
+        'getSOS(undefined)': { status: 'pending' },
+      },
+      mutations: { abc: { status: 'fulfilled', originalArgs: { password: 'hunter2' } } },
+      provided: { tags: {}, keys: {} },
+      subscriptions: {},
+      config: { online: true, focused: true, middlewareRegistered: true, reducerPath: 'APIAuth' },
+    };
+    const { persistor, storage } = await createTestStore({ stored: storedCopy({ APIAuth: cache }, 4010001) });
+    await persistor.flush();
+    const written = readStoredCopy(storage.entries.get('persist:root')).APIAuth as typeof cache;
+    expect(Object.keys(written.queries)).toEqual(['getFaqs(undefined)']);
+    expect(written.mutations).toEqual({});
+    expect(storage.entries.get('persist:root')).not.toContain('hunter2');
+  });
+});
+
+describe('log-out', () => {
+  it('empties every member, removes the copy and the secrets, and clears the credentials', async () => {
+    const { store, storage, secureStorage } = await createTestStore({
+      stored: storedCopy(
+        { session: { ...signedIn, pin: '1234' }, common: { ...getCommonInitialState(), theme: 'dark' } },
+        4010001,
+      ),
+    });
+    trackingInfo.token = 'tok-123';
+    trackingInfo.uid = 42;
+
+    store.dispatch(LogoutAction());
+
+    const state = store.getState();
+    expect(state.session).toMatchObject({ token: '', uid: -1 });
+    expect(state.session).not.toHaveProperty('pin');
+    expect(state.common.theme).toBe('system');
+    expect(trackingInfo.data.token).toBeUndefined();
+    expect(trackingInfo.data.uid).toBeUndefined();
+    await Promise.resolve();
+    expect(secureStorage.entries.size).toBe(0);
+    // The copy is removed; the persistence layer then stores the emptied state again.
+    const rewritten = storage.entries.get('persist:root');
+    if (rewritten) expect(rewritten).not.toContain('tok-123');
+  });
+});
