@@ -1,7 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAppSelector } from '@/store/hooks';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import { useChatContext } from '@/screens/loggedIn/chat-new/context/ChatContext';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setShowPinScreen } from '@/store/slices/common';
+import { appRoutes } from './appRoutes';
+import { ForegroundGuard } from './foregroundGuard';
 import { AppScreenNames } from './routeNames';
+import { screenRegistry, stackRegistry } from './screenRegistry';
+import { useSendGreeting } from './useSendGreeting';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,26 +21,69 @@ export function initialAppRoute(accountCreatedTimestamp: number, isOnboardingDon
     : AppScreenNames.setup;
 }
 
-/** The signed-in app's stack. */
+const componentOf = (key: string) => screenRegistry[key] ?? stackRegistry[key];
+
+/** The signed-in app: its screens, the PIN lock and the greeting after a long absence. */
 export function AppRoute() {
+  const dispatch = useAppDispatch();
   const accountCreatedTimestamp = useAppSelector((state) => state.session.accountCreatedTimestamp);
   const isOnboardingDone = useAppSelector((state) => state.session.isOnboardingDone);
+  const pin = useAppSelector((state) => state.session.pin);
+  const showPinScreen = useAppSelector((state) => state.common.showPinScreen);
+  const { closeMenu } = useChatContext();
+  const sendGreeting = useSendGreeting();
+  const guard = useRef(new ForegroundGuard()).current;
+
+  useEffect(() => {
+    if (pin) dispatch(setShowPinScreen(true));
+    // Only when the navigator mounts: a PIN set later raises the lock after the next absence.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      const now = Date.now();
+      if (state === 'background') {
+        guard.onBackground(now);
+      } else if (state === 'active') {
+        const decision = guard.onActive(now, Boolean(pin));
+        if (decision.raiseLock) {
+          closeMenu();
+          dispatch(setShowPinScreen(true));
+        }
+        if (decision.sendGreeting) sendGreeting();
+      }
+    });
+    return () => subscription.remove();
+  }, [pin, closeMenu, dispatch, guard, sendGreeting]);
+
+  if (showPinScreen) {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+        <Stack.Screen name={AppScreenNames.pinStack} component={stackRegistry.PinRoute} />
+      </Stack.Navigator>
+    );
+  }
+
   return (
     <Stack.Navigator
       initialRouteName={initialAppRoute(accountCreatedTimestamp, isOnboardingDone)}
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Stack.Screen name={AppScreenNames.chat} component={PlaceholderScreen} />
-      <Stack.Screen
-        name={AppScreenNames.setup}
-        component={PlaceholderScreen}
-        options={{ animation: 'slide_from_bottom' }}
-      />
-      <Stack.Screen
-        name={AppScreenNames.checkinStart}
-        component={PlaceholderScreen}
-        options={{ animation: 'slide_from_bottom' }}
-      />
+      {appRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={componentOf(route.component)}
+          options={({ route: current }) => ({
+            animation:
+              typeof route.animation === 'function'
+                ? route.animation(current.params as Record<string, unknown> | undefined)
+                : route.animation,
+            ...(route.gestureEnabled === false ? { gestureEnabled: false } : {}),
+          })}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

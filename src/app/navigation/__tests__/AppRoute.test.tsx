@@ -1,0 +1,125 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { setShowPinScreen } from '@/store/slices/common';
+import { getSessionInitialState } from '@/store/slices/session';
+import { createTestStore, storedCopy } from '../../../../test/storeHarness';
+import { AppRoute, initialAppRoute, ONBOARDING_CUTOFF_MS } from '../AppRoute';
+import { ForegroundGuard, GREETING_DELAY_MS, LOCK_DELAY_MS } from '../foregroundGuard';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('the first signed-in screen', () => {
+  it.each([
+    [ONBOARDING_CUTOFF_MS, false, 'chat'],
+    [ONBOARDING_CUTOFF_MS + 1, false, 'setup'],
+    [ONBOARDING_CUTOFF_MS + 1, true, 'chat'],
+    [-1, false, 'chat'],
+  ])('created at %d with onboarding done %s opens %s', (created, done, expected) => {
+    expect(initialAppRoute(created, done)).toBe(expected);
+  });
+});
+
+describe('returning to the foreground', () => {
+  const t0 = 1_700_000_000_000;
+
+  it.each([
+    [LOCK_DELAY_MS, false],
+    [LOCK_DELAY_MS + 1, true],
+  ])('with a PIN, %d ms away raises the lock: %s', (away, raised) => {
+    const guard = new ForegroundGuard();
+    guard.onBackground(t0);
+    expect(guard.onActive(t0 + away, true).raiseLock).toBe(raised);
+  });
+
+  it('raises the lock once per stay in the background, and never without a PIN', () => {
+    const guard = new ForegroundGuard();
+    guard.onBackground(t0);
+    expect(guard.onActive(t0 + LOCK_DELAY_MS + 1, false).raiseLock).toBe(false);
+    guard.onBackground(t0);
+    expect(guard.onActive(t0 + LOCK_DELAY_MS + 1, true).raiseLock).toBe(true);
+    expect(guard.onActive(t0 + LOCK_DELAY_MS + 2, true).raiseLock).toBe(false);
+  });
+
+  it('greets once after more than two hours away, not again on a later activation', () => {
+    const guard = new ForegroundGuard();
+    guard.onBackground(t0);
+    expect(guard.onActive(t0 + GREETING_DELAY_MS, false).sendGreeting).toBe(false);
+    guard.onBackground(t0);
+    expect(guard.onActive(t0 + GREETING_DELAY_MS + 1, false).sendGreeting).toBe(true);
+    expect(guard.onActive(t0 + GREETING_DELAY_MS + 5, false).sendGreeting).toBe(false);
+  });
+
+  it('a first activation without a stay in the background does nothing', () => {
+    expect(new ForegroundGuard().onActive(t0, true)).toEqual({ raiseLock: false, sendGreeting: false });
+  });
+});
+
+describe('the signed-in stack', () => {
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => (listeners = listeners.filter((item) => item !== listener)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function renderAppRoute(session: Record<string, unknown>) {
+    const app = await createTestStore({
+      stored: storedCopy(
+        { session: { ...getSessionInitialState(), token: 't', uid: 3, ...session } },
+        4010001,
+      ),
+    });
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={app.store}>
+          <NavigationContainer>
+            <AppRoute />
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    return app;
+  }
+
+  it('a cold start with a PIN shows only the lock', async () => {
+    const { store } = await renderAppRoute({ pin: '1234' });
+    expect(store.getState().common.showPinScreen).toBe(true);
+    expect(await screen.findByTestId('screen-pinStack')).toBeTruthy();
+  });
+
+  it('without a PIN it opens on the main screen, and a long absence does not lock it', async () => {
+    const { store } = await renderAppRoute({});
+    expect(await screen.findByTestId('screen-chat')).toBeTruthy();
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000);
+    act(() => listeners.forEach((listener) => listener('background')));
+    now.mockReturnValue(1_000 + 3 * 60 * 60 * 1000);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(store.getState().common.showPinScreen).toBe(false);
+  });
+
+  it('with a PIN, coming back after more than five minutes raises the lock', async () => {
+    const { store } = await renderAppRoute({ pin: '1234' });
+    act(() => {
+      store.dispatch(setShowPinScreen(false));
+    });
+    expect(await screen.findByTestId('screen-chat')).toBeTruthy();
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(10_000);
+    act(() => listeners.forEach((listener) => listener('background')));
+    now.mockReturnValue(10_000 + LOCK_DELAY_MS + 1);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(store.getState().common.showPinScreen).toBe(true);
+    expect(await screen.findByTestId('screen-pinStack')).toBeTruthy();
+  });
+});

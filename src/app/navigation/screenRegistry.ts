@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** Every signed-in screen by component name; screens not built yet show their route name. */
+export const screenRegistry: Record<string, ComponentType> = {
+  AffirmationScreen: PlaceholderScreen,
+  BinnacleEntryScreen: PlaceholderScreen,
+  BinnacleScreen: PlaceholderScreen,
+  ChatScreen: PlaceholderScreen,
+  CheckinScreen: PlaceholderScreen,
+  DistortionDetailsScreen: PlaceholderScreen,
+  DistortionsScreen: PlaceholderScreen,
+  ErrorScreen: PlaceholderScreen,
+  ImagePreviewScreen: PlaceholderScreen,
+  JournalEntryScreen: PlaceholderScreen,
+  JournalScreen: PlaceholderScreen,
+  MonitorFactorsScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  PromoSuggestionScreen: PlaceholderScreen,
+  RoutineOnboardingScreen: PlaceholderScreen,
+  RoutineObjectiveScreen: PlaceholderScreen,
+  RoutineScreen: PlaceholderScreen,
+  SosScreen: PlaceholderScreen,
+  StreakScreen: PlaceholderScreen,
+  StreakGuideScreen: PlaceholderScreen,
+  SurveyScreen: PlaceholderScreen,
+  SetupScreen: PlaceholderScreen,
+  TherapistAdsScreen: PlaceholderScreen,
+  ChallengesScreen: PlaceholderScreen,
+};
+
+/** The nested stacks of the signed-in app, until each is built. */
+export const stackRegistry: Record<string, ComponentType> = {
+  JourneyRoute: PlaceholderScreen,
+  GroundingRoute: PlaceholderScreen,
+  SettingsRoute: PlaceholderScreen,
+  SurveyRoute: PlaceholderScreen,
+  InternalRoute: PlaceholderScreen,
+  PinRoute: PlaceholderScreen,
+};
