@@ -16,3 +16,11 @@ jest.mock('expo-audio', () => ({}));
 jest.mock('expo-notifications', () => ({}));
 
 require('react-native-reanimated').setUpTests();
+
+// Platform adapters: tests use the local implementations.
+jest.mock('@/platform/bootSplash', () => ({
+  bootSplash: require('@/platform/bootSplash/localBootSplash').createLocalBootSplash(),
+}));
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: require('@/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
+}));

@@ -1,10 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { BootSplash } from './types';
 
-/** The boot splash: kept up from launch until the first screen has mounted. */
-export interface BootSplash {
-  preventAutoHide(): Promise<void>;
-  hide(options: { fade: boolean }): Promise<void>;
-}
+export type { BootSplash } from './types';
 
 export const bootSplash: BootSplash = {
   async preventAutoHide() {

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import trackingInfo from '@/api/TrackingInfo';
+import { tracking } from '@/analytics/tracking';
+import { LogoutAction } from '@/store/actions';
+import { getSessionInitialState } from '@/store/slices/session';
+import { createTestStore, storedCopy } from '../../../test/storeHarness';
+import { App } from '../App';
+import { isSessionValid } from '../hooks/useSessionValid';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('whether a user is signed in', () => {
+  it.each([
+    ['tok', 5, true],
+    ['tok', -1, true],
+    ['tok', 0, false],
+    ['', 5, false],
+    [undefined, 5, false],
+    ['tok', undefined, false],
+  ])('token %j and uid %j: %s', (token, uid, expected) => {
+    expect(isSessionValid(token, uid)).toBe(expected);
+  });
+});
+
+describe('the application component', () => {
+  async function renderApp(members: Record<string, unknown> = {}) {
+    const app = await createTestStore(
+      Object.keys(members).length ? { stored: storedCopy(members, 4010001) } : {},
+    );
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={app.store}>
+          <App />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    return app;
+  }
+  const trackEvent = jest.spyOn(tracking, 'trackEvent');
+  beforeEach(() => trackEvent.mockClear());
+
+  it('a fresh install shows the signed-out stack with signed-out credentials', async () => {
+    await renderApp();
+    expect(await screen.findByTestId('screen-onboarding')).toBeTruthy();
+    expect(trackingInfo.data).toMatchObject({ token: '', uid: -1 });
+  });
+
+  it('a stored session opens the signed-in stack with its credentials', async () => {
+    await renderApp({ session: { ...getSessionInitialState(), token: 'tok-9', uid: 9 } });
+    expect(await screen.findByTestId('screen-chat')).toBeTruthy();
+    expect(trackingInfo.data).toMatchObject({ token: 'tok-9', uid: 9 });
+  });
+
+  it('records the first open once, and again after a log-out', async () => {
+    const { store } = await renderApp();
+    await screen.findByTestId('screen-onboarding');
+    const firstOpens = () => trackEvent.mock.calls.filter(([key]) => key === 'FirstAppOpen').length;
+    expect(firstOpens()).toBe(1);
+    expect(store.getState().tracking.firstAppOpen).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch(LogoutAction());
+    });
+    expect(firstOpens()).toBe(2);
+  });
+
+  it('a new user without a journey is taken to the setup', async () => {
+    await renderApp({
+      session: { ...getSessionInitialState(), token: 't', uid: 2, isNew: true, journey: '' },
+    });
+    expect(await screen.findByTestId('screen-setup')).toBeTruthy();
+  });
+});

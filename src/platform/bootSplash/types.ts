@@ -1,0 +1,5 @@
+/** The boot splash: kept up from launch until the first screen has mounted. */
+export interface BootSplash {
+  preventAutoHide(): Promise<void>;
+  hide(options: { fade: boolean }): Promise<void>;
+}
