@@ -1,0 +1,28 @@
+import { addressBarText, safeWebViewUrl } from '../webViewAddress';
+
+describe('addresses the in-app browser opens', () => {
+  it.each([
+    ['https://omvi.app/ayuda', 'https://omvi.app/ayuda'],
+    ['http://omvi.app/ayuda?x=1', 'https://omvi.app/ayuda?x=1'],
+    ['HTTPS://omvi.app', 'HTTPS://omvi.app'],
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/passwd', undefined],
+    ['intent://scan', undefined],
+    ['omvi.app', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j opens as %j', (url, expected) => {
+    expect(safeWebViewUrl(url)).toBe(expected);
+  });
+});
+
+describe('the address bar', () => {
+  it.each([
+    ['https://www.omvi.app:8443/terapia/uno?promo=2', 'https://www.omvi.app'],
+    ['http://ana@omvi.app/x', 'http://ana@omvi.app'],
+    ['https://omvi.app', 'https://omvi.app'],
+    ['/relative/path', '/relative/path'],
+  ])('%s shows %s', (url, expected) => {
+    expect(addressBarText(url)).toBe(expected);
+  });
+});
