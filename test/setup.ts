@@ -24,3 +24,6 @@ jest.mock('@/platform/bootSplash', () => ({
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: require('@/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
