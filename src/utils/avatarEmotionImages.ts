@@ -18,7 +18,10 @@ const PLAIN_AVATAR_IDS = new Set(['', 'Image_0', 'Image_1']);
  * weary, indifferent, calm, happy: the plain emoji for no avatar and the default one, else the
  * avatar's own pictures (an id the tables lack falls back to the emoji too).
  */
-export function getAvatarEmotionImages<T>(avatarId: string, tables: AvatarPictureTables<T>): AvatarEmotionImage<T>[] {
+export function getAvatarEmotionImages<T>(
+  avatarId: string,
+  tables: AvatarPictureTables<T>,
+): AvatarEmotionImage<T>[] {
   const own = PLAIN_AVATAR_IDS.has(avatarId) ? undefined : tables.avatarEmotionImages[avatarId];
   const images = own && own.length === 6 ? own : tables.emojiImages;
   return images.map((image, index) => ({ id: String(index), image }));

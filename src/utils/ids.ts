@@ -1,7 +1,9 @@
 let sequence = 0;
 
 function randomDigits(count: number): string {
-  return Math.random().toString(36).slice(2, 2 + count);
+  return Math.random()
+    .toString(36)
+    .slice(2, 2 + count);
 }
 
 /**

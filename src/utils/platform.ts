@@ -18,5 +18,4 @@ export function nativeDriverSupported(os: string, systemVersion: string): boolea
 export const USE_NATIVE_DRIVER: boolean = nativeDriverSupported(Platform.OS, deviceInfo.osVersion());
 
 /** Accepts anything and does nothing: the default of optional callbacks. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function noop(..._args: unknown[]): void {}

@@ -5,9 +5,9 @@ export type GenderChoice = (typeof genderData)[number];
 
 /** Gender numbers as the backend stores them; the enum also maps each number to its name. */
 export enum GenderTypeEnum {
-  'Femenino' = 0,
+  Femenino = 0,
   'Femenino (ella)' = 1,
-  'Masculino' = 2,
+  Masculino = 2,
   'Masculino (él)' = 3,
   'No binario / fluído (elle)' = 4,
 }

@@ -2,7 +2,8 @@
 import type { ThemeOption } from '@/store/slices/common';
 
 /** Icon-font glyphs the settings list draws. */
-export type SettingsIcon = 'profileFilled' | 'theme' | 'notifications' | 'lock' | 'error' | 'edit' | 'faq' | 'doc';
+export type SettingsIcon =
+  'profileFilled' | 'theme' | 'notifications' | 'lock' | 'error' | 'edit' | 'faq' | 'doc';
 
 /** Settings-stack routes, plus the two legal pages of the root stack. */
 export type SettingsTarget =

@@ -7,7 +7,13 @@ export const SINGLE_USE_NOTIFICATION_ID = 'single-use-notification';
  * Shows a local notification at once under a fixed id (a second one replaces the first).
  * Callers need not wait: a failure is recorded in crash reporting and resolves to undefined.
  */
-export function showSystemNotification({ title, body }: { title: string; body: string }): Promise<string | undefined> {
+export function showSystemNotification({
+  title,
+  body,
+}: {
+  title: string;
+  body: string;
+}): Promise<string | undefined> {
   return notifications
     .showNow(SINGLE_USE_NOTIFICATION_ID, {
       title,

@@ -55,7 +55,10 @@ function toPress(response: Notifications.NotificationResponse): NotificationPres
 }
 
 // Weekly triggers are local calendar components; iOS keeps the second as well.
-function weeklyTrigger(timestamp: number, channelId: string | undefined): Notifications.NotificationTriggerInput {
+function weeklyTrigger(
+  timestamp: number,
+  channelId: string | undefined,
+): Notifications.NotificationTriggerInput {
   const date = new Date(timestamp);
   if (Platform.OS === 'ios') {
     return {
@@ -114,17 +117,15 @@ const expoNotifications: LocalNotifications = {
   },
   async listPending() {
     const scheduled = await Notifications.getAllScheduledNotificationsAsync();
-    return scheduled.map(
-      (request): PendingNotification => ({
-        id: request.identifier,
-        content: {
-          title: request.content.title ?? '',
-          body: request.content.body ?? '',
-          data: stringData(request.content.data),
-        },
-        trigger: { timestamp: 0, repeatsWeekly: true },
-      }),
-    );
+    return scheduled.map((request): PendingNotification => ({
+      id: request.identifier,
+      content: {
+        title: request.content.title ?? '',
+        body: request.content.body ?? '',
+        data: stringData(request.content.data),
+      },
+      trigger: { timestamp: 0, repeatsWeekly: true },
+    }));
   },
   async getLaunchNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
@@ -142,4 +143,6 @@ const expoNotifications: LocalNotifications = {
 // its notifications in memory instead of failing on every call.
 const hasNativeModule = typeof Notifications.scheduleNotificationAsync === 'function';
 
-export const notifications: LocalNotifications = hasNativeModule ? expoNotifications : new MemoryNotifications();
+export const notifications: LocalNotifications = hasNativeModule
+  ? expoNotifications
+  : new MemoryNotifications();
