@@ -52,6 +52,11 @@ export class LocaleManager {
     this.listeners.delete(key);
   };
 
+  /** How many listeners are registered (mounted components using the hook, among others). */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   emitListeners = (): void => {
     for (const listener of [...this.listeners.values()]) listener(this.locale);
   };
