@@ -1,13 +1,6 @@
-// Translation manager. Placeholder until the Spanish tables land: `t` gives the key back.
-export type TranslateOptions = Record<string, unknown>;
-
-export const localization = {
-  locale: 'es',
-  t(key: string, _options?: TranslateOptions): string {
-    return key;
-  },
-};
-
-export function useLocalization() {
-  return { locale: localization.locale, setLocale: (_locale?: string) => undefined, t: localization.t };
-}
+// Translation entry point: screens use `useLocalization`, other code `localization.t`.
+export type { TranslateOptions } from './config';
+export { setI18nConfig } from './config';
+export { LocaleManager, localization, type LocaleListener } from './LocaleManager';
+export { useLocalization } from './useLocalization';
+export { DEFAULT_LANGUAGE, type TranslationKey, type TranslationTable } from './translationTables';

@@ -21,7 +21,14 @@ export function objectToStringValues(object: Record<string, unknown>): Record<st
   const result: Record<string, string> = {};
   for (const [key, value] of Object.entries(object)) {
     if (typeof value === 'string') result[key] = value;
-    else if (typeof value === 'object') result[key] = JSON.stringify(value);
+    else if (typeof value === 'object') {
+      // A value that cannot be written as JSON (a cycle, a BigInt inside) is dropped.
+      try {
+        result[key] = JSON.stringify(value);
+      } catch {
+        continue;
+      }
+    }
   }
   return result;
 }

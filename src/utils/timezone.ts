@@ -7,13 +7,11 @@ export function getTimezoneNumber(date: Date = new Date()): number {
   return offset === 0 ? 0 : offset;
 }
 
-/** The time zone text every request carries: "UTC", "UTC-6", "UTC+5:30". */
+/**
+ * The time-zone text every request carries: "UTC+" or "UTC-" and the hours as the shortest
+ * decimal number ("UTC+0", "UTC-6", "UTC-3.5", "UTC+5.75").
+ */
 export function getTimezone(date: Date = new Date()): string {
-  const minutes = -date.getTimezoneOffset();
-  if (minutes === 0) return 'UTC';
-  const sign = minutes > 0 ? '+' : '-';
-  const abs = Math.abs(minutes);
-  const hours = Math.floor(abs / 60);
-  const rest = abs % 60;
-  return `UTC${sign}${hours}${rest ? `:${String(rest).padStart(2, '0')}` : ''}`;
+  const hours = getTimezoneNumber(date);
+  return hours < 0 ? `UTC-${String(-hours)}` : `UTC+${String(hours)}`;
 }

@@ -1,0 +1,4 @@
+export const challenges = {
+  completed: '¡Felicidades! Este logro es tuyo.',
+  nav: 'Ver mis retos y logros',
+};

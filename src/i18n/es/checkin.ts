@@ -1,0 +1,16 @@
+export const checkin = {
+  distortionsSelected: 'Distorsiones seleccionadas (%{selected}/%{limit})',
+  imFeeling: 'Me siento...',
+  iFeelMessage1: 'Me siento %{emotion} por: %{factors}.',
+  iFeelMessage2: 'Ahora me siento %{emotion}.',
+  instruction1: 'Desliza hacia los lados para cambiar el estado de ánimo',
+  myDistortionsAre1: 'Mi pensamiento podría estar distorsionado por: %{distortions}',
+  myDistortionsAre2: 'No identifiqué la distorsión en mi pensamiento.',
+  optionsCombined: '%{options} y %{lastOption}.',
+  title1: 'Selecciona un estado de ánimo',
+  title2: 'Ahora elige una emoción',
+  title3: 'Por último, elige hasta 3 factores que te hacen sentir %{emotion}',
+  yourThought: 'Tu pensamiento es:',
+  widgetTitle: 'Conócete a ti mism{{x}} a través de tus emociones.',
+  widgetSubtitle: 'Registrar lo que siento',
+};

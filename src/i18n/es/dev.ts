@@ -1,0 +1,4 @@
+export const dev = {
+  devSettings: 'Configuración 🤖🛠️',
+  internal: 'Configuración interna',
+};

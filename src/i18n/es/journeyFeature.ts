@@ -1,0 +1,57 @@
+export const journeyFeature = {
+  nextButton: 'Siguiente',
+  backButton: 'Regresar',
+  finish: 'Finalizar',
+  widget: {
+    femaleDone: '%{text} completada',
+    maleDone: '%{text} completado',
+    femaleNext: '%{text} bloqueada',
+    maleNext: '%{text} bloqueado',
+    femaleCurrent: '%{text} disponible',
+    maleCurrent: '%{text} disponible',
+  },
+  text: {
+    startProgram: 'Iniciar programa para mejorar mi autoestima',
+    understandSelfesteem: 'Entender mi autoestima',
+    mission1: 'Misión 1',
+    intro: 'Te acompañaré en un viaje de aventuras para conocerte mejor y fortalecer tu amor propio.',
+    selflovejourney: 'Mi viaje de amor propio',
+    widgetStart: 'Iniciar programa de autoestima',
+    upcomingJourneySubtitle: 'Próximamente habrá un \nnuevo destino por recorrer.',
+    widgetTurn: 'Conviértete en la persona que quieres ser.',
+    evaluationKeepsake: 'Un recuerdo de nuestro viaje',
+    reinforcement: 'Reforzar lo aprendido',
+    notifTitle: 'Comienza tu viaje de amor propio',
+    notifBody: 'Navega a la seccion de Inicio para conocer tus primeras aventuras del viaje.',
+    slowDownCTA: 'Ver %{prevType}',
+    upcomingJourneyTitle: '¡Lo hiciste increíble!',
+    slowDownCowboy:
+      '¡Un paso a la vez, %{username}! Primero hay que completar %{prevTypeGender} %{prevType} disponible.',
+    missionHeader: 'Misión #%{missionNumber}',
+    startChat: 'Comenzar %{type}',
+    discoverTreasure: 'Descubrir %{type}',
+    evaluationFirstScreenTitle: 'Evaluación de tus conocimientos',
+    evaluationFirstScreenParagraph:
+      'Te haré algunas preguntas para ayudarte a reforzar lo que hemos aprendido en nuestras aventuras juntos.',
+    evaluationLastScreenBadTitle: 'No te desanimes, %{username}.',
+    evaluationLastScreenBadParagraph:
+      'Aprender lleva tiempo. Podemos repasar juntos nuestras aventuras cuando quieras.',
+    evaluationLastScreenMediumTitle: '¡Vas por buen camino!',
+    evaluationLastScreenMediumParagraph:
+      'Recordaste mucho de lo que aprendimos. Sigamos avanzando juntos en nuestro viaje.',
+    evaluationLastScreenGoodTitle: '¡Excelente trabajo!',
+    evaluationLastScreenGoodParagraph:
+      'Qué felicidad saber que nuestras aventuras han sido igual de memorables para ti, que para mí, %{username}. ¡Sigamos nuestro camino!',
+  },
+  nav: 'Ver programa completo',
+  error: '¡Ups! No estoy pudiendo cargar tu viaje de amor propio. ¡Por favor regresa más tarde!',
+  loading: 'Cargando viaje',
+  map: {
+    start: 'Comenzar',
+    backMap: 'Volver al mapa',
+    femaleCurrent: '¡Nueva %{type} disponible!',
+    maleCurrent: '¡Nuevo %{type} disponible!',
+    femaleDone: '%{type} completada',
+    maleDone: '%{type} completado',
+  },
+};

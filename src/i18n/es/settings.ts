@@ -1,0 +1,31 @@
+export const settings = {
+  animations: 'Animaciones',
+  automaticTheme: 'Tema automático',
+  autoMode: 'Automático',
+  bugReport: 'Por favor escribe un resumen detallado del problema técnico que estás enfrentando.',
+  darkMode: 'Oscuro',
+  deleteReason0: 'Comencé a ir a terapia.',
+  deleteReason1: 'Me preocupa la seguridad de mis datos.',
+  deleteReason2: 'Me serviste, pero ya no te necesito.',
+  deleteReason3: 'No me sirves / no eres lo que esperaba.',
+  deleteReason4: 'Otra razón.',
+  deleteMessage0: 'Siento mucho que quieras eliminar tu cuenta.',
+  deleteMessage1: 'Si estás preocupado por la privacidad de tus datos, puedes leer algunas ',
+  deleteMessage2: 'preguntas frecuentes',
+  deleteMessage3: ' sobre cómo cuidamos y usamos tu información.',
+  deleteMessage4: '¿Por qué quieres eliminar tu cuenta?',
+  deleteMessage5:
+    'Cuando presiones el botón de “Eliminar mi cuenta”, toda la información que hayas compartido conmigo se eliminará permanentemente y no podrá ser recuperada.',
+  feedback:
+    'Por favor escribe un mensaje que quieras enviarle a mis creadores para que sepan si estás disfrutando la aplicación o si hay algo que puedan mejorar.',
+  language: 'English',
+  lightMode: 'Claro',
+  reminderCheckin: 'Hablar con Omvi',
+  remindersDisabled:
+    'Las notificaciones push están desactivadas. Para activarlas ve a la Configuración de tu %{device} > Notificaciones > Omvi',
+  reminderRoutine: 'Rutina Diaria',
+  reminderAffirmation: 'Afirmación Diaria',
+  savedImage: '¡Listo! Guardé la imagen en tu galería.',
+  systemMode: 'Predeterminado del sistema',
+  account: 'Cuenta',
+};

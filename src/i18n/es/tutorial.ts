@@ -1,0 +1,3 @@
+export const tutorial = {
+  checkinEmotion: 'Te recomiendo mantener presionada una emoción para saber más de ella.',
+};

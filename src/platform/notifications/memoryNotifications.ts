@@ -1,0 +1,100 @@
+import type {
+  LocalNotificationContent,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationPermissionStatus,
+  NotificationPress,
+  PendingNotification,
+  WeeklyTrigger,
+} from './types';
+
+export type NotificationCall =
+  | { kind: 'getPermission' }
+  | { kind: 'requestPermission' }
+  | { kind: 'createChannels'; channels: NotificationChannel[] }
+  | { kind: 'scheduleWeekly'; id: string; content: LocalNotificationContent; trigger: WeeklyTrigger }
+  | { kind: 'showNow'; id: string; content: LocalNotificationContent }
+  | { kind: 'cancelAll' };
+
+/**
+ * Notifications kept in memory: the implementation of the web build and of tests. It
+ * records every call; tests set `permission`, and `press` plays a user's tap.
+ */
+export class MemoryNotifications implements LocalNotifications {
+  permission: NotificationPermissionStatus = 'authorized';
+  /** What a permission request turns the status into; by default it stays as it is. */
+  permissionAfterRequest: NotificationPermissionStatus | undefined;
+  calls: NotificationCall[] = [];
+  channels = new Map<string, NotificationChannel>();
+  pending = new Map<string, PendingNotification>();
+  shown = new Map<string, LocalNotificationContent>();
+  launchNotification: NotificationPress | null = null;
+  private listeners = new Set<(press: NotificationPress) => void>();
+  private nextId = 1;
+
+  async getPermission() {
+    this.calls.push({ kind: 'getPermission' });
+    return this.permission;
+  }
+
+  async requestPermission() {
+    this.calls.push({ kind: 'requestPermission' });
+    if (this.permissionAfterRequest) this.permission = this.permissionAfterRequest;
+    return this.permission;
+  }
+
+  async createChannels(channels: readonly NotificationChannel[]) {
+    this.calls.push({ kind: 'createChannels', channels: [...channels] });
+    for (const channel of channels) this.channels.set(channel.id, channel);
+  }
+
+  async scheduleWeekly(content: LocalNotificationContent, trigger: WeeklyTrigger) {
+    const id = `local-${this.nextId++}`;
+    this.calls.push({ kind: 'scheduleWeekly', id, content, trigger });
+    this.pending.set(id, { id, content, trigger });
+    return id;
+  }
+
+  async showNow(id: string, content: LocalNotificationContent) {
+    this.calls.push({ kind: 'showNow', id, content });
+    this.shown.set(id, content);
+    return id;
+  }
+
+  async cancelAll() {
+    this.calls.push({ kind: 'cancelAll' });
+    this.pending.clear();
+  }
+
+  async listPending() {
+    return [...this.pending.values()];
+  }
+
+  async getLaunchNotification() {
+    return this.launchNotification;
+  }
+
+  onPress(listener: (press: NotificationPress) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Plays a press on a notification, as the system would report it. */
+  press(press: NotificationPress) {
+    for (const listener of [...this.listeners]) listener(press);
+  }
+
+  reset() {
+    this.permission = 'authorized';
+    this.permissionAfterRequest = undefined;
+    this.calls = [];
+    this.channels.clear();
+    this.pending.clear();
+    this.shown.clear();
+    this.launchNotification = null;
+    this.listeners.clear();
+    this.nextId = 1;
+  }
+}

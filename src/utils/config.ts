@@ -1,0 +1,187 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+import { z } from 'zod';
+
+/** Where the local backend double listens when a build names no backend root. */
+export const LOCAL_BACKEND_ROOT = 'http://127.0.0.1:8787';
+
+const PRODUCTION_VERSION_DOCUMENT = 'app_version/app_version.json';
+const TESTING_VERSION_DOCUMENT = 'app_version/app_version_testing.json';
+
+const setting = z
+  .string()
+  .transform((value) => value.trim())
+  .optional()
+  .catch(undefined);
+
+const flag = z
+  .union([z.boolean(), z.string().transform((value) => value.trim().toLowerCase() === 'true')])
+  .optional()
+  .catch(undefined);
+
+/** The build's settings, as app.config.ts puts them into `extra` (see .env.example). */
+export const buildSettingsSchema = z.object({
+  apiRoot: setting,
+  apiRootTesting: setting,
+  autoChoose: flag,
+  appVersionHost: setting,
+  mixPanelId: setting,
+  googleIosClientId: setting,
+  googleWebClientId: setting,
+  storePageAndroid: setting,
+  storePageIos: setting,
+  codePushKeyIosProduction: setting,
+  codePushKeyIosStaging: setting,
+  codePushKeyAndroidProduction: setting,
+  codePushKeyAndroidStaging: setting,
+  whatsappHost: setting,
+  webhookExample: setting,
+  isDev: flag,
+});
+
+export type BuildSettings = z.infer<typeof buildSettingsSchema>;
+
+// Metro inlines EXPO_PUBLIC_* variables only when they are read by their full name.
+function settingsFromEnvironment(): Record<string, string | undefined> {
+  return {
+    apiRoot: process.env.EXPO_PUBLIC_API_ROOT,
+    apiRootTesting: process.env.EXPO_PUBLIC_API_ROOT_TESTING,
+    autoChoose: process.env.EXPO_PUBLIC_AUTO_CHOOSE,
+    appVersionHost: process.env.EXPO_PUBLIC_APP_VERSION_HOST,
+    mixPanelId: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+    googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    storePageAndroid: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
+    storePageIos: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
+    codePushKeyIosProduction: process.env.EXPO_PUBLIC_UPDATES_KEY_IOS_PRODUCTION,
+    codePushKeyIosStaging: process.env.EXPO_PUBLIC_UPDATES_KEY_IOS_STAGING,
+    codePushKeyAndroidProduction: process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID_PRODUCTION,
+    codePushKeyAndroidStaging: process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID_STAGING,
+    whatsappHost: process.env.EXPO_PUBLIC_WHATSAPP_HOST,
+    webhookExample: process.env.EXPO_PUBLIC_WEBHOOK_EXAMPLE,
+    isDev: process.env.EXPO_PUBLIC_IS_DEV,
+  };
+}
+
+function withoutEmpty(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+  );
+}
+
+/**
+ * Merges the app config's `extra` over the EXPO_PUBLIC_* variables. A malformed value is
+ * dropped (the setting counts as not given), never a crash.
+ */
+export function parseBuildSettings(extra: unknown, environment: Record<string, unknown> = {}): BuildSettings {
+  const fromExtra = extra && typeof extra === 'object' ? withoutEmpty(extra as Record<string, unknown>) : {};
+  const parsed = buildSettingsSchema.safeParse({ ...withoutEmpty(environment), ...fromExtra });
+  const settings = parsed.success ? parsed.data : {};
+  return withoutEmpty(settings) as BuildSettings;
+}
+
+function withoutTrailingSlashes(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+export interface RuntimeFacts {
+  platform: string;
+  /** The page's own origin in a browser. */
+  webOrigin?: string;
+}
+
+/**
+ * The backend root without "/v1/". `autoChoose` picks the testing root; with no root given the
+ * web build talks to its own origin (the static server proxies to the backend double) and a
+ * native build to the double on the device's loopback address.
+ */
+export function resolveApiRoot(settings: BuildSettings, runtime: RuntimeFacts): string {
+  const chosen = settings.autoChoose ? settings.apiRootTesting : settings.apiRoot;
+  if (chosen) return withoutTrailingSlashes(chosen);
+  if (runtime.platform === 'web' && runtime.webOrigin) return withoutTrailingSlashes(runtime.webOrigin);
+  return LOCAL_BACKEND_ROOT;
+}
+
+/** The backend root followed by "/v1/": every request path is relative to it. */
+export function resolveBaseUrl(apiRoot: string): string {
+  return `${withoutTrailingSlashes(apiRoot)}/v1/`;
+}
+
+/** The app-version document: testing exactly when the testing backend is chosen. */
+export function resolveAppVersionUrl(settings: BuildSettings, apiRoot: string): string {
+  const host = settings.appVersionHost ? withoutTrailingSlashes(settings.appVersionHost) : apiRoot;
+  const document = settings.autoChoose ? TESTING_VERSION_DOCUMENT : PRODUCTION_VERSION_DOCUMENT;
+  return `${host}/${document}`;
+}
+
+/** The store page of the running platform; the empty text where there is none. */
+export function resolveStorePage(settings: BuildSettings, platform: string): string {
+  if (platform === 'android') return settings.storePageAndroid ?? '';
+  if (platform === 'ios') return settings.storePageIos ?? '';
+  return '';
+}
+
+function currentWebOrigin(): string | undefined {
+  try {
+    return typeof window !== 'undefined' && window.location?.origin ? window.location.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const buildSettings: BuildSettings = parseBuildSettings(
+  Constants.expoConfig?.extra,
+  settingsFromEnvironment(),
+);
+
+/** True when the build talks to the testing backend and reads the testing version document. */
+export const autoChoose: boolean = buildSettings.autoChoose === true;
+
+/** The build flag of the developer tools: set explicitly, or any development build. */
+export const isDev: boolean = buildSettings.isDev ?? (typeof __DEV__ !== 'undefined' && __DEV__);
+
+export function getApiRoot(): string {
+  return resolveApiRoot(buildSettings, { platform: Platform.OS, webOrigin: currentWebOrigin() });
+}
+
+export function getBaseUrl(): string {
+  return resolveBaseUrl(getApiRoot());
+}
+
+export function getAppVersionUrl(): string {
+  return resolveAppVersionUrl(buildSettings, getApiRoot());
+}
+
+/** The backend root followed by "/v1/". */
+export const baseUrl: string = getBaseUrl();
+
+/** Address of the app-version document (the checker adds its cache-busting query). */
+export const appVersionUrl: string = getAppVersionUrl();
+
+/** Outside services: the product-analytics token and the Google Sign-In client ids. */
+export const AppConfig = {
+  mixPanelId: buildSettings.mixPanelId ?? '',
+  iosClientId: buildSettings.googleIosClientId ?? '',
+  webClientId: buildSettings.googleWebClientId ?? '',
+} as const;
+
+/** The app's page in the store of the running platform ("" on the web). */
+export const storePage: string = resolveStorePage(buildSettings, Platform.OS);
+
+/** Over-the-air update keys per platform and stage; iOS and the web share one pair. */
+export const updateDeploymentKeys = {
+  ios: {
+    production: buildSettings.codePushKeyIosProduction ?? '',
+    staging: buildSettings.codePushKeyIosStaging ?? '',
+  },
+  android: {
+    production: buildSettings.codePushKeyAndroidProduction ?? '',
+    staging: buildSettings.codePushKeyAndroidStaging ?? '',
+  },
+} as const;
+
+/** Host of the messaging service's click-to-chat links. */
+export const whatsappHost: string = withoutTrailingSlashes(buildSettings.whatsappHost ?? '');
+
+/** Example address shown in the developer tools' webhook field. */
+export const webhookExample: string = buildSettings.webhookExample ?? '';

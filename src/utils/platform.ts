@@ -1,0 +1,21 @@
+import { Dimensions, Platform } from 'react-native';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+export const isAndroid: boolean = Platform.OS === 'android';
+
+// Read once: views sized by these do not follow rotation or window resizes.
+export const DEVICE_WIDTH: number = Dimensions.get('window').width;
+export const DEVICE_HEIGHT: number = Dimensions.get('window').height;
+
+/**
+ * Whether value animations may run on the native driver. Android 12 (exactly "12") has
+ * trouble with it; every other version and platform uses it.
+ */
+export function nativeDriverSupported(os: string, systemVersion: string): boolean {
+  return os !== 'android' || systemVersion !== '12';
+}
+
+export const USE_NATIVE_DRIVER: boolean = nativeDriverSupported(Platform.OS, deviceInfo.osVersion());
+
+/** Accepts anything and does nothing: the default of optional callbacks. */
+export function noop(..._args: unknown[]): void {}
