@@ -15,7 +15,10 @@ export function buildWeb({ cwd = process.cwd(), quiet = false } = {}) {
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
-      else reject(new Error(`The web build failed (${signal ?? `exit ${code}`})${output ? `:\n${output}` : ''}`));
+      else
+        reject(
+          new Error(`The web build failed (${signal ?? `exit ${code}`})${output ? `:\n${output}` : ''}`),
+        );
     });
   });
 }
