@@ -223,16 +223,24 @@ function option(args, name) {
   return index === -1 ? undefined : args[index + 1];
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  const args = process.argv.slice(2);
+async function main(args) {
+  const dir = option(args, '--dir') ?? 'dist';
   const running = await startStatic({
-    dir: option(args, '--dir') ?? 'dist',
+    dir,
     port: Number(option(args, '--port') ?? process.env.PORT ?? 8080),
     backendUrl: option(args, '--backend') ?? process.env.BACKEND_URL,
     fallbackToFreePort: true,
   });
-  console.log(`Serving ${option(args, '--dir') ?? 'dist'} at ${running.url}`);
+  console.log(`Serving ${dir} at ${running.url}`);
   const stop = () => running.stop().finally(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+}
+
+// No top-level await: CommonJS code (tests through tsx) loads this module too.
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main(process.argv.slice(2)).catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }
