@@ -1,0 +1,26 @@
+/** Where the harness (e2e/run.mjs) put the app, the double and the shared browser. */
+export interface HarnessEnv {
+  baseUrl: string;
+  backendUrl: string;
+  browserEndpoint: string;
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run test:e2e\``);
+  return value;
+}
+
+let cached: HarnessEnv | undefined;
+
+export function harnessEnv(): HarnessEnv {
+  cached ??= {
+    baseUrl: required('E2E_BASE_URL'),
+    backendUrl: required('E2E_BACKEND_URL'),
+    browserEndpoint: required('E2E_BROWSER_WS'),
+  };
+  return cached;
+}
+
+/** How long a single wait for the page may take, in ms. */
+export const stepTimeout = (): number => Number(process.env.E2E_STEP_TIMEOUT ?? 15000);

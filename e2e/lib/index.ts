@@ -1,0 +1,15 @@
+export {
+  assertNoPageErrors,
+  openApp,
+  readStorage,
+  waitForTestId,
+  type AppRun,
+  type OpenAppOptions,
+} from './app';
+export { backend, type DoubleState } from './backend';
+export { newPage } from './browser';
+export { harnessEnv, stepTimeout } from './env';
+export { baseSession, E2E_TOKEN, signedInSession } from './fixtures';
+export { OUT_DIR, screenshot } from './screenshot';
+export { parseStoredCopy, PERSIST_ROOT_KEY, STORE_VERSION, storedCopy } from './storedCopy';
+export { expectEventually } from './wait';

@@ -1,0 +1,150 @@
+// Browser tests: builds the web export, serves it on 127.0.0.1 with the backend double behind
+// it, shares one headless Chromium and runs e2e/tests/*.test.{ts,mjs} with Node's test runner.
+//
+//   npm run test:e2e [-- name-filter ...]
+//   CHROMIUM=/path/to/chromium   the browser to drive (default: chromium or chromium-browser on PATH)
+//   E2E_SKIP_BUILD=1             reuse dist/ when it holds a build
+//   E2E_DIST=dir                 serve a ready-made export from dir instead (never builds)
+//   E2E_STEP_TIMEOUT=ms          longest single wait of a test (default 15000)
+import { accessSync, constants, existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startBackendDouble } from '../scripts/backend.mjs';
+import { buildWeb } from '../scripts/buildWeb.mjs';
+import { startStatic } from '../scripts/serve.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const TESTS_DIR = path.join(ROOT, 'e2e', 'tests');
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const FILE_TIMEOUT_MS = 5 * 60 * 1000;
+
+class SetupError extends Error {}
+
+const isExecutable = (file) => {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+function findChromium() {
+  const configured = process.env.CHROMIUM;
+  if (configured) {
+    if (!isExecutable(configured))
+      throw new SetupError(`CHROMIUM is set to ${configured}, which is not an executable file`);
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new SetupError('Chromium not found: install it (apt-get install chromium) or set CHROMIUM');
+}
+
+function testFiles(filters) {
+  const files = readdirSync(TESTS_DIR)
+    .filter((name) => /\.test\.(ts|mjs)$/.test(name))
+    .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
+    .sort()
+    .map((name) => path.join(TESTS_DIR, name));
+  if (files.length === 0)
+    throw new SetupError(`No browser test files match ${filters.join(' ') || 'e2e/tests/*.test.*'}`);
+  return files;
+}
+
+async function webExport() {
+  if (process.env.E2E_DIST) {
+    const dir = path.resolve(process.env.E2E_DIST);
+    if (!existsSync(path.join(dir, 'index.html'))) throw new SetupError(`E2E_DIST has no index.html: ${dir}`);
+    return dir;
+  }
+  const dir = path.join(ROOT, 'dist');
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(dir, 'index.html'))) {
+    console.log('e2e: reusing the web export in dist/');
+    return dir;
+  }
+  console.log('e2e: building the web export');
+  await buildWeb({ cwd: ROOT, quiet: true });
+  return dir;
+}
+
+async function runTests(files, env) {
+  Object.assign(process.env, env);
+  // The test files are TypeScript: their processes load tsx first.
+  process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--import tsx'].filter(Boolean).join(' ');
+
+  const counts = { passed: 0, failed: 0 };
+  const stream = run({ files, concurrency: 1, timeout: FILE_TIMEOUT_MS });
+  // Suites report too; only tests are counted. A file that cannot load reports as a failed test.
+  stream.on('test:pass', (event) => {
+    if (event.details?.type !== 'suite' && !event.skip && !event.todo) counts.passed += 1;
+  });
+  stream.on('test:fail', (event) => {
+    if (event.details?.type !== 'suite') counts.failed += 1;
+  });
+  const report = stream.compose(spec);
+  report.pipe(process.stdout, { end: false });
+  await new Promise((resolve, reject) => {
+    report.on('end', resolve);
+    report.on('error', reject);
+  });
+  return counts;
+}
+
+async function main() {
+  const filters = process.argv.slice(2);
+  const cleanups = [];
+  const cleanUp = async () => {
+    while (cleanups.length)
+      await cleanups
+        .pop()()
+        .catch(() => undefined);
+  };
+  process.once('SIGINT', () => cleanUp().finally(() => process.exit(130)));
+  process.once('SIGTERM', () => cleanUp().finally(() => process.exit(143)));
+
+  let counts;
+  try {
+    const executablePath = findChromium();
+    const files = testFiles(filters);
+    const dir = await webExport();
+
+    const backend = await startBackendDouble({ port: 0 });
+    cleanups.push(() => backend.stop());
+    const web = await startStatic({ dir, port: 0, backendUrl: backend.url });
+    cleanups.push(() => web.stop());
+    const browser = await chromium.launchServer({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    cleanups.push(() => browser.close());
+    console.log(`e2e: app at ${web.url}, backend double at ${backend.url}, ${path.basename(executablePath)}`);
+
+    counts = await runTests(files, {
+      E2E_BASE_URL: web.url,
+      E2E_BACKEND_URL: backend.url,
+      E2E_BROWSER_WS: browser.wsEndpoint(),
+    });
+  } catch (error) {
+    console.error(error instanceof SetupError ? error.message : error);
+    await cleanUp();
+    process.exit(1);
+  }
+  await cleanUp();
+  console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);
+  process.exit(counts.failed > 0 || counts.passed === 0 ? 1 : 0);
+}
+
+await main();
