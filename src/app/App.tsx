@@ -8,7 +8,7 @@ import { screenAnalytics } from '@/platform/screenAnalytics';
 import { HUD } from '@/screens/stacks/settings/dev/HUD';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppVersionChecker } from './appVersion/AppVersionChecker';
-import { hideBootSplash } from './bootSplash';
+import { hideBootsplash } from '@/utils/bootSplash';
 import { useOfflineFeedback } from './hooks/useOfflineFeedback';
 import { useOnBoot } from './hooks/useOnBoot';
 import { useSessionValid } from './hooks/useSessionValid';
@@ -56,7 +56,7 @@ export function App() {
   const onReady = () => {
     lastScreen.current = navigationRef.getCurrentRoute()?.name ?? '';
     // Whatever the first screen is, the splash goes once it has mounted.
-    hideBootSplash();
+    hideBootsplash();
   };
   const onStateChange = async () => {
     const name = navigationRef.getCurrentRoute()?.name ?? '';

@@ -8,7 +8,8 @@ import { Root } from './Root';
 bootSplash.preventAutoHide().catch(() => undefined);
 
 LogBox.ignoreLogs([/^Require cycle:/, /^Cannot update a component/]);
-void localization;
+// Spanish for translations and dates.
+localization.setLocale();
 
 /** Registration name of the app on each platform. */
 export const registrationName = Platform.OS === 'ios' ? 'didiziri2' : 'diririv';

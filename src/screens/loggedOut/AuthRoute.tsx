@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { AuthScreenNames } from '@/app/navigation/routeNames';
-import { hideBootSplash } from '@/app/bootSplash';
+import { hideBootsplash } from '@/utils/bootSplash';
 
 const Stack = createNativeStackNavigator();
 
 /** The signed-out stack; it opens on the welcome screen. */
 export function AuthRoute() {
   useEffect(() => {
-    hideBootSplash();
+    hideBootsplash();
   }, []);
   return (
     <Stack.Navigator
