@@ -1,7 +1,9 @@
 import type { GetResponsePayload } from '../schemas/conversation';
 
 /** A sound conversation answer's payload. */
-export const turnPayload = (overrides: Partial<Record<keyof GetResponsePayload, unknown>> = {}) => ({
+export const turnPayload = (
+  overrides: Partial<Record<keyof GetResponsePayload | 'extra', unknown>> = {},
+) => ({
   currentKey: 'on-1',
   nextKey: 'on-2',
   quickReplies: [{ label: 'Sí', nextKey: 'on-3', id: 7 }],
