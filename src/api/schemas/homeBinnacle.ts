@@ -6,8 +6,8 @@ export const HomeBinnaclePayload_v = z.object({
     entries: z.array(z.object({ day: z.string(), emoji: z.string() })),
     title: z.string(),
   }),
-  monitor_card: z.unknown(),
-  ads: z.unknown(),
+  monitor_card: z.unknown().optional(),
+  ads: z.unknown().optional(),
 });
 export const HomeBinnacleIN_v = HomeBinnaclePayload_v;
 export const HomeBinnacleOUT_v = z.object({});

@@ -123,7 +123,7 @@ export const GetReminderTextsPayload_v = z.object({
   affirmation: ReminderTextSet_v,
 });
 export const GetReminderTextsIN_v = ResponseValidatorBuilder(GetReminderTextsPayload_v);
-export const UserDataIN_v = ResponseValidatorBuilder(z.unknown());
+export const UserDataIN_v = ResponseValidatorBuilder(z.unknown().optional());
 
 export type AcknowledgmentEnvelope = z.infer<typeof SendFeedbackIN_v>;
 export type OnboardingDataIN = z.infer<typeof OnboardingDataIN_v>;
