@@ -118,6 +118,33 @@ describe('a failed argument check', () => {
   });
 });
 
+describe('secrets the user typed', () => {
+  it('never reach crash reporting or the stored copy after a sign-in', async () => {
+    answerWith({ status: 500, body: { message: 'Error' } });
+    const { store, storage, persistor, crashReporting: storeCrashReporting } = await createTestStore();
+
+    await store.dispatch(
+      APIAuth.endpoints.login.initiate({ email: 'ana@example.com', password: 'secreto-123' }),
+    );
+    await store.dispatch(
+      APIAuth.endpoints.updateRecoveryPassword.initiate({
+        email: 'ana@example.com',
+        newPassword: 'nueva-456',
+      }),
+    );
+    await persistor.flush();
+
+    expect(fake.sent).toHaveLength(2);
+    const recorded = JSON.stringify([crashReporting.calls, storeCrashReporting.calls]);
+    const stored = storage.entries.get('persist:root') ?? '';
+    expect(stored).toContain('APIAuth');
+    for (const secret of ['secreto-123', 'nueva-456']) {
+      expect(recorded).not.toContain(secret);
+      expect(stored).not.toContain(secret);
+    }
+  });
+});
+
 describe('answers', () => {
   it('gives the parsed answer without the members its schema does not name', async () => {
     answerWith({ body: envelope(historyPage, { extra: 'dropped' }) });
