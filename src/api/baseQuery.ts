@@ -1,4 +1,5 @@
-import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query';
+import { getBaseUrl } from '@/utils/config';
 
 /** Failure shape every request service reports: an HTTP status or the request layer's name. */
 export interface RequestFailure {
@@ -6,6 +7,46 @@ export interface RequestFailure {
   data?: unknown;
   error?: string;
 }
+
+/** What a request builder hands to the request layer. */
+export interface BackendRequest extends FetchArgs {
+  url: string;
+  method: 'POST';
+  body: Record<string, unknown>;
+}
+
+/** A request that has not been answered by then fails as a transport failure. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+export const TRANSPORT_FAILURE = 'FETCH_ERROR';
+export const TIMED_OUT_TEXT = 'Network request timed out';
+
+export type RequestBaseQuery = BaseQueryFn<string | FetchArgs, unknown, RequestFailure>;
+
+/**
+ * The HTTP client of every request service: JSON over the backend root read at each call,
+ * failing with a transport failure when the answer takes longer than the time limit.
+ */
+export const requestBaseQuery: RequestBaseQuery = async (args, api, extraOptions) => {
+  const controller = new AbortController();
+  const onCallerAbort = () => controller.abort();
+  api.signal.addEventListener('abort', onCallerAbort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<{ error: RequestFailure }>((resolve) => {
+    timer = setTimeout(() => {
+      resolve({ error: { status: TRANSPORT_FAILURE, error: TIMED_OUT_TEXT } });
+      controller.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  try {
+    const fetchQuery = fetchBaseQuery({ baseUrl: getBaseUrl() });
+    const answered = fetchQuery(args, { ...api, signal: controller.signal }, extraOptions);
+    const result = await Promise.race([answered, timedOut]);
+    return 'error' in result && result.error ? { error: result.error as RequestFailure } : result;
+  } finally {
+    clearTimeout(timer);
+    api.signal.removeEventListener('abort', onCallerAbort);
+  }
+};
 
 // Services are built on this until their endpoints bring the request envelope.
 export const unconfiguredBaseQuery: BaseQueryFn<unknown, unknown, RequestFailure> = async () => ({

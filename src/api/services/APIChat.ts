@@ -1,8 +1,86 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { unconfiguredBaseQuery } from '../baseQuery';
+import {
+  journeyCheckResponseAndCallProgress,
+  type ConversationTurnResult,
+} from '@/screens/loggedIn/journey/store/journeyCheckResponseAndCallProgress';
+import { requestBaseQuery, type RequestFailure } from '../baseQuery';
+import { APIRequestValidatorHelper } from '../helpers/requestValidator';
+import { APIResponseValidatorHelper } from '../helpers/responseValidator';
+import {
+  GetHistoryIN_v,
+  GetHistoryOUT_v,
+  GetResponseIN_v,
+  GetResponseOUT_v,
+  type GetHistoryIN,
+  type GetHistoryOUT,
+  type GetResponseIN,
+  type GetResponseOUT,
+} from '../schemas/conversation';
+import { GetDistortionsIN_v, GetDistortionsOUT_v, type GetDistortionsIN } from '../schemas/distortions';
+import { UserDataIN_v, UserDataOUT_v, type UserDataIN } from '../schemas/meta';
+import { sortDistortions } from './sortDistortions';
+
+export const MALFORMED_TURN = 'MALFORMED_TURN';
+
+/**
+ * A conversation answer goes to the slices as the backend sent it, but only when it is a
+ * sound answer: a 2xx body without payload, messages or with broken replies fails the turn
+ * like any other failure instead of reaching the conversation half-formed.
+ */
+export function checkConversationTurn(body: unknown): ConversationTurnResult {
+  if (GetResponseIN_v.safeParse(body).success) return { data: body };
+  const failure: RequestFailure = {
+    status: MALFORMED_TURN,
+    data: body,
+    error: 'The conversation answer is malformed',
+  };
+  return { error: failure };
+}
 
 export const APIChat = createApi({
   reducerPath: 'APIChat',
-  baseQuery: unconfiguredBaseQuery,
-  endpoints: () => ({}),
+  baseQuery: requestBaseQuery,
+  endpoints: (builder) => ({
+    getHistory: builder.mutation<GetHistoryIN, GetHistoryOUT>({
+      query: (args) => APIRequestValidatorHelper('chat/get_history', args, GetHistoryOUT_v),
+      transformResponse: APIResponseValidatorHelper(GetHistoryIN_v),
+    }),
+    getDistortions: builder.query<GetDistortionsIN, Record<string, never>>({
+      query: (args) => APIRequestValidatorHelper('chat/get_distortions', args, GetDistortionsOUT_v),
+      transformResponse: (body: unknown) =>
+        sortDistortions(APIResponseValidatorHelper(GetDistortionsIN_v)(body)),
+    }),
+    getResponse: builder.mutation<GetResponseIN, GetResponseOUT>({
+      async queryFn(args, api, _extraOptions, baseQuery) {
+        const request = APIRequestValidatorHelper('chat/get_response', args, GetResponseOUT_v);
+        const raw = await baseQuery(request);
+        const result = raw.error ? { error: raw.error } : checkConversationTurn(raw.data);
+        api.dispatch(journeyCheckResponseAndCallProgress(result));
+        return result.error
+          ? { error: result.error as RequestFailure }
+          : { data: result.data as GetResponseIN };
+      },
+    }),
+    getInitialResponse: builder.mutation<GetResponseIN, GetResponseOUT>({
+      query: (args) => APIRequestValidatorHelper('chat/get_response', args, GetResponseOUT_v),
+      transformResponse: APIResponseValidatorHelper(GetResponseIN_v),
+    }),
+    userData: builder.mutation<UserDataIN, Record<string, never>>({
+      query: (args) => APIRequestValidatorHelper('welcome/user_data', args, UserDataOUT_v),
+      transformResponse: APIResponseValidatorHelper(UserDataIN_v),
+    }),
+  }),
 });
+
+export const chatEndpoints = APIChat.endpoints;
+export const APIChatSlice = APIChat;
+
+export const {
+  useGetHistoryMutation,
+  useGetDistortionsQuery,
+  useGetResponseMutation,
+  useGetInitialResponseMutation,
+  useUserDataMutation,
+} = APIChat;
+
+export default APIChat;

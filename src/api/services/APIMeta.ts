@@ -1,8 +1,125 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { unconfiguredBaseQuery } from '../baseQuery';
+import { Platform } from 'react-native';
+import { requestBaseQuery } from '../baseQuery';
+import { APIEventsRequestValidatorHelper, APIRequestValidatorHelper } from '../helpers/requestValidator';
+import { APIResponseValidatorHelper } from '../helpers/responseValidator';
+import {
+  FeedbackFormMoods,
+  FeedbackFormTypes,
+  GetReminderTextsIN_v,
+  GetReminderTextsOUT_v,
+  LogEventOUT_v,
+  OnboardingDataIN_v,
+  OnboardingDataOUT_v,
+  RestorePININ_v,
+  RestorePINOUT_v,
+  SendFeedbackIN_v,
+  SendFeedbackOUT_v,
+  UpdateNotificationsIN_v,
+  UpdateNotificationsOUT_v,
+  UpdateProfileIN_v,
+  UpdateProfileOUT_v,
+  UpdateRoutineSettingsIN_v,
+  UpdateRoutineSettingsOUT_v,
+  type AcknowledgmentEnvelope,
+  type GetReminderTextsIN,
+  type OnboardingDataIN,
+  type OnboardingDataOUT,
+  type RestorePINOUT,
+  type UpdateNotificationsOUT,
+  type UpdateProfileOUT,
+  type UpdateRoutineSettingsOUT,
+} from '../schemas/meta';
+
+export interface FeedbackMessage {
+  message: string;
+}
+export interface FeedbackFormMessage extends FeedbackMessage {
+  mood: FeedbackFormMoods;
+}
 
 export const APIMeta = createApi({
   reducerPath: 'APIMeta',
-  baseQuery: unconfiguredBaseQuery,
-  endpoints: () => ({}),
+  baseQuery: requestBaseQuery,
+  endpoints: (builder) => ({
+    sendFeedbackFailure: builder.mutation<AcknowledgmentEnvelope, FeedbackMessage>({
+      query: (args) =>
+        APIRequestValidatorHelper(
+          'settings/send_feedback',
+          {
+            ...args,
+            from: FeedbackFormTypes.ReporteDeFallos,
+            system: Platform.OS,
+            mood: FeedbackFormMoods.none,
+          },
+          SendFeedbackOUT_v,
+        ),
+      transformResponse: APIResponseValidatorHelper(SendFeedbackIN_v),
+    }),
+    sendFeedbackPromo: builder.mutation<AcknowledgmentEnvelope, FeedbackMessage>({
+      query: (args) =>
+        APIRequestValidatorHelper(
+          'settings/send_feedback',
+          { ...args, from: FeedbackFormTypes.Promo, system: Platform.OS },
+          SendFeedbackOUT_v,
+        ),
+      transformResponse: APIResponseValidatorHelper(SendFeedbackIN_v),
+    }),
+    sendFeedbackFeedback: builder.mutation<AcknowledgmentEnvelope, FeedbackFormMessage>({
+      query: (args) =>
+        APIRequestValidatorHelper(
+          'settings/send_feedback',
+          { ...args, from: FeedbackFormTypes.Feedback, system: Platform.OS },
+          SendFeedbackOUT_v,
+        ),
+      transformResponse: APIResponseValidatorHelper(SendFeedbackIN_v),
+    }),
+    updateProfile: builder.mutation<AcknowledgmentEnvelope, UpdateProfileOUT>({
+      query: (args) => APIRequestValidatorHelper('settings/update_profile', args, UpdateProfileOUT_v),
+      transformResponse: APIResponseValidatorHelper(UpdateProfileIN_v),
+    }),
+    setOnboardingData: builder.mutation<OnboardingDataIN, OnboardingDataOUT>({
+      query: (args) => APIRequestValidatorHelper('settings/onboarding', args, OnboardingDataOUT_v),
+      transformResponse: APIResponseValidatorHelper(OnboardingDataIN_v),
+    }),
+    updateNotifications: builder.mutation<AcknowledgmentEnvelope, UpdateNotificationsOUT>({
+      query: (args) =>
+        APIRequestValidatorHelper('settings/update_notifications', args, UpdateNotificationsOUT_v),
+      transformResponse: APIResponseValidatorHelper(UpdateNotificationsIN_v),
+    }),
+    updateRoutineSettings: builder.mutation<AcknowledgmentEnvelope, UpdateRoutineSettingsOUT>({
+      query: (args) =>
+        APIRequestValidatorHelper('routine/update_routine_settings', args, UpdateRoutineSettingsOUT_v),
+      transformResponse: APIResponseValidatorHelper(UpdateRoutineSettingsIN_v),
+    }),
+    restorePIN: builder.mutation<AcknowledgmentEnvelope, RestorePINOUT>({
+      query: (args) => APIRequestValidatorHelper('settings/restore_pin', args, RestorePINOUT_v),
+      transformResponse: APIResponseValidatorHelper(RestorePININ_v),
+    }),
+    getReminderTexts: builder.mutation<GetReminderTextsIN, Record<string, never>>({
+      query: (args) => APIRequestValidatorHelper('general/get_reminder_texts', args, GetReminderTextsOUT_v),
+      transformResponse: APIResponseValidatorHelper(GetReminderTextsIN_v),
+    }),
+    // The answer is not read; the queued events leave the queue when the request is built.
+    logEvent: builder.mutation<null, void>({
+      query: () => APIEventsRequestValidatorHelper('chat/log_event', {}, LogEventOUT_v),
+      transformResponse: () => null,
+    }),
+  }),
 });
+
+export const metaEndpoints = APIMeta.endpoints;
+
+export const {
+  useSendFeedbackFailureMutation,
+  useSendFeedbackPromoMutation,
+  useSendFeedbackFeedbackMutation,
+  useUpdateProfileMutation,
+  useSetOnboardingDataMutation,
+  useUpdateNotificationsMutation,
+  useUpdateRoutineSettingsMutation,
+  useRestorePINMutation,
+  useGetReminderTextsMutation,
+} = APIMeta;
+
+export default APIMeta;

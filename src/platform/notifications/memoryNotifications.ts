@@ -66,6 +66,17 @@ export class MemoryNotifications implements LocalNotifications {
     this.pending.clear();
   }
 
+  /** The scheduled notifications, flat, in scheduling order. */
+  scheduled() {
+    return [...this.pending.values()].map(({ id, content, trigger }) => ({
+      id,
+      title: content.title,
+      body: content.body,
+      channelId: content.channelId,
+      timestamp: trigger.timestamp,
+    }));
+  }
+
   async listPending() {
     return [...this.pending.values()];
   }

@@ -1,5 +1,13 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
+import { MODALS_IDS, removeModal } from '@/api/feedback';
+import type { LoginProfile, SignupPayload } from '@/api/schemas/auth';
+import { authEndpoints } from '@/api/services/APIAuth';
+import { chatEndpoints } from '@/api/services/APIChat';
+import { metaEndpoints } from '@/api/services/APIMeta';
 import trackingInfo from '@/api/TrackingInfo';
+import { rescheduleReminderTexts } from '@/notifications/rescheduleReminderTexts';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { appVersion } from '@/utils/appInfo';
 import { LogoutAction } from '../actions';
 
@@ -39,7 +47,8 @@ export interface SessionState {
   notifications: SessionNotifications;
   occupation: string;
   picture: string;
-  productiveDays: string[][];
+  /** Lists of days; a sign-in answer may give them as one text of two lists joined by "||". */
+  productiveDays: string[][] | string;
   reviewStoreShown: boolean;
   sessionType: string;
   showTerms: boolean;
@@ -87,6 +96,52 @@ export const getSessionInitialState = (): SessionState => ({
   appVersion,
 });
 
+/** A PIN of the PIN lock: exactly four digits. */
+export const PINstring_v = z
+  .string({ error: 'error.pinEmpty' })
+  .min(1, 'error.pinEmpty')
+  .min(4, 'error.pinMinimum')
+  .max(4)
+  .regex(/\d{4}/);
+
+/**
+ * The session a login profile starts: the initial state with every member the profile
+ * carries. A member the profile leaves null or absent keeps its initial value, so an account
+ * without a creation time keeps -1 and is not taken for a new one.
+ */
+export function sessionFromLoginProfile(profile: LoginProfile): SessionState {
+  const session = getSessionInitialState();
+  const { notifications, ...members } = profile;
+  const target = session as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(members)) {
+    if (value !== null && value !== undefined) target[key] = value;
+  }
+  for (const [key, value] of Object.entries(notifications)) {
+    if (typeof value === 'string') session.notifications[key as keyof SessionNotifications] = value;
+  }
+  return session;
+}
+
+/** The session a sign-up starts: onboarding still to do, created now. */
+export function sessionFromSignup(payload: SignupPayload, now: number): SessionState {
+  return { ...getSessionInitialState(), ...payload, isOnboardingDone: false, accountCreatedTimestamp: now };
+}
+
+/** Asks for push messages and keeps the device's messaging token for the next requests. */
+export const getMessagingToken = createAsyncThunk('session/getMessagingToken', async () => {
+  if (!(await pushMessaging.requestPermission())) throw new Error('Push messages are not allowed');
+  const token = await pushMessaging.getToken();
+  trackingInfo.deviceToken = token;
+  return token;
+});
+
+function signIn(session: SessionState): SessionState {
+  removeModal(MODALS_IDS.AUTH);
+  trackingInfo.token = session.token;
+  trackingInfo.uid = session.uid;
+  return session;
+}
+
 export type ProfileUpdate = Partial<Omit<SessionState, 'notifications'>> & {
   notifications?: Partial<SessionNotifications>;
 };
@@ -118,10 +173,41 @@ export const sessionSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(LogoutAction, () => {
-      trackingInfo.clearCredentials();
-      return getSessionInitialState();
-    });
+    builder
+      .addCase(LogoutAction, () => {
+        trackingInfo.clearCredentials();
+        return getSessionInitialState();
+      })
+      .addCase(getMessagingToken.fulfilled, (state, action) => {
+        state.deviceToken = action.payload;
+      })
+      .addMatcher(authEndpoints.signup.matchFulfilled, (_state, action) =>
+        signIn(sessionFromSignup(action.payload.payload, Date.now())),
+      )
+      .addMatcher(authEndpoints.login.matchFulfilled, (_state, action) =>
+        signIn(sessionFromLoginProfile(action.payload.payload)),
+      )
+      .addMatcher(authEndpoints.loginProvider.matchFulfilled, (_state, action) =>
+        signIn(sessionFromLoginProfile(action.payload.payload)),
+      )
+      .addMatcher(metaEndpoints.updateProfile.matchFulfilled, () => {
+        removeModal(MODALS_IDS.LOADING);
+      })
+      .addMatcher(metaEndpoints.getReminderTexts.matchFulfilled, (state, action) => {
+        // Scheduling runs after the reducer; it reads copies of what it needs.
+        void rescheduleReminderTexts(action.payload.payload, {
+          username: state.username,
+          gender: state.gender,
+          notifications: { ...state.notifications },
+        });
+      })
+      .addMatcher(chatEndpoints.getResponse.matchFulfilled, (state, action) => {
+        const payload = action.payload?.payload;
+        if (!payload) return;
+        if (payload.isOnboardingDone === true) state.isOnboardingDone = true;
+        if (typeof payload.username === 'string' && payload.username !== '')
+          state.username = payload.username;
+      });
   },
 });
 

@@ -1,0 +1,292 @@
+import { tracking } from '@/analytics/tracking';
+import type { QueuedEvent } from '@/analytics/trackingSlice';
+import { crashReporting } from '@/platform/crashReporting';
+import { createTestStore } from '../../../test/storeHarness';
+import { TIMED_OUT_TEXT, TRANSPORT_FAILURE } from '../baseQuery';
+import { clearFeedbackCalls, feedbackCalls } from '../feedback';
+import { APIAuth } from '../services/APIAuth';
+import { APIChat } from '../services/APIChat';
+import { APIMeta } from '../services/APIMeta';
+import { turnPayload } from '../testing/conversationFixtures';
+import { envelope, installFakeFetch, type FakeAnswer } from '../testing/fakeFetch';
+import trackingInfo from '../TrackingInfo';
+
+const turn = { nextKey: 'on-1', userResponse: '¡Hola, Omvi!', userResponseType: 'input' } as const;
+
+const historyPage = [
+  {
+    session: 1,
+    datetime: '2024-03-01',
+    conversation: [{ id: 'a', messageType: 'omvi', value: ['Hola'], timestamp: 1, omviMood: 16 }],
+  },
+];
+
+let fake: ReturnType<typeof installFakeFetch>;
+
+function answerWith(answer: FakeAnswer) {
+  fake = installFakeFetch(() => answer);
+}
+
+beforeEach(() => {
+  crashReporting.reset();
+  clearFeedbackCalls();
+  trackingInfo.clearCredentials();
+  trackingInfo.deviceToken = '';
+});
+afterEach(() => fake?.restore());
+
+describe('the request envelope', () => {
+  it('sends the device members, the credentials, the arguments and internal, in that order', async () => {
+    answerWith({ body: envelope(turnPayload()) });
+    trackingInfo.token = 'session-token';
+    trackingInfo.uid = 42;
+    trackingInfo.deviceToken = 'push-token';
+    const { store } = await createTestStore();
+
+    await store.dispatch(APIChat.endpoints.getInitialResponse.initiate(turn));
+
+    expect(fake.sent[0].url).toBe('http://127.0.0.1:8787/v1/chat/get_response/');
+    expect(fake.sent[0].method).toBe('POST');
+    expect(fake.bodyKeys()).toEqual([
+      'timezone',
+      'appVersion',
+      'user_os',
+      'os',
+      'deviceToken',
+      'token',
+      'uid',
+      'nextKey',
+      'userResponse',
+      'userResponseType',
+      'internal',
+    ]);
+    expect(fake.sent[0].body).toMatchObject({
+      deviceToken: 'push-token',
+      token: 'session-token',
+      uid: 42,
+      internal: { events: [] },
+    });
+  });
+
+  it.each([
+    ['signed out', undefined, undefined],
+    ['an empty token', '', 42],
+    ['uid 0', 'session-token', 0],
+  ])('leaves out token and uid with %s', async (_case, token, uid) => {
+    answerWith({ body: envelope([]) });
+    trackingInfo.token = token;
+    trackingInfo.uid = uid;
+    const { store } = await createTestStore();
+
+    await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
+
+    expect(fake.bodyKeys()).not.toContain('token');
+    expect(fake.bodyKeys()).not.toContain('uid');
+  });
+
+  it('sends argument members the schema does not know after the known ones, as written', async () => {
+    answerWith({ body: envelope([]) });
+    const { store } = await createTestStore();
+    const oldest = { timestamp: 5, id: 'm1', value: 'Hola' };
+
+    await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: oldest, page: 2 } as never));
+
+    expect(fake.bodyKeys().slice(-3)).toEqual(['message', 'page', 'internal']);
+    expect(fake.sent[0].body.message).toEqual(oldest);
+  });
+});
+
+describe('a failed argument check', () => {
+  it('sends nothing, fails without a value and records only the validator message', async () => {
+    answerWith({ body: envelope({}) });
+    const { store, crashReporting: storeCrashReporting } = await createTestStore();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const result = await store.dispatch(
+      APIAuth.endpoints.login.initiate({ email: 'ana@example.com', password: 'abc12' }),
+    );
+    consoleError.mockRestore();
+
+    expect(fake.fetchMock).not.toHaveBeenCalled();
+    expect('error' in result && result.error).toMatchObject({ message: expect.stringContaining('password') });
+    const records = crashReporting.calls.filter((call) => call.kind === 'recordError');
+    expect(records).toHaveLength(1);
+    expect(JSON.stringify(crashReporting.calls)).not.toContain('abc12');
+    // The failed-request recorder only notes failures that carry a value.
+    expect(storeCrashReporting.attributes).toEqual({});
+    expect(JSON.stringify(store.getState())).not.toContain('abc12');
+  });
+});
+
+describe('secrets the user typed', () => {
+  it('never reach crash reporting or the stored copy after a sign-in', async () => {
+    answerWith({ status: 500, body: { message: 'Error' } });
+    const { store, storage, persistor, crashReporting: storeCrashReporting } = await createTestStore();
+
+    await store.dispatch(
+      APIAuth.endpoints.login.initiate({ email: 'ana@example.com', password: 'secreto-123' }),
+    );
+    await store.dispatch(
+      APIAuth.endpoints.updateRecoveryPassword.initiate({
+        email: 'ana@example.com',
+        newPassword: 'nueva-456',
+      }),
+    );
+    await persistor.flush();
+
+    expect(fake.sent).toHaveLength(2);
+    const recorded = JSON.stringify([crashReporting.calls, storeCrashReporting.calls]);
+    const stored = storage.entries.get('persist:root') ?? '';
+    expect(stored).toContain('APIAuth');
+    for (const secret of ['secreto-123', 'nueva-456']) {
+      expect(recorded).not.toContain(secret);
+      expect(stored).not.toContain(secret);
+    }
+  });
+});
+
+describe('answers', () => {
+  it('gives the parsed answer without the members its schema does not name', async () => {
+    answerWith({ body: envelope(historyPage, { extra: 'dropped' }) });
+    const { store } = await createTestStore();
+
+    const result = await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
+
+    expect('data' in result && result.data).toEqual({ code: 200, payload: historyPage });
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'an item mood out of range',
+      [{ ...historyPage[0], conversation: [{ ...historyPage[0].conversation[0], omviMood: 22 }] }],
+    ],
+    [
+      'an unknown item kind',
+      [{ ...historyPage[0], conversation: [{ ...historyPage[0].conversation[0], messageType: 'bot' }] }],
+    ],
+  ])('fails without a value and toasts "error.loadContent" for %s', async (_case, payload) => {
+    answerWith({ body: envelope(payload) });
+    const { store, crashReporting: storeCrashReporting } = await createTestStore();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const result = await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
+    consoleError.mockRestore();
+
+    expect('error' in result && result.error).toMatchObject({ message: expect.any(String) });
+    expect(feedbackCalls).toEqual([{ kind: 'errorToast', textKey: 'error.loadContent' }]);
+    expect(storeCrashReporting.attributes).toEqual({});
+  });
+
+  it('fails an envelope whose addons lack the notification member', async () => {
+    const addons = { redirectModal: { buttons: [], title: 'T', body: 'B' } };
+    answerWith({ body: envelope(historyPage, { addons }) });
+    const { store } = await createTestStore();
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+
+    const result = await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
+
+    expect('error' in result).toBe(true);
+    expect(feedbackCalls).toEqual([{ kind: 'errorToast', textKey: 'error.loadContent' }]);
+  });
+
+  it('fails with the HTTP status and the decoded body, and notes them for crash reporting', async () => {
+    answerWith({ status: 500, body: { message: 'Algo salió mal' } });
+    const { store, crashReporting: storeCrashReporting } = await createTestStore();
+
+    const result = await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
+
+    expect('error' in result && result.error).toEqual({ status: 500, data: { message: 'Algo salió mal' } });
+    expect(storeCrashReporting.attributes).toEqual({
+      endpoint: 'getHistory',
+      status: '500',
+      message: 'Algo salió mal',
+    });
+    expect(feedbackCalls).toEqual([]);
+  });
+
+  it('fails with the transport marker and the error text when the backend cannot be reached', async () => {
+    answerWith(new TypeError('Network request failed'));
+    const { store } = await createTestStore();
+
+    const result = await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
+
+    expect('error' in result && result.error).toEqual({
+      status: TRANSPORT_FAILURE,
+      error: expect.stringContaining('Network'),
+    });
+  });
+
+  it('fails with the parsing marker when a 2xx body is not JSON', async () => {
+    answerWith({ text: '<html>oops</html>' });
+    const { store } = await createTestStore();
+
+    const result = await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
+
+    expect('error' in result && result.error).toMatchObject({ status: 'PARSING_ERROR' });
+    expect(feedbackCalls).toEqual([]);
+  });
+});
+
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request unanswered after 30 s as a transport failure', async () => {
+    jest.useFakeTimers();
+    answerWith('never');
+    const { store, crashReporting: storeCrashReporting } = await createTestStore();
+
+    const call = store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(store.getState().APIChat.mutations[call.requestId]?.status).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await call;
+
+    expect('error' in result && result.error).toEqual({ status: TRANSPORT_FAILURE, error: TIMED_OUT_TEXT });
+    expect(storeCrashReporting.attributes).toMatchObject({
+      endpoint: 'getHistory',
+      status: TRANSPORT_FAILURE,
+    });
+  });
+});
+
+describe('the event upload', () => {
+  const queued = (type: string, meta?: Record<string, unknown>) =>
+    ({ type, priority: 0, timestamp: 1, meta }) as QueuedEvent;
+
+  afterEach(() => {
+    tracking.logEvents = false;
+    jest.restoreAllMocks();
+  });
+
+  it('sends the records of the queued events that have one and shows the count when asked', async () => {
+    answerWith({ body: envelope('success') });
+    tracking.logEvents = true;
+    const popEvents = jest
+      .spyOn(tracking, 'popEvents')
+      .mockReturnValue([
+        queued('A', { event_id: 'a' }),
+        queued('B'),
+        queued('C', { event_id: 'c' }),
+      ] as never);
+    const { store } = await createTestStore();
+
+    await store.dispatch(APIMeta.endpoints.logEvent.initiate());
+
+    expect(popEvents).toHaveBeenCalledTimes(1);
+    expect(fake.sent[0].url).toMatch(/\/v1\/chat\/log_event\/$/);
+    expect(fake.sent[0].body.internal).toEqual({ events: [{ event_id: 'a' }, { event_id: 'c' }] });
+    expect(feedbackCalls).toEqual([{ kind: 'infoToast', text: '📱--> 🛰 sent 2 events', showProgress: true }]);
+  });
+
+  it('still posts with an empty queue, without a notice', async () => {
+    answerWith({ body: envelope('success') });
+    tracking.logEvents = true;
+    const { store } = await createTestStore();
+
+    const result = await store.dispatch(APIMeta.endpoints.logEvent.initiate());
+
+    expect(fake.sent[0].body.internal).toEqual({ events: [] });
+    expect(feedbackCalls).toEqual([]);
+    expect('data' in result).toBe(true);
+  });
+});

@@ -1,0 +1,73 @@
+import { Platform } from 'react-native';
+import type { z } from 'zod';
+import { tracking } from '@/analytics/tracking';
+import { crashReporting } from '@/platform/crashReporting';
+import { appVersion } from '@/utils/appInfo';
+import { getTimezone } from '@/utils/timezone';
+import trackingInfo from '../TrackingInfo';
+import type { BackendRequest } from '../baseQuery';
+import { showInfoToast } from '../feedback';
+import { validatorMessage } from './validatorMessage';
+
+/** Thrown when a call's arguments fail their schema; nothing is sent then. */
+export class ArgumentValidationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ArgumentValidationError';
+  }
+}
+
+function asMembers(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/**
+ * Checks a call's arguments and wraps them in the request envelope: the device members, the
+ * credentials when signed in, the validated arguments, the arguments as the caller wrote them,
+ * and `internal` last.
+ */
+export function APIRequestValidatorHelper<S extends z.ZodType>(
+  path: string,
+  args: unknown,
+  schema: S,
+  _unused?: unknown,
+): BackendRequest {
+  const { token, uid, deviceToken } = trackingInfo.data;
+  const checked = schema.safeParse(args);
+  if (!checked.success) {
+    const error = new ArgumentValidationError(validatorMessage(checked.error));
+    crashReporting.recordError(error, 'ArgumentValidationError');
+    throw error;
+  }
+  const signedIn = typeof token === 'string' && token !== '' && uid !== undefined && uid !== 0;
+  const body: Record<string, unknown> = {
+    timezone: getTimezone(),
+    appVersion,
+    user_os: Platform.OS,
+    os: Platform.OS,
+    deviceToken,
+    ...(signedIn ? { token, uid } : {}),
+    ...asMembers(checked.data),
+    ...asMembers(args),
+    internal: { events: [] },
+  };
+  return { url: `${path}/`, method: 'POST', body };
+}
+
+/** The event upload: the envelope as above, carrying every queued event's record. */
+export function APIEventsRequestValidatorHelper<S extends z.ZodType>(
+  path: string,
+  args: unknown,
+  schema: S,
+): BackendRequest {
+  const request = APIRequestValidatorHelper(path, args, schema);
+  const events = tracking.popEvents() as readonly { meta?: unknown }[];
+  const records = events.flatMap((event) => (event.meta ? [event.meta] : []));
+  request.body.internal = { ...asMembers(request.body.internal), events: records };
+  if (tracking.logEvents && records.length > 0) {
+    showInfoToast(`📱--> 🛰 sent ${records.length} events`, { showProgress: true });
+  }
+  return request;
+}

@@ -1,0 +1,23 @@
+import type { z } from 'zod';
+import { showErrorToast } from '../feedback';
+import { validatorMessage } from './validatorMessage';
+
+export class ResponseValidationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ResponseValidationError';
+  }
+}
+
+/**
+ * The response transform of an endpoint: the parsed answer (defaults filled, unknown members
+ * dropped), or the "error.loadContent" toast and a failed call.
+ */
+export function APIResponseValidatorHelper<S extends z.ZodType>(schema: S) {
+  return (body: unknown): z.output<S> => {
+    const checked = schema.safeParse(body);
+    if (checked.success) return checked.data;
+    showErrorToast('error.loadContent');
+    throw new ResponseValidationError(validatorMessage(checked.error));
+  };
+}

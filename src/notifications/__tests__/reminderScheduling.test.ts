@@ -1,0 +1,108 @@
+import { MemoryNotifications } from '@/platform/notifications';
+import { parseReminderTime, partOfDay } from '../reminderTime';
+import { scheduleReminderNotification } from '../scheduleReminderNotification';
+
+// Monday 4 March 2024, 10:00 local time.
+const MONDAY_10AM = new Date(2024, 2, 4, 10, 0, 0, 0);
+
+describe('scheduleReminderNotification', () => {
+  let notifications: MemoryNotifications;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: MONDAY_10AM });
+    notifications = new MemoryNotifications();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const schedule = (hour: string, titles = ['Título'], bodies = ['Cuerpo'], second = 0) =>
+    scheduleReminderNotification(
+      titles,
+      bodies,
+      'reminder',
+      hour,
+      { username: 'Ana' },
+      second,
+      notifications,
+    );
+
+  it.each(['denied', 'undetermined'] as const)(
+    'schedules nothing when the permission is %s',
+    async (answer) => {
+      notifications.permission = answer;
+
+      await expect(schedule('9:00 PM')).resolves.toBe(false);
+      expect(notifications.scheduled()).toEqual([]);
+    },
+  );
+
+  it('schedules seven weekly reminders from today when the hour is still ahead', async () => {
+    notifications.permission = 'provisional';
+
+    const ids = await schedule('9:00 PM', ['Título'], ['Cuerpo'], 10);
+
+    expect(ids).toHaveLength(7);
+    expect(notifications.scheduled().map((item) => item.id)).toEqual(ids);
+    expect(notifications.scheduled().map((item) => new Date(item.timestamp))).toEqual(
+      [4, 5, 6, 7, 8, 9, 10].map((day) => new Date(2024, 2, day, 21, 0, 10)),
+    );
+    expect(new Set(notifications.scheduled().map((item) => item.channelId))).toEqual(new Set(['reminder']));
+  });
+
+  it('starts tomorrow when the hour has passed today', async () => {
+    await schedule('9:00 AM');
+
+    expect(new Date(notifications.scheduled()[0].timestamp)).toEqual(new Date(2024, 2, 5, 9, 0, 0));
+    expect(new Date(notifications.scheduled()[6].timestamp)).toEqual(new Date(2024, 2, 11, 9, 0, 0));
+  });
+
+  it('fills the placeholders with the values, the part of the day and the weekday', async () => {
+    await schedule('9:00 PM', ['Buenas {{time}}, {{username}}'], ['Hoy es {{day}} {{other}}']);
+
+    expect(notifications.scheduled().map((item) => item.title)).toEqual(Array(7).fill('Buenas noche, Ana'));
+    expect(notifications.scheduled().map((item) => item.body)).toEqual(
+      ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'].map(
+        (day) => `Hoy es ${day} {{other}}`,
+      ),
+    );
+  });
+
+  it('takes the titles and bodies in turn from one shuffled order', async () => {
+    await schedule('9:00 PM', ['A', 'B', 'C'], ['x', 'y']);
+
+    const titles = notifications.scheduled().map((item) => item.title);
+    expect(new Set(titles.slice(0, 3))).toEqual(new Set(['A', 'B', 'C']));
+    expect(titles.slice(3, 6)).toEqual(titles.slice(0, 3));
+    expect(titles[6]).toBe(titles[0]);
+    const bodies = notifications.scheduled().map((item) => item.body);
+    expect(bodies.filter((_body, index) => index % 2 === 0).every((body) => body === bodies[0])).toBe(true);
+  });
+
+  it('fails with the pool error and schedules nothing for an empty list', async () => {
+    await expect(schedule('9:00 PM', [])).rejects.toThrow('The pool is empty');
+    expect(notifications.scheduled()).toEqual([]);
+  });
+});
+
+describe('reminder time rules', () => {
+  it.each([
+    ['12:00 AM', { hour: 0, minute: 0 }],
+    ['12:00 PM', { hour: 12, minute: 0 }],
+    ['9:30 PM', { hour: 21, minute: 30 }],
+    ['6:00 AM', { hour: 6, minute: 0 }],
+    ['21:00', null],
+    ['9:00 pm', null],
+    ['13:00 PM', null],
+  ])('%s reads as %j', (text, time) => {
+    expect(parseReminderTime(text)).toEqual(time);
+  });
+
+  it.each([
+    [10, 'mañana'],
+    [11, 'tarde'],
+    [18, 'tarde'],
+    [19, 'noche'],
+    [0, 'mañana'],
+  ])('hour %i is %s', (hour, part) => {
+    expect(partOfDay(hour)).toBe(part);
+  });
+});

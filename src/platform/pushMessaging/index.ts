@@ -1,0 +1,7 @@
+import { LocalPushMessaging } from './localPushMessaging';
+
+export type { PushMessaging } from './types';
+export { LocalPushMessaging } from './localPushMessaging';
+
+// The web build receives no push messages.
+export const pushMessaging = new LocalPushMessaging();
