@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { setShowPinScreen } from '@/store/slices/common';
 import { getSessionInitialState } from '@/store/slices/session';
 import { createTestStore, storedCopy } from '../../../../test/storeHarness';
@@ -121,5 +122,30 @@ describe('the signed-in stack', () => {
     act(() => listeners.forEach((listener) => listener('active')));
     expect(store.getState().common.showPinScreen).toBe(true);
     expect(await screen.findByTestId('screen-pinStack')).toBeTruthy();
+  });
+
+  it('greets once after more than two hours away, also when the app wakes again without leaving', async () => {
+    const backend = installFakeFetch(() => ({ body: { code: 200, payload: null, addons: {} } }));
+    try {
+      await renderAppRoute({});
+      await screen.findByTestId('screen-chat');
+      const now = jest.spyOn(Date, 'now');
+      now.mockReturnValue(5_000);
+      act(() => listeners.forEach((listener) => listener('background')));
+      now.mockReturnValue(5_000 + 2 * 60 * 60 * 1000 + 1);
+      act(() => listeners.forEach((listener) => listener('active')));
+      act(() => listeners.forEach((listener) => listener('inactive')));
+      act(() => listeners.forEach((listener) => listener('active')));
+      await act(async () => undefined);
+      const greetings = backend.sent.filter((request) => request.url.endsWith('/v1/chat/get_response/'));
+      expect(greetings).toHaveLength(1);
+      expect(greetings[0].body).toMatchObject({
+        nextKey: 'on-1',
+        userResponse: '¡Hola, Omvi!',
+        userResponseType: 'quickReply',
+      });
+    } finally {
+      backend.restore();
+    }
   });
 });
