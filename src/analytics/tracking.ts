@@ -1,23 +1,28 @@
+import trackingInfo from '@/api/TrackingInfo';
 import { crashReporting } from '@/platform/crashReporting';
+import { trackingPermission } from '@/platform/trackingPermission';
+import { persistor, store } from '@/store';
+import { mixpanel } from './MixpanelManager';
+import { EventQueue } from './queue/eventQueue';
+import { whenRestored } from './queue/restoreSignal';
 
-export type EventProperties = Record<string, unknown>;
+export type { EventProperties, EventsUploader } from './queue/eventQueue';
+export type { EventMeta, QueuedEvent } from './queue/queuedEvent';
 
-/** The event queue. Until the catalogue and the upload exist it only writes the log line. */
-export class TrackingInternal {
+/** The app's event queue, over the application store. */
+export class TrackingInternal extends EventQueue {
   private static instance: TrackingInternal | undefined;
-  logEvents = false;
 
   static getInstance(): TrackingInternal {
-    TrackingInternal.instance ??= new TrackingInternal();
+    TrackingInternal.instance ??= new TrackingInternal({
+      store,
+      onRestored: whenRestored(persistor),
+      crashReporting,
+      productAnalytics: mixpanel,
+      permission: trackingPermission,
+      requestInfo: trackingInfo,
+    });
     return TrackingInternal.instance;
-  }
-
-  trackEvent(eventKey: string, _properties: EventProperties = {}, _routeName = '', _priority?: number): void {
-    crashReporting.log(eventKey);
-  }
-
-  popEvents(): [] {
-    return [];
   }
 }
 

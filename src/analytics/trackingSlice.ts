@@ -1,18 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LogoutAction } from '@/store/actions';
+import { sameEvent, type QueuedEvent } from './queue/queuedEvent';
+
+export type { EventMeta, QueuedEvent } from './queue/queuedEvent';
 
 export interface AppVersionParts {
   major: number;
   minor: number;
   patch: number;
   string: string;
-}
-
-export interface QueuedEvent {
-  type: string;
-  priority: number;
-  timestamp: number;
-  meta: Record<string, unknown>;
 }
 
 export interface TrackingState {
@@ -29,6 +25,13 @@ export const getTrackingInitialState = (): TrackingState => ({
   appVersion: { major: 0, minor: 0, patch: 0, string: '' },
 });
 
+/** The state to change: a stored copy that lost its shape starts again from the initial state. */
+function withEventList(state: TrackingState): TrackingState {
+  if (!state || typeof state !== 'object') return getTrackingInitialState();
+  if (!Array.isArray(state.events)) state.events = [];
+  return state;
+}
+
 type TrackingValueKey = 'firstAppOpen' | 'lastAppOpen';
 
 export const trackingSlice = createSlice({
@@ -42,11 +45,25 @@ export const trackingSlice = createSlice({
       const [major, minor, patch] = action.payload.split('.').map((piece) => parseInt(piece, 10));
       state.appVersion = { major, minor, patch, string: action.payload };
     },
-    addEvent(state, action: PayloadAction<QueuedEvent[]>) {
-      state.events = action.payload;
+    /** Appends one event to the stored copy of the queue. */
+    addEvent(state, action: PayloadAction<QueuedEvent>) {
+      const repaired = withEventList(state);
+      repaired.events.push(action.payload);
+      return repaired;
+    },
+    /** Removes the given events (the ones the backend has received) from the stored copy. */
+    removeEvents(state, action: PayloadAction<QueuedEvent[]>) {
+      const repaired = withEventList(state);
+      for (const event of action.payload) {
+        const index = repaired.events.findIndex((stored) => sameEvent(stored, event));
+        if (index !== -1) repaired.events.splice(index, 1);
+      }
+      return repaired;
     },
     clearEvents(state) {
-      state.events = [];
+      const repaired = withEventList(state);
+      repaired.events = [];
+      return repaired;
     },
   },
   extraReducers: (builder) => {
@@ -54,4 +71,5 @@ export const trackingSlice = createSlice({
   },
 });
 
-export const { setTrackingStoreValue, setVersion, addEvent, clearEvents } = trackingSlice.actions;
+export const { setTrackingStoreValue, setVersion, addEvent, removeEvents, clearEvents } =
+  trackingSlice.actions;

@@ -23,6 +23,10 @@ export const devSlice = createSlice({
   name: 'dev',
   initialState: getDevInitialState,
   reducers: {
+    /**
+     * The "show events" switch. The event queue follows this flag as its `logEvents` (from the
+     * restored state on, at every change), so the upload shows its notice while it is on.
+     */
     updateEvents(state, action: PayloadAction<boolean>) {
       state.showEvents = action.payload;
     },

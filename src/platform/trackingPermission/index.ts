@@ -1,0 +1,5 @@
+import { localTrackingPermission } from './localTrackingPermission';
+
+export type { TrackingPermission, TrackingPermissionStatus } from './types';
+
+export const trackingPermission = localTrackingPermission;
