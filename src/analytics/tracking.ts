@@ -1,6 +1,7 @@
 import trackingInfo from '@/api/TrackingInfo';
 import { crashReporting } from '@/platform/crashReporting';
 import { trackingPermission } from '@/platform/trackingPermission';
+import { APIMeta } from '@/api/services/APIMeta';
 import { persistor, store } from '@/store';
 import { mixpanel } from './MixpanelManager';
 import { EventQueue } from './queue/eventQueue';
@@ -27,6 +28,18 @@ export class TrackingInternal extends EventQueue {
 }
 
 export const tracking = TrackingInternal.getInstance();
+
+// Each batch goes to the backend's event log; it counts as delivered only once the backend answered.
+tracking.setUploader((batch) => {
+  const request = store.dispatch(APIMeta.endpoints.logEvent.initiate(batch));
+  return request
+    .unwrap()
+    .then(
+      () => true,
+      () => false,
+    )
+    .finally(() => request.reset());
+});
 
 export function useTracking(): TrackingInternal {
   return tracking;

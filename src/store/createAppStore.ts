@@ -27,7 +27,10 @@ export interface AppStoreDependencies {
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
   crashReporting: CrashReporting;
-  /** How long the restore may take before the app starts without it (ms; 0 = no limit). */
+  /**
+   * How long the restore may take before the app starts without it (ms). No limit by default:
+   * starting without the stored copy would write the empty state over it.
+   */
   restoreTimeout?: number;
 }
 
@@ -58,7 +61,7 @@ export function createAppStore(deps: AppStoreDependencies) {
     migrate: createMigrate(migrate, { debug: false }),
     stateReconciler: replaceStoredMembers,
     transforms: [sessionSecretsTransform, createApiCacheTransform(apiReducerPaths)],
-    timeout: deps.restoreTimeout ?? 5000,
+    timeout: deps.restoreTimeout ?? 0,
   };
   const persistedReducer = persistReducer(
     persistConfig,

@@ -258,35 +258,29 @@ describe('the event upload', () => {
     jest.restoreAllMocks();
   });
 
-  it('sends the records of the queued events that have one and shows the count when asked', async () => {
+  it('sends the records of the batch it is given', async () => {
     answerWith({ body: envelope('success') });
-    tracking.logEvents = true;
-    const popEvents = jest
-      .spyOn(tracking, 'popEvents')
-      .mockReturnValue([
+    const { store } = await createTestStore();
+
+    await store.dispatch(
+      APIMeta.endpoints.logEvent.initiate([
         queued('A', { event_id: 'a' }),
         queued('B'),
         queued('C', { event_id: 'c' }),
-      ] as never);
-    const { store } = await createTestStore();
+      ]),
+    );
 
-    await store.dispatch(APIMeta.endpoints.logEvent.initiate());
-
-    expect(popEvents).toHaveBeenCalledTimes(1);
     expect(fake.sent[0].url).toMatch(/\/v1\/chat\/log_event\/$/);
     expect(fake.sent[0].body.internal).toEqual({ events: [{ event_id: 'a' }, { event_id: 'c' }] });
-    expect(feedbackCalls).toEqual([{ kind: 'infoToast', text: '📱--> 🛰 sent 2 events', showProgress: true }]);
   });
 
-  it('still posts with an empty queue, without a notice', async () => {
+  it('still posts with an empty batch', async () => {
     answerWith({ body: envelope('success') });
-    tracking.logEvents = true;
     const { store } = await createTestStore();
 
-    const result = await store.dispatch(APIMeta.endpoints.logEvent.initiate());
+    const result = await store.dispatch(APIMeta.endpoints.logEvent.initiate([]));
 
     expect(fake.sent[0].body.internal).toEqual({ events: [] });
-    expect(feedbackCalls).toEqual([]);
     expect('data' in result).toBe(true);
   });
 });

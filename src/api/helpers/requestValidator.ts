@@ -1,12 +1,10 @@
 import { Platform } from 'react-native';
 import type { z } from 'zod';
-import { tracking } from '@/analytics/tracking';
 import { crashReporting } from '@/platform/crashReporting';
 import { appVersion } from '@/utils/appInfo';
 import { getTimezone } from '@/utils/timezone';
 import trackingInfo from '../TrackingInfo';
 import type { BackendRequest } from '../baseQuery';
-import { showInfoToast } from '../feedback';
 import { validatorMessage } from './validatorMessage';
 
 /** Thrown when a call's arguments fail their schema; nothing is sent then. */
@@ -56,18 +54,15 @@ export function APIRequestValidatorHelper<S extends z.ZodType>(
   return { url: `${path}/`, method: 'POST', body };
 }
 
-/** The event upload: the envelope as above, carrying every queued event's record. */
+/** The event upload: the envelope as above, carrying the records of the given queued events. */
 export function APIEventsRequestValidatorHelper<S extends z.ZodType>(
   path: string,
   args: unknown,
   schema: S,
+  events: readonly { meta?: unknown }[],
 ): BackendRequest {
   const request = APIRequestValidatorHelper(path, args, schema);
-  const events = tracking.popEvents() as readonly { meta?: unknown }[];
   const records = events.flatMap((event) => (event.meta ? [event.meta] : []));
   request.body.internal = { ...asMembers(request.body.internal), events: records };
-  if (tracking.logEvents && records.length > 0) {
-    showInfoToast(`📱--> 🛰 sent ${records.length} events`, { showProgress: true });
-  }
   return request;
 }

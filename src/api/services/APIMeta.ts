@@ -1,3 +1,4 @@
+import type { QueuedEvent } from '@/analytics/queue/queuedEvent';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { Platform } from 'react-native';
 import { requestBaseQuery } from '../baseQuery';
@@ -100,9 +101,9 @@ export const APIMeta = createApi({
       query: (args) => APIRequestValidatorHelper('general/get_reminder_texts', args, GetReminderTextsOUT_v),
       transformResponse: APIResponseValidatorHelper(GetReminderTextsIN_v),
     }),
-    // The answer is not read; the queued events leave the queue when the request is built.
-    logEvent: builder.mutation<null, void>({
-      query: () => APIEventsRequestValidatorHelper('chat/log_event', {}, LogEventOUT_v),
+    // The event queue hands over one batch; the batch goes back to the queue unless this succeeds.
+    logEvent: builder.mutation<null, readonly QueuedEvent[]>({
+      query: (events) => APIEventsRequestValidatorHelper('chat/log_event', {}, LogEventOUT_v, events),
       transformResponse: () => null,
     }),
   }),
