@@ -13,6 +13,8 @@ const IMG = join(root, 'src/assets/img');
 const FONT = join(root, 'src/assets/fonts/DMSans-Bold.ttf');
 
 let count = 0;
+const manifest = []; // [relative path, identifier]
+const ident = (path) => 'p_' + path.replace(/\.png$/, '').replace(/[^A-Za-z0-9]+/g, '_');
 let bytes = 0;
 function render(file, markup) {
   const png = new Resvg(markup, {
@@ -21,6 +23,11 @@ function render(file, markup) {
     .render()
     .asPng();
   mkdirSync(dirname(file), { recursive: true });
+  const path = file
+    .slice(IMG.length + 1)
+    .split('\\')
+    .join('/');
+  manifest.push([path, ident(path)]);
   writeFileSync(file, png);
   count += 1;
   bytes += png.length;
@@ -46,4 +53,45 @@ OMVI_EXPRESSIONS.forEach(([name, exp], index) => {
 
 for (const [file, draw] of Object.entries(BACKGROUNDS)) render(join(IMG, 'background', file), draw());
 
+writeManifest();
 console.log(`pictures: ${count} files, ${(bytes / 1024 / 1024).toFixed(2)} MB`);
+
+/** The module that hands the picture tables every file, as static imports the bundler can see. */
+function writeManifest() {
+  const id = (path) => ident(path);
+  const moods = USER_MOODS.map(([mood]) => mood);
+  const omvi = OMVI_EXPRESSIONS.map(
+    ([name], index) => `avatar/omvi/omvi${String(index + 1).padStart(2, '0')}-${name}.png`,
+  );
+  const backgrounds = Object.keys(BACKGROUNDS).map((file) => `background/${file}`);
+  const shape = (ref) =>
+    [
+      `  defaultAvatar: ${ref('avatar/avatar0.png')},`,
+      `  moods: {`,
+      ...moods.map(
+        (mood) =>
+          `    ${mood}: [${PEOPLE.map((_, i) => ref(`avatar/${mood}/avatar${i + 1}.png`)).join(', ')}],`,
+      ),
+      `  },`,
+      `  omvi: [${omvi.map(ref).join(', ')}],`,
+      `  emoji: { ${moods.map((mood) => `${mood}: ${ref(`emoji/${mood}.png`)}`).join(', ')} },`,
+      `  background: {`,
+      ...backgrounds.map((path) => `    '${path.slice('background/'.length)}': ${ref(path)},`),
+      `  },`,
+    ].join('\n');
+  const source = [
+    '// Made by scripts/assets/pictures.mjs: every picture file of the app, as static imports. Do not edit.',
+    ...manifest.map(([path, name]) => `import ${name} from './${path}';`),
+    '',
+    'export const pictureFiles = {',
+    shape(id),
+    '};',
+    '',
+    '/** The same table with each picture as its path under src/assets/img. */',
+    'export const picturePaths = {',
+    shape((path) => `'${path}'`),
+    '};',
+    '',
+  ].join('\n');
+  writeFileSync(join(IMG, 'pictureFiles.ts'), source);
+}
