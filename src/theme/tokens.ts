@@ -192,7 +192,7 @@ export function buildTypography(scale: number, maxScale: number): Typography {
     Object.values(TextType).map((variant) => {
       const { factor, ...rest } = VARIANT_METRICS[variant];
       const fontSize = dampedFontSize(variant, false, scale, maxScale);
-      return [variant, { fontSize, lineHeight: fontSize * factor, ...rest }];
+      return [variant, { fontSize, lineHeight: Math.round(fontSize * factor * 100) / 100, ...rest }];
     }),
   ) as Record<TextType, TypographyEntry>;
 }

@@ -80,16 +80,22 @@ export function Modals() {
   return (
     <View testID="modals-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {newest && (
+        // The fade runs on the wrapper so it cannot overwrite the backdrop's own 0.8 opacity.
         <Animated.View
-          testID="modal-backdrop"
           entering={FadeIn.duration(MODAL_ANIMATION_MS)}
           exiting={FadeOut.duration(MODAL_ANIMATION_MS)}
           pointerEvents={newest.backdropClickTrough ? 'none' : 'auto'}
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: newest.backdropColor ?? tokens.staticColor.night.s900, opacity: 0.8 },
-          ]}
-        />
+          style={StyleSheet.absoluteFill}
+        >
+          <View
+            testID="modal-backdrop"
+            pointerEvents={newest.backdropClickTrough ? 'none' : 'auto'}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: newest.backdropColor ?? tokens.staticColor.night.s900, opacity: 0.8 },
+            ]}
+          />
+        </Animated.View>
       )}
       {newest && <ModalDialog key={newest.id} entry={newest} />}
     </View>
