@@ -27,7 +27,7 @@ beforeEach(() => {
   appStateListeners = [];
   jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
   jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-    const wrapped = () => listener({ colorScheme: scheme });
+    const wrapped = () => listener({ colorScheme: scheme ?? 'unspecified' });
     appearanceListeners.push(wrapped);
     return { remove: () => (appearanceListeners = appearanceListeners.filter((l) => l !== wrapped)) };
   });
@@ -43,8 +43,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function Probe({ settle = false }: { settle?: boolean }) {
-  if (settle) useSettleThemeOnRestore();
+function Probe() {
   useWatchAppearanceTheme();
   const styled = useStyledTokens();
   const dynamic = useDynamicTheme();
@@ -56,7 +55,8 @@ function Probe({ settle = false }: { settle?: boolean }) {
   );
 }
 function Settler() {
-  return <Probe settle />;
+  useSettleThemeOnRestore();
+  return <Probe />;
 }
 
 const styled = () => screen.getByTestId('styled').props.children;
@@ -172,7 +172,7 @@ describe('helpers context', () => {
     let onChange: ((value: { window: { fontScale: number } }) => void) | undefined;
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_event, handler) => {
       onChange = handler as typeof onChange;
-      return { remove: jest.fn() };
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Dimensions.addEventListener>;
     });
     renderHelpers();
     act(() => onChange?.({ window: { fontScale: 2 } }));

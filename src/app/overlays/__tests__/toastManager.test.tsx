@@ -5,6 +5,7 @@ import { lightTokens } from '@/theme';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { Toaster } from '../Toaster';
 import { ToastManager, toastManager } from '../toastManager';
+import { IcoMoon } from '@/components/atoms/icon/Icon';
 
 const ids = () => [...toastManager.toasts.keys()];
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -20,6 +21,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Registered once, so glyphs draw on the first render.
+beforeAll(() => IcoMoon.loadFont());
 describe('toast registry', () => {
   it.each`
     kind                     | show                                                         | lifetime

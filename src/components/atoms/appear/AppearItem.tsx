@@ -9,6 +9,7 @@ export interface AppearItemProps {
   translateY?: number;
   fade?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** Plays an entrance: after `delay`, the content rises `translateY` px into place while it fades in. */
@@ -19,6 +20,7 @@ export function AppearItem({
   translateY = 15,
   fade = true,
   style,
+  testID,
 }: AppearItemProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
@@ -39,7 +41,7 @@ export function AppearItem({
   const opacity = fade ? progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 0, 1] }) : 1;
 
   return (
-    <Animated.View style={[style, { opacity, transform: [{ translateY: offset }] }]}>
+    <Animated.View testID={testID} style={[style, { opacity, transform: [{ translateY: offset }] }]}>
       {children}
     </Animated.View>
   );

@@ -36,6 +36,7 @@ export function AvatarButton({ imageId = 'Image_1', onPress, width = 52, testID 
       }}
     >
       <Animated.View
+        testID={testID ? `${testID}-frame` : undefined}
         style={[
           {
             width,

@@ -47,6 +47,7 @@ export function BaseButton({
   pressColor = UIColor.transparent,
   children,
   colorType: _colorType,
+  testID,
   ...pressProps
 }: BaseButtonProps) {
   const tokens = useStyledTokens();
@@ -71,17 +72,22 @@ export function BaseButton({
     return (
       <HighlightButton
         {...pressProps}
+        testID={testID}
         disabled={disabled}
         underlayColor={pressColor}
         style={[{ borderRadius: 100, overflow: 'hidden' }, ...outer]}
       >
-        <View style={pill}>{children}</View>
+        <View testID={testID ? `${testID}-pill` : undefined} style={pill}>
+          {children}
+        </View>
       </HighlightButton>
     );
   }
   return (
-    <PressableButton {...pressProps} disabled={disabled} style={outer}>
-      <View style={pill}>{children}</View>
+    <PressableButton {...pressProps} testID={testID} disabled={disabled} style={outer}>
+      <View testID={testID ? `${testID}-pill` : undefined} style={pill}>
+        {children}
+      </View>
     </PressableButton>
   );
 }
