@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { avatarImages, type AppPicture } from '@/assets/img';
+import { avatarImages, NO_PICTURE, type AppPicture } from '@/assets/img';
 import { useAppSelector } from '@/store/hooks';
 import { useDynamicTheme } from '@/theme';
 import { Image } from '../image/Image';
@@ -51,7 +51,7 @@ export function AvatarButton({ imageId = 'Image_1', onPress, width = 52, testID 
           animated,
         ]}
       >
-        {typeof picture === 'number' && picture >= 0 ? <Image source={picture as AppPicture} /> : null}
+        {picture !== undefined && picture !== NO_PICTURE ? <Image source={picture as AppPicture} /> : null}
       </Animated.View>
     </Pressable>
   );

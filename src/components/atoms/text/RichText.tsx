@@ -10,7 +10,7 @@ import {
 import { TextType, useStyledTokens } from '@/theme';
 import { WEB_VIEW_ROUTE } from '../buttons/useOnHTTPPress';
 import { parseRichText } from './parseRichText';
-import { buildTextTheme } from './textStyles';
+import { buildTextTheme, textOnlyStyle } from './textStyles';
 
 export interface RichTextProps extends RNTextProps {
   bold?: boolean;
@@ -28,6 +28,7 @@ export const RichText = forwardRef<ElementRef<typeof RNText>, RichTextProps>(fun
   const tokens = useStyledTokens();
   const navigation = useContext(NavigationContext);
   const base = buildTextTheme(bold, textType, tokens);
+  const pieceStyle = textOnlyStyle(style);
 
   const openLink = (url: string) => {
     if (onLinkPress) onLinkPress(url);
@@ -43,13 +44,13 @@ export const RichText = forwardRef<ElementRef<typeof RNText>, RichTextProps>(fun
             switch (piece.kind) {
               case 'bold':
                 return (
-                  <RNText key={index} style={[base, { fontFamily: tokens.fontFamily.bold }, style]}>
+                  <RNText key={index} style={[base, { fontFamily: tokens.fontFamily.bold }, pieceStyle]}>
                     {piece.text}
                   </RNText>
                 );
               case 'italic':
                 return (
-                  <RNText key={index} style={[base, { fontFamily: tokens.fontFamily.italic }, style]}>
+                  <RNText key={index} style={[base, { fontFamily: tokens.fontFamily.italic }, pieceStyle]}>
                     {piece.text}
                   </RNText>
                 );
@@ -66,7 +67,7 @@ export const RichText = forwardRef<ElementRef<typeof RNText>, RichTextProps>(fun
                 );
               default:
                 return (
-                  <RNText key={index} style={[base, style]}>
+                  <RNText key={index} style={[base, pieceStyle]}>
                     {piece.text}
                   </RNText>
                 );

@@ -2,7 +2,7 @@ import { forwardRef, type ElementRef } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { TextType, useStyledTokens } from '@/theme';
 import { splitBoldWords } from './parseRichText';
-import { buildPlainTextStyle } from './textStyles';
+import { buildPlainTextStyle, textOnlyStyle } from './textStyles';
 
 export interface TextProps extends RNTextProps {
   bold?: boolean;
@@ -18,11 +18,12 @@ export const Text = forwardRef<ElementRef<typeof RNText>, TextProps>(function Te
   const tokens = useStyledTokens();
   const own = buildPlainTextStyle(bold, textType, tokens);
   const boldFace = { fontFamily: tokens.fontFamily.bold };
+  const pieceStyle = textOnlyStyle(style);
   return (
     <RNText ref={ref} {...rest} style={[own, style]}>
       {typeof children === 'string'
         ? splitBoldWords(children).map((piece, index) => (
-            <RNText key={index} style={[own, piece.bold && boldFace, style]}>
+            <RNText key={index} style={[own, piece.bold && boldFace, pieceStyle]}>
               {piece.text}
             </RNText>
           ))

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextType, type Tokens } from '@/theme';
 
 type FaceName = keyof Tokens['fontFamily'];
@@ -31,4 +31,34 @@ export function buildTextTheme(bold: boolean, textType: TextType, tokens: Tokens
     ...metrics,
     fontFamily: bold ? tokens.fontFamily.bold : (faceOf(tokens, fontWeight) ?? tokens.fontFamily.normal),
   };
+}
+
+const TEXT_KEYS = [
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'fontVariant',
+  'letterSpacing',
+  'lineHeight',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+  'textTransform',
+] as const;
+
+/**
+ * The text part of a caller's style, for the pieces nested inside a text. Layout members (margins,
+ * padding, flex, sizes) belong to the outer element only: the web draws them on every piece.
+ */
+export function textOnlyStyle(style: StyleProp<TextStyle>): TextStyle | undefined {
+  if (!style) return undefined;
+  const flat = StyleSheet.flatten(style);
+  const picked: Record<string, unknown> = {};
+  for (const key of TEXT_KEYS) if (flat[key] !== undefined) picked[key] = flat[key];
+  return picked as TextStyle;
 }

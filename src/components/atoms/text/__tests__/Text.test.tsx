@@ -41,6 +41,22 @@ describe('Text', () => {
     expect(styleOf('rojo')).toMatchObject({ color: 'red', fontFamily: 'Other' });
   });
 
+  it('keeps the caller layout on the outer text and gives words only its text style', () => {
+    renderWithTheme(
+      <Text testID="outer" style={{ paddingHorizontal: 8, flex: 1, color: 'red' }}>
+        No pude
+      </Text>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('outer').props.style)).toMatchObject({
+      paddingHorizontal: 8,
+      flex: 1,
+    });
+    const word = styleOf('pude');
+    expect(word.color).toBe('red');
+    expect(word.paddingHorizontal).toBeUndefined();
+    expect(word.flex).toBeUndefined();
+  });
+
   it('draws children that are not a string unchanged', () => {
     renderWithTheme(
       <Text testID="outer">
