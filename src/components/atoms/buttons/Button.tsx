@@ -73,7 +73,11 @@ function ButtonView({
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {renderIcon('left')}
           {contentType !== 'icon' && (
-            <Text textType={textType} style={[{ color: theme.textColor, textAlign }, labelStyle]}>
+            <Text
+              testID={rest.testID ? `${rest.testID}-label` : undefined}
+              textType={textType}
+              style={[{ color: theme.textColor, textAlign }, labelStyle]}
+            >
               {label || 'Label'}
             </Text>
           )}

@@ -110,6 +110,7 @@ export function ModalCard({
           )}
           {Boolean(title) && (
             <Text
+              testID="modal-card-title"
               bold
               textType={TextType.subtitle}
               style={{

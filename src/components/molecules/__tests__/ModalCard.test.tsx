@@ -54,7 +54,7 @@ describe('ModalCard', () => {
       width: 96,
       zIndex: 2,
     });
-    expect(StyleSheet.flatten(screen.getByText('Hola').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('modal-card-title').props.style)).toMatchObject({
       marginTop: 16,
       textAlign: 'center',
       color: lightTokens.dynamicColor.neutral.variant800,

@@ -14,11 +14,11 @@ describe('LoadingIndicator', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
       lightTokens.dynamicColor.accent.primary,
     );
-    expect(StyleSheet.flatten(screen.getByText('label.loading').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('loading-indicator-message').props.style)).toMatchObject({
       marginTop: 16,
     });
     renderWithTheme(<LoadingIndicator horizontal message="" color="red" colorType="sky" />);
-    expect(StyleSheet.flatten(screen.getByText('label.loading').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('loading-indicator-message').props.style)).toMatchObject({
       marginLeft: 8,
     });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('red');

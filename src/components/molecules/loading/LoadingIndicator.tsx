@@ -36,6 +36,7 @@ export function LoadingIndicator({
     >
       <ActivityIndicator size="large" color={color ?? tokens.dynamicColor[colorType].primary} />
       <Text
+        testID="loading-indicator-message"
         style={[
           { color: tokens.dynamicColor.neutral.variant800 },
           horizontal ? { marginLeft: 8, marginTop: 0 } : { marginTop: 16, marginLeft: 0 },

@@ -43,7 +43,7 @@ describe('Button', () => {
   it('puts a left icon 16 before a left-aligned button2 label, with 24 left and 32 right padding', () => {
     renderWithTheme(<Button testID="btn" label="Enviar" icon={UIIcon.send} />);
     expect(pillStyle()).toMatchObject({ paddingHorizontal: 24, paddingRight: 32 });
-    const label = StyleSheet.flatten(screen.getByText('Enviar').props.style);
+    const label = StyleSheet.flatten(screen.getByTestId('btn-label').props.style);
     expect(label).toMatchObject({ textAlign: 'left', fontSize: lightTokens.typography.button2.fontSize });
   });
 
