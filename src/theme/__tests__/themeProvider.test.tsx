@@ -5,16 +5,23 @@ import {
   Dimensions,
   Keyboard,
   PixelRatio,
+  StyleSheet,
   Text,
   type AppStateStatus,
 } from 'react-native';
 import { Provider } from 'react-redux';
+import styled from 'styled-components/native';
 import { setTheme } from '@/store/slices/common';
 import { makeThemeTestStore, renderWithTheme, type ThemeTestStore } from '../testing/renderWithTheme';
 import { HelpersProvider, useHelpers } from '../HelpersProvider';
 import { useDynamicTheme, useStyledTokens } from '../themeHooks';
 import { useSettleThemeOnRestore } from '../useSettleThemeOnRestore';
 import { useWatchAppearanceTheme } from '../useWatchAppearanceTheme';
+import { darkTokens, lightTokens } from '../tokenSets';
+
+const Panel = styled.View`
+  background-color: ${({ theme }) => theme.dynamicColor.ground.surface900};
+`;
 
 type ColorScheme = ReturnType<typeof Appearance.getColorScheme>;
 let scheme: ColorScheme = 'light';
@@ -59,7 +66,7 @@ function Settler() {
   return <Probe />;
 }
 
-const styled = () => screen.getByTestId('styled').props.children;
+const styledSet = () => screen.getByTestId('styled').props.children;
 const dynamic = () => screen.getByTestId('dynamic').props.children;
 const turnSystem = (next: ColorScheme) => {
   scheme = next;
@@ -73,9 +80,9 @@ describe('theme provider and appearance watcher', () => {
     });
     turnSystem('dark');
     act(() => jest.advanceTimersByTime(999));
-    expect(styled()).toBe('light');
+    expect(styledSet()).toBe('light');
     act(() => jest.advanceTimersByTime(1));
-    expect(styled()).toBe('dark');
+    expect(styledSet()).toBe('dark');
   });
 
   it('works the flag out at once on return to the foreground, and not for other states', () => {
@@ -87,7 +94,7 @@ describe('theme provider and appearance watcher', () => {
     act(() => appStateListeners.forEach((listener) => listener('inactive')));
     expect(store.getState().common.darkMode).toBe(false);
     act(() => appStateListeners.forEach((listener) => listener('active')));
-    expect(styled()).toBe('dark');
+    expect(styledSet()).toBe('dark');
   });
 
   it('keeps the light set with the option "light" whatever the system does', () => {
@@ -97,8 +104,20 @@ describe('theme provider and appearance watcher', () => {
     turnSystem('dark');
     act(() => jest.advanceTimersByTime(1000));
     act(() => appStateListeners.forEach((listener) => listener('active')));
-    expect(styled()).toBe('light');
+    expect(styledSet()).toBe('light');
     expect(dynamic()).toBe('light');
+  });
+
+  it('hands style templates the set of the stored flag and redraws them when it changes', () => {
+    const { store } = renderWithTheme(<Panel testID="panel" />, {
+      store: makeThemeTestStore({ common: { theme: 'dark', darkMode: true } }),
+    });
+    const background = () => StyleSheet.flatten(screen.getByTestId('panel').props.style).backgroundColor;
+    expect(background()).toBe(darkTokens.dynamicColor.ground.surface900);
+    act(() => {
+      store.dispatch(setTheme('light'));
+    });
+    expect(background()).toBe(lightTokens.dynamicColor.ground.surface900);
   });
 
   it('switches at once when the user stores a theme', () => {
@@ -108,7 +127,7 @@ describe('theme provider and appearance watcher', () => {
     act(() => {
       store.dispatch(setTheme('dark'));
     });
-    expect(styled()).toBe('dark');
+    expect(styledSet()).toBe('dark');
   });
 
   it('drops a pending recompute when the watcher unmounts', () => {
@@ -125,12 +144,12 @@ describe('theme provider and appearance watcher', () => {
 
     it('lets the two readers disagree without settling', () => {
       renderWithTheme(<Probe />, { store: restored() });
-      expect([styled(), dynamic()]).toEqual(['dark', 'light']);
+      expect([styledSet(), dynamic()]).toEqual(['dark', 'light']);
     });
 
     it('settles both readers on one set once the app mounts below the gate', () => {
       renderWithTheme(<Settler />, { store: restored() });
-      expect([styled(), dynamic()]).toEqual(['light', 'light']);
+      expect([styledSet(), dynamic()]).toEqual(['light', 'light']);
     });
   });
 });
