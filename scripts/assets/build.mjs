@@ -1,0 +1,4 @@
+// Rebuilds every asset of the app in order: fonts, icon font, pictures.
+await import('./fonts.mjs');
+await import('./icons.mjs');
+await import('./pictures.mjs');

@@ -1,0 +1,97 @@
+// Draws every picture of the app's picture tables as SVG and renders it to PNG with resvg.
+// Run: node scripts/assets/pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import { BACKGROUNDS } from './backgrounds.mjs';
+import { DEFAULT_PERSON, OMVI_EXPRESSIONS, PEOPLE, emojiSvg, omviSvg, personSvg } from './characters.mjs';
+import { USER_MOODS } from './faceParts.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const IMG = join(root, 'src/assets/img');
+const FONT = join(root, 'src/assets/fonts/DMSans-Bold.ttf');
+
+let count = 0;
+const manifest = []; // [relative path, identifier]
+const ident = (path) => 'p_' + path.replace(/\.png$/, '').replace(/[^A-Za-z0-9]+/g, '_');
+let bytes = 0;
+function render(file, markup) {
+  const png = new Resvg(markup, {
+    font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'DM Sans' },
+  })
+    .render()
+    .asPng();
+  mkdirSync(dirname(file), { recursive: true });
+  const path = file
+    .slice(IMG.length + 1)
+    .split('\\')
+    .join('/');
+  manifest.push([path, ident(path)]);
+  writeFileSync(file, png);
+  count += 1;
+  bytes += png.length;
+}
+
+const calm = USER_MOODS.find(([name]) => name === 'calm')[1];
+render(join(IMG, 'avatar/avatar0.png'), personSvg(DEFAULT_PERSON, calm));
+
+for (const [mood, exp] of USER_MOODS) {
+  PEOPLE.forEach((person, index) => {
+    render(join(IMG, `avatar/${mood}/avatar${index + 1}.png`), personSvg(person, exp));
+  });
+  render(join(IMG, `emoji/${mood}.png`), emojiSvg(mood, exp));
+}
+
+OMVI_EXPRESSIONS.forEach(([name, exp], index) => {
+  const number = String(index + 1).padStart(2, '0');
+  render(
+    join(IMG, `avatar/omvi/omvi${number}-${name}.png`),
+    omviSvg(exp, 256, { grey: name === 'unavailable' }),
+  );
+});
+
+for (const [file, draw] of Object.entries(BACKGROUNDS)) render(join(IMG, 'background', file), draw());
+
+writeManifest();
+console.log(`pictures: ${count} files, ${(bytes / 1024 / 1024).toFixed(2)} MB`);
+
+/** The module that hands the picture tables every file, as static imports the bundler can see. */
+function writeManifest() {
+  const id = (path) => ident(path);
+  const moods = USER_MOODS.map(([mood]) => mood);
+  const omvi = OMVI_EXPRESSIONS.map(
+    ([name], index) => `avatar/omvi/omvi${String(index + 1).padStart(2, '0')}-${name}.png`,
+  );
+  const backgrounds = Object.keys(BACKGROUNDS).map((file) => `background/${file}`);
+  const shape = (ref) =>
+    [
+      `  defaultAvatar: ${ref('avatar/avatar0.png')},`,
+      `  moods: {`,
+      ...moods.map(
+        (mood) =>
+          `    ${mood}: [${PEOPLE.map((_, i) => ref(`avatar/${mood}/avatar${i + 1}.png`)).join(', ')}],`,
+      ),
+      `  },`,
+      `  omvi: [${omvi.map(ref).join(', ')}],`,
+      `  emoji: { ${moods.map((mood) => `${mood}: ${ref(`emoji/${mood}.png`)}`).join(', ')} },`,
+      `  background: {`,
+      ...backgrounds.map((path) => `    '${path.slice('background/'.length)}': ${ref(path)},`),
+      `  },`,
+    ].join('\n');
+  const source = [
+    '// Made by scripts/assets/pictures.mjs: every picture file of the app, as static imports. Do not edit.',
+    ...manifest.map(([path, name]) => `import ${name} from './${path}';`),
+    '',
+    'export const pictureFiles = {',
+    shape(id),
+    '};',
+    '',
+    '/** The same table with each picture as its path under src/assets/img. */',
+    'export const picturePaths = {',
+    shape((path) => `'${path}'`),
+    '};',
+    '',
+  ].join('\n');
+  writeFileSync(join(IMG, 'pictureFiles.ts'), source);
+}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInRight, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from '@/components/atoms/buttons/Button';
+import { Image } from '@/components/atoms/image/Image';
+import { Text } from '@/components/atoms/text/Text';
+import { accessibilityLabels } from '@/components/accessibilityLabels';
+import { TextType, UIIcon, UISize, useStyledTokens } from '@/theme';
+import { TOAST_FAMILY, ToastManager, type ToastEntry } from './toastManager';
+import { useLingeringMount } from './useLingeringMount';
+
+export const TOASTER_LINGER_MS = 300;
+
+/** One toast: the message, its close button and its action buttons. */
+export function Toast({ entry }: { entry: ToastEntry }) {
+  const tokens = useStyledTokens();
+  const family = entry.invitationTheme ?? TOAST_FAMILY[entry.type] ?? TOAST_FAMILY.DEFAULT;
+  const white = tokens.staticColor.cloud.s900;
+  // "accent" is no palette scale: it takes the current set's accent colour.
+  const boxColor = family === 'accent' ? tokens.dynamicColor.accent.primary : tokens.staticColor[family].s700;
+
+  const close = () => {
+    entry.onDismiss?.();
+    ToastManager.getInstance().remove(entry.id);
+  };
+
+  return (
+    <Animated.View
+      testID="toast"
+      entering={FadeInRight}
+      exiting={FadeOutLeft}
+      layout={LinearTransition.duration(TOASTER_LINGER_MS)}
+      style={[styles.box, { backgroundColor: boxColor }]}
+    >
+      {entry.backgroundImage !== undefined && (
+        <Image source={entry.backgroundImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      )}
+      <View style={styles.row}>
+        <Text bold textType={TextType.body2} style={[styles.message, { color: white }]}>
+          {entry.text}
+        </Text>
+        <Button
+          testID="toast-close"
+          size={UISize.small}
+          icon={UIIcon.close}
+          colorType={family}
+          accessibilityLabel={accessibilityLabels.common.close}
+          onPress={close}
+        />
+      </View>
+      {entry.buttons?.map((button) => (
+        <Button
+          key={button.id}
+          testID={`toast-button-${button.id}`}
+          buttonType="primary"
+          size={UISize.small}
+          colorType={family}
+          label={button.label}
+          labelStyle={{ fontFamily: tokens.fontFamily.bold }}
+          onPress={() => button.action(button.id)}
+          style={styles.action}
+        />
+      ))}
+    </Animated.View>
+  );
+}
+
+/** Lists every toast of `toastManager` at the top of the window, above the dialogs. */
+export function Toaster() {
+  const [entries, setEntries] = useState<ToastEntry[]>([]);
+  // Every drawing makes this host the registry's one listener.
+  ToastManager.getInstance(setEntries);
+  const insets = useSafeAreaInsets();
+  const mounted = useLingeringMount(entries.length > 0, TOASTER_LINGER_MS);
+
+  if (!mounted) return null;
+  return (
+    <View
+      testID="toaster-host"
+      pointerEvents="box-none"
+      style={[
+        styles.overlay,
+        { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right },
+      ]}
+    >
+      {entries.map((entry) => (
+        <Toast key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', paddingHorizontal: 16 },
+  box: { borderRadius: 16, overflow: 'hidden', marginBottom: 8, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  message: { flex: 1, marginRight: 8 },
+  action: { width: '100%', marginTop: 8 },
+});

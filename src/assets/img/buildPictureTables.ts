@@ -1,0 +1,92 @@
+/** The six user moods, in the order of their index (0 angry … 5 happy). */
+export const USER_MOOD_NAMES = ['angry', 'sad', 'weary', 'indifferent', 'calm', 'happy'] as const;
+export type UserMoodName = (typeof USER_MOOD_NAMES)[number];
+
+export const BACKGROUND_FILES = {
+  appIcon: 'app-icon.png',
+  chatClassicDark: 'chat-classic-dark.png',
+  chatClassicLight: 'chat-classic-light.png',
+  chatSimpleDark: 'chat-simple-dark.png',
+  chatSimpleLight: 'chat-simple-light.png',
+  error: 'error.png',
+  invitation: 'invitation.png',
+  loginDark: 'login-dark.png',
+  loginLight: 'login-light.png',
+  routineGuide: 'routineGuide.png',
+  signupDark: 'signup-dark.png',
+  signupLight: 'signup-light.png',
+  thanks: 'thanks.png',
+  iasLight: 'ias-light.png',
+  iasDark: 'ias-dark.png',
+} as const;
+export type BackgroundName = keyof typeof BACKGROUND_FILES;
+
+/** Number of avatars with mood pictures; avatar id `Image_{k+1}` uses file number k. */
+export const MOOD_AVATAR_COUNT = 34;
+/** Marks the empty avatar id, which has no picture. */
+export const NO_PICTURE = -1;
+
+/** Every picture file, by folder: the input of the tables. */
+export interface PictureFiles<P> {
+  defaultAvatar: P;
+  moods: Readonly<Record<UserMoodName, readonly P[]>>;
+  omvi: readonly P[];
+  emoji: Readonly<Record<UserMoodName, P>>;
+  background: Readonly<Record<string, P>>;
+}
+
+export interface PictureTables<P> {
+  backgroundImage: Readonly<Record<BackgroundName, P>>;
+  avatarImages: Readonly<Record<string, P | typeof NO_PICTURE>>;
+  avatarEmotionImages: Readonly<Record<string, readonly P[]>>;
+  omviImages: readonly P[];
+  emojiImages: readonly P[];
+}
+
+const avatarId = (n: number) => `Image_${n}`;
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** Listing order of the avatar ids: 16, 17 and 18 come last. */
+export const AVATAR_ID_ORDER: readonly string[] = [
+  '',
+  ...[...range(1, 15), ...range(19, 35), 16, 17, 18].map(avatarId),
+];
+
+/** Builds the picture tables from the file lists. */
+export function buildPictureTables<P>(files: PictureFiles<P>): PictureTables<P> {
+  const pick = (list: readonly P[], index: number, what: string): P => {
+    const picture = list[index];
+    if (picture === undefined) throw new Error(`Missing picture ${what} #${index + 1}`);
+    return picture;
+  };
+
+  const moodPicture = (id: number, mood: UserMoodName) => pick(files.moods[mood], id - 2, `${mood}/avatar`);
+
+  const avatarImages = Object.fromEntries(
+    AVATAR_ID_ORDER.map((id) => {
+      if (id === '') return [id, NO_PICTURE];
+      const n = Number(id.slice('Image_'.length));
+      return [id, n === 1 ? files.defaultAvatar : moodPicture(n, 'calm')];
+    }),
+  ) as Record<string, P | typeof NO_PICTURE>;
+
+  const avatarEmotionImages = Object.fromEntries(
+    range(2, MOOD_AVATAR_COUNT + 1).map((n) => [avatarId(n), USER_MOOD_NAMES.map((mood) => moodPicture(n, mood))]),
+  ) as Record<string, readonly P[]>;
+
+  const backgroundImage = Object.fromEntries(
+    Object.entries(BACKGROUND_FILES).map(([key, file]) => {
+      const picture = files.background[file];
+      if (picture === undefined) throw new Error(`Missing background ${file}`);
+      return [key, picture];
+    }),
+  ) as Record<BackgroundName, P>;
+
+  return {
+    backgroundImage,
+    avatarImages,
+    avatarEmotionImages,
+    omviImages: range(0, 20).map((i) => pick(files.omvi, i, 'omvi')),
+    emojiImages: USER_MOOD_NAMES.map((mood) => files.emoji[mood]),
+  };
+}

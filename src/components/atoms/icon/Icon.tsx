@@ -1,0 +1,48 @@
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import iconFontFile from '@/assets/fonts/omviIcons.ttf';
+import {
+  ICON_FONT_FAMILY,
+  iconSelection,
+  TextType,
+  textTypeFontSize,
+  useDynamicTheme,
+  type UIIcon,
+} from '@/theme';
+
+/** The icon set drawn from the font's selection document; screens use `Icon`. */
+export const IcoMoon = createIconSetFromIcoMoon(iconSelection, ICON_FONT_FAMILY, iconFontFile);
+
+export const FIXED_ICON_SIZE = 24;
+
+export interface IconProps extends Omit<TextProps, 'style'> {
+  name: UIIcon | `${UIIcon}`;
+  color?: string;
+  /** Glyph size while `scale` is on; by default the scaled size of `title3`. */
+  fontSize?: number;
+  /** Off: the glyph is 24 units whatever `fontSize` says. */
+  scale?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+const fixed = StyleSheet.create({ glyph: { textAlign: 'center', textAlignVertical: 'center' } });
+
+/** One glyph of the app's icon font, in a square box as large as its size. */
+export function Icon({ name, color, fontSize, scale = true, style, ...rest }: IconProps) {
+  const tokens = useDynamicTheme();
+  const glyphColor = color ?? tokens.dynamicColor.neutral.primary;
+  const size = scale ? (fontSize ?? textTypeFontSize(TextType.title3)) : FIXED_ICON_SIZE;
+  return (
+    <IcoMoon
+      {...rest}
+      name={name}
+      color={glyphColor}
+      style={[
+        fixed.glyph,
+        { color: glyphColor },
+        { fontSize: size, height: size, lineHeight: size, width: size },
+        style,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
+import type { ImageResizeMode, ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+
+export interface ImageProps extends Omit<CachedImageProps, 'source' | 'style' | 'resizeMode'> {
+  /** A picture of the app, or `{uri}` for a remote address. */
+  source?: ImageSourcePropType | CachedImageProps['source'];
+  style?: StyleProp<ImageStyle>;
+  /** The toolkit's resize mode; mapped onto the cached view's content fit. */
+  resizeMode?: ImageResizeMode;
+}
+
+const FIT: Record<ImageResizeMode, CachedImageProps['contentFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'none',
+  none: 'none',
+};
+
+/** The one view for every picture: fills its parent's box unless the style sizes it; remote pictures are cached. */
+export function Image({ style, resizeMode, contentFit, source, ...rest }: ImageProps) {
+  return (
+    <CachedImage
+      cachePolicy="memory-disk"
+      {...rest}
+      source={source as CachedImageProps['source']}
+      contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : 'cover')}
+      style={[{ flex: 1, width: undefined, height: undefined }, style] as CachedImageProps['style']}
+    />
+  );
+}

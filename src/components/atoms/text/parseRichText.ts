@@ -1,0 +1,40 @@
+export type RichPieceKind = 'plain' | 'bold' | 'italic' | 'link';
+export interface RichPiece {
+  kind: RichPieceKind;
+  /** The text to draw: marks removed for bold and italic, the link as written. */
+  text: string;
+}
+
+// At each position the kinds are tried in this order: bold, italic, link.
+const RUN = /(\*[^*]+\*)|(_[^_]+_)|(https?:\/\/\S+)/g;
+
+/** Cuts a text into plain stretches, *bold* and _italic_ runs and http(s) links. */
+export function parseRichText(text: string): RichPiece[] {
+  const pieces: RichPiece[] = [];
+  let last = 0;
+  for (const match of text.matchAll(RUN)) {
+    const start = match.index ?? 0;
+    if (start > last) pieces.push({ kind: 'plain', text: text.slice(last, start) });
+    const [whole, bold, italic] = match;
+    if (bold) pieces.push({ kind: 'bold', text: whole.slice(1, -1) });
+    else if (italic) pieces.push({ kind: 'italic', text: whole.slice(1, -1) });
+    else pieces.push({ kind: 'link', text: whole });
+    last = start + whole.length;
+  }
+  if (last < text.length) pieces.push({ kind: 'plain', text: text.slice(last) });
+  return pieces;
+}
+
+export interface WordPiece {
+  text: string;
+  bold: boolean;
+}
+
+/** Cuts a text into words and runs of white space; a word wrapped in "*" loses its marks and is bold. */
+export function splitBoldWords(text: string): WordPiece[] {
+  return (text.match(/\s+|\S+/g) ?? []).map((piece) =>
+    piece.length > 2 && piece.startsWith('*') && piece.endsWith('*')
+      ? { text: piece.slice(1, -1), bold: true }
+      : { text: piece, bold: false },
+  );
+}

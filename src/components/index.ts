@@ -1,0 +1,34 @@
+export { Text, type TextProps } from './atoms/text/Text';
+export { RichText, type RichTextProps } from './atoms/text/RichText';
+export { parseRichText, splitBoldWords, type RichPiece } from './atoms/text/parseRichText';
+export { buildTextTheme } from './atoms/text/textStyles';
+export { Icon, IcoMoon, type IconProps } from './atoms/icon/Icon';
+export { Button, type ButtonProps } from './atoms/buttons/Button';
+export { BaseButton, type BaseButtonProps } from './atoms/buttons/BaseButton';
+export { PressableButton, type PressableButtonProps } from './atoms/buttons/PressableButton';
+export { HighlightButton, type HighlightButtonProps } from './atoms/buttons/HighlightButton';
+export {
+  buildButtonTheme,
+  getSpacingStyle,
+  getPaddingStyle,
+  getIconStyle,
+  getShadowStyle,
+  type ButtonType,
+  type ContentPosition,
+  type ContentType,
+  type IconPosition,
+  type Spacing,
+} from './atoms/buttons/buttonTheme';
+export { useOnHTTPPress, toSecureUrl, WEB_VIEW_ROUTE } from './atoms/buttons/useOnHTTPPress';
+export { Image, type ImageProps } from './atoms/image/Image';
+export { Avatar, AVATAR_DIAMETER, type AvatarProps } from './atoms/avatar/Avatar';
+export { AvatarButton, type AvatarButtonProps } from './atoms/avatar/AvatarButton';
+export { useAvatar, avatarPictureFor } from './atoms/avatar/useAvatar';
+export { OMVI_MOOD, USER_MOOD_CALM, type UserMoodValue, type OmviMoodValue } from './atoms/avatar/moods';
+export { AppearItem, type AppearItemProps } from './atoms/appear/AppearItem';
+export { accessibilityLabels, itemAccessibilityLabel } from './accessibilityLabels';
+export { ModalCard, type ModalCardProps } from './molecules/ModalCard/ModalCard';
+export { LoadingIndicator, type LoadingIndicatorProps } from './molecules/loading/LoadingIndicator';
+export { ErrorDisplay, type ErrorDisplayProps } from './molecules/loading/ErrorDisplay';
+export { ErrorMessage, type ErrorMessageProps } from './molecules/loading/ErrorMessage';
+export { ScreenLoader, type ScreenLoaderProps } from './molecules/loading/ScreenLoader';

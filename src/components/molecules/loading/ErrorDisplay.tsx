@@ -1,0 +1,33 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { backgroundImage } from '@/assets/img';
+import { useLocalization } from '@/i18n';
+import { Button } from '../../atoms/buttons/Button';
+import { Image } from '../../atoms/image/Image';
+import { Text } from '../../atoms/text/Text';
+
+export interface ErrorDisplayProps {
+  description?: string;
+  buttonLabel?: string;
+  onRetryPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A whole-area error state: the error picture, a message and a retry button. */
+export function ErrorDisplay({ description, buttonLabel, onRetryPress, style }: ErrorDisplayProps) {
+  const { t } = useLocalization();
+  return (
+    <View
+      testID="error-display"
+      style={[{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 }, style]}
+    >
+      <Image source={backgroundImage.error} style={{ width: 256, height: 256, flex: 0 }} />
+      <Text style={{ textAlign: 'center', marginTop: 16 }}>{description || t('error.loadContent')}</Text>
+      <Button
+        testID="error-display-retry"
+        label={buttonLabel || t('button.tryAgain')}
+        onPress={onRetryPress}
+        style={{ width: '100%', marginTop: 24, marginBottom: 64 }}
+      />
+    </View>
+  );
+}
