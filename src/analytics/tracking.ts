@@ -2,7 +2,9 @@ import trackingInfo from '@/api/TrackingInfo';
 import { crashReporting } from '@/platform/crashReporting';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { APIMeta } from '@/api/services/APIMeta';
+import { toastManager } from '@/app/overlays/toastManager';
 import { persistor, store } from '@/store';
+import { setEventsToastPresenter } from './devNotice';
 import { mixpanel } from './MixpanelManager';
 import { EventQueue } from './queue/eventQueue';
 import { whenRestored } from './queue/restoreSignal';
@@ -44,3 +46,6 @@ tracking.setUploader((batch) => {
 export function useTracking(): TrackingInternal {
   return tracking;
 }
+
+// The developer switch "show events" tells each upload with a short toast.
+setEventsToastPresenter((text) => toastManager.info(text, { showProgress: true }));

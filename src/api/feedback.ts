@@ -1,29 +1,14 @@
-/**
- * What the request layer shows the user: error and info toasts and the removal of the modals
- * that wait for a request. The calls are recorded here until the toast and modal managers
- * take them over.
- */
-export const MODALS_IDS = { AUTH: 'AUTH', LOADING: 'LOADING' } as const;
+import { modalManager } from '@/app/overlays/modalManager';
+import { toastManager } from '@/app/overlays/toastManager';
+import { localization } from '@/i18n';
 
-export type FeedbackCall =
-  | { kind: 'errorToast'; textKey: string }
-  | { kind: 'infoToast'; text: string; showProgress: boolean }
-  | { kind: 'removeModal'; id: string };
-
-export const feedbackCalls: FeedbackCall[] = [];
+/** What the request layer shows the user: error toasts, and the end of modals that wait for a request. */
+export { MODALS_IDS } from '@/utils/modalIds';
 
 export function showErrorToast(textKey: string): void {
-  feedbackCalls.push({ kind: 'errorToast', textKey });
-}
-
-export function showInfoToast(text: string, options: { showProgress?: boolean } = {}): void {
-  feedbackCalls.push({ kind: 'infoToast', text, showProgress: Boolean(options.showProgress) });
+  toastManager.error(localization.t(textKey));
 }
 
 export function removeModal(id: string): void {
-  feedbackCalls.push({ kind: 'removeModal', id });
-}
-
-export function clearFeedbackCalls(): void {
-  feedbackCalls.length = 0;
+  modalManager.remove(id);
 }

@@ -6,6 +6,11 @@ import { useTracking } from '@/analytics/tracking';
 import { useAnalytics, useCrashlytics } from '@/analytics/useIdentity';
 import { screenAnalytics } from '@/platform/screenAnalytics';
 import { HUD } from '@/screens/stacks/settings/dev/HUD';
+import { HelpersProvider } from '@/theme';
+import { useAppFonts } from '@/theme/fonts';
+import { useSettleThemeOnRestore } from '@/theme/useSettleThemeOnRestore';
+import { Modals } from './overlays/Modals';
+import { Toaster } from './overlays/Toaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppVersionChecker } from './appVersion/AppVersionChecker';
 import { hideBootsplash } from '@/utils/bootSplash';
@@ -20,6 +25,9 @@ import { RootStack } from './navigation/RootStack';
 /** The application below the persistence gate: boot hooks, identity and the navigators. */
 export function App() {
   const sessionValid = useSessionValid();
+  // The restored theme option and the system scheme give one token set for every component.
+  useSettleThemeOnRestore();
+  const [fontsLoaded, fontsFailed] = useAppFonts();
   const tracking = useTracking();
   useOnBoot();
   useOfflineFeedback();
@@ -69,17 +77,24 @@ export function App() {
     }
   };
 
+  // The boot splash stays up until the fonts can be drawn (or failed: then system fonts).
+  if (!fontsLoaded && !fontsFailed) return null;
+
   return (
     <>
-      <NavigationContainer
-        theme={DarkTheme}
-        ref={navigationRef}
-        linking={linking}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <RootStack sessionValid={sessionValid} />
-      </NavigationContainer>
+      <HelpersProvider>
+        <NavigationContainer
+          theme={DarkTheme}
+          ref={navigationRef}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <RootStack sessionValid={sessionValid} />
+          <Modals />
+          <Toaster />
+        </NavigationContainer>
+      </HelpersProvider>
       <HUD />
       <AppVersionChecker />
     </>

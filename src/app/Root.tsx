@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ChatContextProvider } from '@/screens/loggedIn/chat-new/context/ChatContext';
 import { TalkContextProvider } from '@/screens/loggedIn/chat-new/context/TalkContext';
 import { persistor, store } from '@/store';
+import { ThemeProvider } from '@/theme';
 import { App } from './App';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 
@@ -14,17 +15,19 @@ export function Root() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <ErrorBoundary>
-          <TalkContextProvider>
-            <ChatContextProvider>
-              <PersistGate persistor={persistor} loading={null}>
-                <GestureHandlerRootView style={styles.fill}>
-                  <App />
-                </GestureHandlerRootView>
-              </PersistGate>
-            </ChatContextProvider>
-          </TalkContextProvider>
-        </ErrorBoundary>
+        <ThemeProvider>
+          <ErrorBoundary>
+            <TalkContextProvider>
+              <ChatContextProvider>
+                <PersistGate persistor={persistor} loading={null}>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <App />
+                  </GestureHandlerRootView>
+                </PersistGate>
+              </ChatContextProvider>
+            </TalkContextProvider>
+          </ErrorBoundary>
+        </ThemeProvider>
       </Provider>
     </SafeAreaProvider>
   );

@@ -3,12 +3,15 @@ import type { QueuedEvent } from '@/analytics/trackingSlice';
 import { crashReporting } from '@/platform/crashReporting';
 import { createTestStore } from '../../../test/storeHarness';
 import { TIMED_OUT_TEXT, TRANSPORT_FAILURE } from '../baseQuery';
-import { clearFeedbackCalls, feedbackCalls } from '../feedback';
+import { toastManager } from '@/app/overlays/toastManager';
+import { localization } from '@/i18n';
 import { APIAuth } from '../services/APIAuth';
 import { APIChat } from '../services/APIChat';
 import { APIMeta } from '../services/APIMeta';
 import { turnPayload } from '../testing/conversationFixtures';
 import { envelope, installFakeFetch, type FakeAnswer } from '../testing/fakeFetch';
+
+const errorToast = jest.spyOn(toastManager, 'error');
 import trackingInfo from '../TrackingInfo';
 
 const turn = { nextKey: 'on-1', userResponse: '¡Hola, Omvi!', userResponseType: 'input' } as const;
@@ -29,7 +32,7 @@ function answerWith(answer: FakeAnswer) {
 
 beforeEach(() => {
   crashReporting.reset();
-  clearFeedbackCalls();
+  errorToast.mockClear();
   trackingInfo.clearCredentials();
   trackingInfo.deviceToken = '';
 });
@@ -173,7 +176,7 @@ describe('answers', () => {
     consoleError.mockRestore();
 
     expect('error' in result && result.error).toMatchObject({ message: expect.any(String) });
-    expect(feedbackCalls).toEqual([{ kind: 'errorToast', textKey: 'error.loadContent' }]);
+    expect(errorToast.mock.calls).toEqual([[localization.t('error.loadContent')]]);
     expect(storeCrashReporting.attributes).toEqual({});
   });
 
@@ -186,7 +189,7 @@ describe('answers', () => {
     const result = await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
 
     expect('error' in result).toBe(true);
-    expect(feedbackCalls).toEqual([{ kind: 'errorToast', textKey: 'error.loadContent' }]);
+    expect(errorToast.mock.calls).toEqual([[localization.t('error.loadContent')]]);
   });
 
   it('fails with the HTTP status and the decoded body, and notes them for crash reporting', async () => {
@@ -201,7 +204,7 @@ describe('answers', () => {
       status: '500',
       message: 'Algo salió mal',
     });
-    expect(feedbackCalls).toEqual([]);
+    expect(errorToast).not.toHaveBeenCalled();
   });
 
   it('fails with the transport marker and the error text when the backend cannot be reached', async () => {
@@ -223,7 +226,7 @@ describe('answers', () => {
     const result = await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
 
     expect('error' in result && result.error).toMatchObject({ status: 'PARSING_ERROR' });
-    expect(feedbackCalls).toEqual([]);
+    expect(errorToast).not.toHaveBeenCalled();
   });
 });
 

@@ -41,7 +41,7 @@ describe('the application component', () => {
     );
     return app;
   }
-  const trackEvent = jest.spyOn(tracking, 'trackEvent');
+  const trackEvent = jest.spyOn(tracking, 'trackEvent').mockImplementation(() => undefined);
   beforeEach(() => trackEvent.mockClear());
 
   it('a fresh install shows the signed-out stack with signed-out credentials', async () => {

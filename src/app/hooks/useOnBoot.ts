@@ -1,4 +1,5 @@
 import { useMixpanel } from '@/analytics/useMixpanel';
+import { useWatchAppearanceTheme } from '@/theme/useWatchAppearanceTheme';
 import { useAppVersionCheck } from './useAppVersionCheck';
 import { useDynamicLink } from './useDynamicLink';
 
@@ -7,4 +8,5 @@ export function useOnBoot(): void {
   useDynamicLink();
   useAppVersionCheck();
   useMixpanel();
+  useWatchAppearanceTheme();
 }

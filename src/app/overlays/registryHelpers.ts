@@ -1,10 +1,7 @@
-// Small helpers of the overlay registries. The app-wide `generateId` and `noop` of src/utils
-// take their place once they land there.
+// Small helpers of the overlay registries.
+import { generateId } from '@/utils/ids';
 
-/** The current time in base 36 followed by two random base-36 digits. */
-export const generateId = (): string => Date.now().toString(36) + Math.random().toString(36).slice(2, 4);
-
-export const noop = (..._args: unknown[]): void => undefined;
+export { noop } from '@/utils/platform';
 
 /** The id an entry is stored under: the caller's when it is a non-empty text, else a new one. */
 export const entryId = (id: unknown): string => (typeof id === 'string' && id.length > 0 ? id : generateId());

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import { createTestStore } from '../../../../test/storeHarness';
-import { clearFeedbackCalls } from '../../feedback';
 import { envelope, installFakeFetch, type SentRequest } from '../../testing/fakeFetch';
 import { APIAuth } from '../APIAuth';
 import { APIBinnacle } from '../APIBinnacle';
@@ -22,7 +21,6 @@ const distortions = (titles: string[]) =>
 let fake: ReturnType<typeof installFakeFetch>;
 const pathOf = (request: SentRequest) => new URL(request.url).pathname;
 
-beforeEach(() => clearFeedbackCalls());
 afterEach(() => fake?.restore());
 
 describe('sign-in service', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../buttons/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 export interface AppearItemProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 export interface PressableButtonProps extends Omit<PressableProps, 'children'> {
   children?: ReactNode;

@@ -5,6 +5,7 @@ import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { ErrorDisplay } from '../loading/ErrorDisplay';
 import { ErrorMessage } from '../loading/ErrorMessage';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
+import { localization } from '@/i18n';
 import { ScreenLoader } from '../loading/ScreenLoader';
 
 // Texts are translation keys until the Spanish table is wired in.
@@ -28,8 +29,8 @@ describe('LoadingIndicator', () => {
 describe('ErrorDisplay', () => {
   it('shows the default message and retry label, and a press without a handler does nothing', () => {
     renderWithTheme(<ErrorDisplay description="" />);
-    expect(screen.getByText('error.loadContent')).toBeTruthy();
-    expect(screen.getByText('button.tryAgain')).toBeTruthy();
+    expect(screen.getByText(localization.t('error.loadContent'))).toBeTruthy();
+    expect(screen.getByText(localization.t('button.tryAgain'))).toBeTruthy();
     expect(() => fireEvent.press(screen.getByTestId('error-display-retry'))).not.toThrow();
   });
 });
@@ -39,8 +40,8 @@ describe('ErrorMessage', () => {
     const onRetry = jest.fn();
     const onReport = jest.fn();
     renderWithTheme(<ErrorMessage text="Falló" onRetry={onRetry} onReport={onReport} />);
-    fireEvent.press(screen.getByText('error.retry'));
-    fireEvent.press(screen.getByText('error.report'));
+    fireEvent.press(screen.getByText(localization.t('error.retry')));
+    fireEvent.press(screen.getByText(localization.t('error.report')));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(onReport).toHaveBeenCalledTimes(1);
     for (const id of ['error-message-retry', 'error-message-report']) {
@@ -54,11 +55,11 @@ describe('ErrorMessage', () => {
 
   it('shows only the message without handlers, and an empty text stays empty', () => {
     renderWithTheme(<ErrorMessage text="" isLoading />);
-    expect(screen.queryByText('error.retry')).toBeNull();
-    expect(screen.queryByText('routine.banner.error')).toBeNull();
+    expect(screen.queryByText(localization.t('error.retry'))).toBeNull();
+    expect(screen.queryByText(localization.t('routine.banner.error'))).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     renderWithTheme(<ErrorMessage />);
-    expect(screen.getByText('routine.banner.error')).toBeTruthy();
+    expect(screen.getByText(localization.t('routine.banner.error'))).toBeTruthy();
   });
 
   it('sits 16 in from the left, 32 narrower than the window', () => {

@@ -1,4 +1,4 @@
-import { feedbackCalls, clearFeedbackCalls } from '@/api/feedback';
+import { modalManager } from '@/app/overlays/modalManager';
 import { APIAuth } from '@/api/services/APIAuth';
 import { APIChat, MALFORMED_TURN } from '@/api/services/APIChat';
 import { APIMeta } from '@/api/services/APIMeta';
@@ -10,6 +10,8 @@ import { pushMessaging as platformPushMessaging, type LocalPushMessaging } from 
 import { LogoutAction } from '@/store/actions';
 import { SESSION_SECRETS } from '@/store/persistence';
 import { createTestStore, readStoredCopy } from '../../../../test/storeHarness';
+
+const removeModal = jest.spyOn(modalManager, 'remove');
 import { getMessagingToken, getSessionInitialState, PINstring_v, updateProfile } from '../session';
 
 // Tests run as a phone: use the local implementations of the platform services.
@@ -59,7 +61,7 @@ async function storeWithOldSession() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  clearFeedbackCalls();
+  removeModal.mockClear();
   trackingInfo.clearCredentials();
   notifications.reset();
 });
@@ -109,7 +111,7 @@ describe('signing in', () => {
     expect(secureStorage.entries.has(SESSION_SECRETS.pin)).toBe(false);
     expect(secureStorage.entries.get(SESSION_SECRETS.token)).toBe('session-token');
     expect(trackingInfo.data).toMatchObject({ token: 'session-token', uid: 42 });
-    expect(feedbackCalls).toContainEqual({ kind: 'removeModal', id: 'AUTH' });
+    expect(removeModal).toHaveBeenCalledWith('AUTH');
   });
 
   it('keeps the creation time unknown (-1) when the profile has none, and the initial value of null members', async () => {
@@ -162,7 +164,7 @@ describe('signing in', () => {
       accountCreatedTimestamp: Date.parse('2024-03-04T10:00:00Z'),
     });
     expect(trackingInfo.data).toMatchObject({ token: 'new-token', uid: 7 });
-    expect(feedbackCalls).toContainEqual({ kind: 'removeModal', id: 'AUTH' });
+    expect(removeModal).toHaveBeenCalledWith('AUTH');
   });
 
   it.each<[string, FakeAnswer]>([
@@ -238,7 +240,7 @@ describe('updateProfile', () => {
       }),
     );
 
-    expect(feedbackCalls).toEqual([{ kind: 'removeModal', id: 'LOADING' }]);
+    expect(removeModal.mock.calls).toEqual([['LOADING']]);
     expect(store.getState().session).toBe(before);
   });
 });

@@ -3,7 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { AppearItem, type AppearItemProps } from '../AppearItem';
 
 // Native-driven runs never report back to the test renderer: drive the values in JS here.
-jest.mock('../../buttons/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/utils/platform', () => ({
+  ...jest.requireActual('@/utils/platform'),
+  USE_NATIVE_DRIVER: false,
+}));
 
 const look = () => {
   const style = StyleSheet.flatten(screen.getByTestId('item').props.style);
