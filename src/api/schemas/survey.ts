@@ -13,10 +13,16 @@ export const SurveyQuestionType = {
 export type SurveyQuestionType = (typeof SurveyQuestionType)[keyof typeof SurveyQuestionType];
 
 /** Any value, read by its truth: false, 0, "", null and a missing key are false. */
-const truthOf = z.unknown().transform((value) => Boolean(value));
+const truthOf = z
+  .unknown()
+  .optional()
+  .transform((value) => Boolean(value));
 
 /** Any value as text; nothing becomes "". */
-const asText = z.unknown().transform((value) => (value === undefined || value === null ? '' : String(value)));
+const asText = z
+  .unknown()
+  .optional()
+  .transform((value) => (value === undefined || value === null ? '' : String(value)));
 
 // Input shapes keep every member as sent: the renderer reads what it needs.
 
