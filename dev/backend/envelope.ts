@@ -2,7 +2,7 @@
 export interface Envelope {
   code: number;
   payload: unknown;
-  addons: Record<string, unknown>;
+  addons: Record<string, unknown> | null;
   message?: string;
 }
 
@@ -10,15 +10,18 @@ export interface Envelope {
 export interface RouteAnswer {
   status?: number;
   payload: unknown;
-  addons?: Record<string, unknown>;
+  /** null answers "no addons" the way the app's answer check accepts; absent gives {}. */
+  addons?: Record<string, unknown> | null;
   message?: string;
+  /** Answer `payload` itself as the body, without the envelope (endpoints that answer bare). */
+  bare?: boolean;
 }
 
 export function toEnvelope(answer: RouteAnswer): Envelope {
   const envelope: Envelope = {
     code: answer.status ?? 200,
     payload: answer.payload,
-    addons: answer.addons ?? {},
+    addons: answer.addons === undefined ? {} : answer.addons,
   };
   if (answer.message !== undefined) envelope.message = answer.message;
   return envelope;

@@ -1,5 +1,6 @@
 import { defaultAppVersion, type AppVersionDocument } from './fixtures/appVersion';
 import type { RouteAnswer } from './envelope';
+import { createToolsState, type ToolsBackendState } from './routes/tools/state';
 
 /** One request the app made to an endpoint, as the double received it. */
 export interface RecordedRequest {
@@ -19,12 +20,15 @@ export interface BackendState {
   overrides: Record<string, RouteAnswer>;
   /** Every endpoint request, oldest first. */
   requests: RecordedRequest[];
+  /** What the tools endpoints remember per user. */
+  tools: ToolsBackendState;
 }
 
 export const createBackendState = (): BackendState => ({
   appVersion: defaultAppVersion(),
   overrides: {},
   requests: [],
+  tools: createToolsState(),
 });
 
 /** Puts a state back to how a fresh double starts, keeping the same object. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startBackend, type RunningBackend } from '../server';
+import { createBackendState, startBackend, type RunningBackend } from '../server';
 import { call, postJson } from '../testing/request';
 
 describe('the local backend double', () => {
@@ -189,7 +189,7 @@ describe('the local backend double', () => {
     ])('refuses %s with a 400 envelope and leaves the state alone', async (_case, body) => {
       const answer = await call(`${backend.url}/__double/state`, { body });
       expect(answer.status).toBe(400);
-      expect(Object.keys(backend.state).sort()).toEqual(['appVersion', 'overrides', 'requests']);
+      expect(Object.keys(backend.state).sort()).toEqual(Object.keys(createBackendState()).sort());
       expect(Object.getPrototypeOf(backend.state)).toBe(Object.prototype);
     });
   });

@@ -1,5 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { GetBinnacleMonthPayload } from '@/api/schemas/binnacle';
+import { binnacleEndpoints } from '@/api/services/APIBinnacle';
+import { buildCalendar } from '@/screens/loggedIn/binnacle/calendarModel';
 import { LogoutAction } from '../actions';
+
+dayjs.extend(customParseFormat);
 
 /** One cell of a mood-log month grid. */
 export interface CalendarDay {
@@ -23,6 +30,34 @@ export interface BinnacleState {
 
 export const getBinnacleInitialState = (): BinnacleState => ({ calendar: {}, entry: null });
 
+/** The month of a month request ("MM-YYYY") as a month key ("YYYYMM"); "" when unreadable. */
+export function monthKeyOfRequest(date: string | undefined): string {
+  const month = dayjs(date ?? '', 'MM-YYYY', true);
+  return month.isValid() ? month.format('YYYYMM') : '';
+}
+
+/**
+ * A fetched month as the calendar keeps it, under its key; null when there is nothing to
+ * keep. A payload with days goes under the month of its first day; an answer without a
+ * payload is the empty grid of the month that was asked for. An empty list of days, or a
+ * month whose key cannot be read, keeps nothing.
+ */
+export function monthFromAnswer(
+  payload: GetBinnacleMonthPayload | null | undefined,
+  askedDate: string | undefined,
+): { monthID: string; month: BinnacleMonth } | null {
+  if (payload && payload.calendar?.length === 0) return null;
+  if (payload) {
+    const { weeks, monthID, monthTimestamp } = buildCalendar(payload);
+    if (!monthID) return null;
+    return { monthID, month: { weeks, monthTimestamp, noMoreEntries: payload.noMoreEntries } };
+  }
+  const monthID = monthKeyOfRequest(askedDate);
+  if (!monthID) return null;
+  const { weeks, monthTimestamp } = buildCalendar(undefined, dayjs(monthID, 'YYYYMM'));
+  return { monthID, month: { weeks, monthTimestamp } };
+}
+
 export const binnacleSlice = createSlice({
   name: 'binnacle',
   initialState: getBinnacleInitialState,
@@ -32,7 +67,14 @@ export const binnacleSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(LogoutAction, () => getBinnacleInitialState());
+    builder
+      .addCase(LogoutAction, () => getBinnacleInitialState())
+      .addMatcher(binnacleEndpoints.getBinnacleMonth.matchFulfilled, (state, action) => {
+        // The answer's payload is checked, but an envelope without one is still a month.
+        const payload = (action.payload as { payload?: GetBinnacleMonthPayload | null } | null)?.payload;
+        const kept = monthFromAnswer(payload, action.meta.arg.originalArgs.date);
+        if (kept) state.calendar[kept.monthID] = kept.month;
+      });
   },
 });
 

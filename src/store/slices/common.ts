@@ -1,6 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Appearance } from 'react-native';
+import type { GetCheckinContentPayload } from '@/api/schemas/checkin';
+import type { HomeBinnaclePayload } from '@/api/schemas/homeBinnacle';
+import type { RoutineActivities, RoutineActivity, RoutineScreensOption } from '@/api/schemas/routine';
+import { GetStreakPayload_v, type StreakRecord } from '@/api/schemas/streak';
+import type { AdsPayload } from '@/api/schemas/toolsAds';
+import type { GetAffirmationPayload } from '@/api/schemas/toolsAffirmation';
+import type { FaqsPayload } from '@/api/schemas/toolsFaq';
+import type { LegalTextKind } from '@/api/schemas/toolsLegal';
+import type { SOSPayload } from '@/api/schemas/toolsSos';
+import { authEndpoints } from '@/api/services/APIAuth';
+import { binnacleEndpoints } from '@/api/services/APIBinnacle';
+import { toolsEndpoints } from '@/api/services/APITools';
+import { hasStreakAnswer } from '@/api/services/streakAnswer';
 import { LogoutAction } from '../actions';
+import { progressMapFromIntents } from './progressMap';
 
 export const ThemeOptions = { light: 'light', dark: 'dark', system: 'system' } as const;
 export type ThemeOption = keyof typeof ThemeOptions;
@@ -17,42 +31,58 @@ export interface OmviClip {
 }
 export type OmviClipName = keyof OmviClip;
 
-// Server content members are typed loosely here; their schemas live beside the services
-// that fetch them and narrow these types once those services exist.
+/**
+ * The legal texts by paragraph. Each document keeps its own fetch time; `timestamp` is the
+ * time of the latest fetch of either. A copy stored before the per-document times existed
+ * lacks them: read them with `legalTextFetchTime`.
+ */
+export interface LegalContent {
+  privacy: string[];
+  terms: string[];
+  timestamp: number;
+  privacyTimestamp?: number;
+  termsTimestamp?: number;
+}
+
+export type AffirmationContent = Omit<GetAffirmationPayload, 'score' | 'timestamp'> & {
+  timestamp: number;
+  /** The user's rating of this affirmation. */
+  score: number | null;
+};
+export type CheckinContent = GetCheckinContentPayload & { timestamp: number };
+export type FaqContent = { data: FaqsPayload; timestamp: number };
+export type TherapistAdsContent = Omit<AdsPayload, 'timestamp'> & { timestamp: number };
+export type SOSContent = SOSPayload & { timestamp: number };
+export type HomeBinnacleContent = HomeBinnaclePayload & { timestamp: number };
+export interface HomeProgress {
+  progressMap: Record<string, number>;
+  timestamp: number;
+}
+export interface RoutineContent {
+  timestamp?: number;
+  routineActivities: RoutineActivities | null;
+  routineObjectives?: RoutineScreensOption[];
+}
+export type DailyStreak = StreakRecord;
+
 export interface CommonState {
-  legalContent: { privacy: string[]; terms: string[]; timestamp: number };
+  legalContent: LegalContent;
   showWelcome: boolean;
-  affirmationContent: Record<string, unknown> | null;
-  checkinContent: Record<string, unknown> | null;
-  faqContent: { data: unknown; timestamp: number } | null;
+  affirmationContent: AffirmationContent | null;
+  checkinContent: CheckinContent | null;
+  faqContent: FaqContent | null;
   omviClip: OmviClip;
   theme: ThemeOption;
   darkMode: boolean;
   inactiveStarted?: number;
   showPinScreen: boolean;
-  therapistAds: Record<string, unknown> | null;
-  sosContent: Record<string, unknown> | null;
-  homeBinnacle: {
-    binnacle_card: { entries: unknown[]; title: string };
-    monitor_card: object;
-    timestamp: number;
-  };
-  homeProgress: { progressMap: Record<string, number>; timestamp: number };
-  routineContent: {
-    timestamp?: number;
-    routineActivities: Record<string, unknown> | null;
-    routineObjectives?: unknown[];
-  };
+  therapistAds: TherapistAdsContent | null;
+  sosContent: SOSContent | null;
+  homeBinnacle: HomeBinnacleContent;
+  homeProgress: HomeProgress;
+  routineContent: RoutineContent;
   tabDots?: Partial<Record<TabPosition, boolean>>;
-  dailyStreak: {
-    best_streak: number;
-    current_streak: number;
-    days: unknown[];
-    total_streak: number;
-    id: string;
-    description: string;
-    record_streak: number;
-  };
+  dailyStreak: DailyStreak;
   menusFetchTimeStamp: number;
 }
 
@@ -61,7 +91,7 @@ export const systemIsDark = (): boolean => Appearance.getColorScheme() === 'dark
 export const isDarkTheme = (theme: ThemeOption): boolean =>
   theme === 'dark' || (theme === 'system' && systemIsDark());
 
-export const initialStreak = (): CommonState['dailyStreak'] => ({
+export const initialStreak = (): DailyStreak => ({
   best_streak: 0,
   current_streak: 0,
   days: [],
@@ -71,9 +101,14 @@ export const initialStreak = (): CommonState['dailyStreak'] => ({
   record_streak: 0,
 });
 
+/** When the privacy text or the terms were fetched last; 0 when never. */
+export function legalTextFetchTime(legal: LegalContent, kind: LegalTextKind): number {
+  return (kind === 'privacy' ? legal.privacyTimestamp : legal.termsTimestamp) ?? 0;
+}
+
 /** A fresh initial state: `darkMode` follows the system appearance of this moment. */
 export const getCommonInitialState = (): CommonState => ({
-  legalContent: { privacy: [], terms: [], timestamp: 0 },
+  legalContent: { privacy: [], terms: [], timestamp: 0, privacyTimestamp: 0, termsTimestamp: 0 },
   showWelcome: true,
   affirmationContent: null,
   checkinContent: null,
@@ -91,6 +126,17 @@ export const getCommonInitialState = (): CommonState => ({
   dailyStreak: initialStreak(),
   menusFetchTimeStamp: 0,
 });
+
+/**
+ * The kept streak after a streak answer: the record, or the initial streak for an empty
+ * answer. An answer that is not a streak record keeps the streak as it was.
+ */
+export function streakFromAnswer(answer: unknown, current: DailyStreak): DailyStreak {
+  if (!hasStreakAnswer(answer)) return initialStreak();
+  const checked = GetStreakPayload_v.safeParse(answer);
+  if (!checked.success) return current;
+  return checked.data ?? initialStreak();
+}
 
 export const commonSlice = createSlice({
   name: 'common',
@@ -119,14 +165,72 @@ export const commonSlice = createSlice({
     setShowPinScreen(state, action: PayloadAction<boolean>) {
       state.showPinScreen = Boolean(action.payload);
     },
-    updateRoutineActivity(state, action: PayloadAction<{ id: string | number } & Record<string, unknown>>) {
+    updateRoutineActivity(state, action: PayloadAction<RoutineActivity>) {
       const activities = state.routineContent.routineActivities ?? {};
       activities[String(action.payload.id)] = action.payload;
       state.routineContent.routineActivities = activities;
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(LogoutAction, () => getCommonInitialState());
+    builder
+      .addCase(LogoutAction, () => getCommonInitialState())
+      // An e-mail sign-in may be another person on this phone: nothing of the last one stays.
+      .addMatcher(authEndpoints.login.matchFulfilled, () => getCommonInitialState())
+      .addMatcher(toolsEndpoints.getAffirmation.matchFulfilled, (state, action) => {
+        state.affirmationContent = { ...action.payload.payload, timestamp: Date.now(), score: null };
+      })
+      .addMatcher(toolsEndpoints.getTermsPrivacy.matchFulfilled, (state, action) => {
+        const now = Date.now();
+        state.legalContent.privacy = action.payload.payload.privacy;
+        state.legalContent.privacyTimestamp = now;
+        state.legalContent.timestamp = now;
+      })
+      .addMatcher(toolsEndpoints.getTermsTerms.matchFulfilled, (state, action) => {
+        const now = Date.now();
+        state.legalContent.terms = action.payload.payload.terms;
+        state.legalContent.termsTimestamp = now;
+        state.legalContent.timestamp = now;
+      })
+      .addMatcher(binnacleEndpoints.getCheckinContent.matchFulfilled, (state, action) => {
+        state.checkinContent = { ...action.payload.payload, timestamp: Date.now() };
+      })
+      .addMatcher(toolsEndpoints.getFaqs.matchFulfilled, (state, action) => {
+        state.faqContent = { data: action.payload.payload, timestamp: Date.now() };
+      })
+      .addMatcher(toolsEndpoints.getAds.matchFulfilled, (state, action) => {
+        state.therapistAds = { ...action.payload.payload, timestamp: Date.now() };
+      })
+      .addMatcher(toolsEndpoints.getSOS.matchFulfilled, (state, action) => {
+        state.sosContent = { ...action.payload.payload, timestamp: Date.now() };
+      })
+      .addMatcher(binnacleEndpoints.getHomeBinnacle.matchFulfilled, (state, action) => {
+        state.homeBinnacle = { ...action.payload, timestamp: Date.now() };
+      })
+      .addMatcher(toolsEndpoints.getProgress.matchFulfilled, (state, action) => {
+        state.homeProgress = {
+          progressMap: progressMapFromIntents(action.payload.payload.intents),
+          timestamp: Date.now(),
+        };
+      })
+      .addMatcher(toolsEndpoints.getRoutine.matchFulfilled, (state, action) => {
+        state.routineContent.routineActivities = action.payload ?? null;
+        state.routineContent.timestamp = Date.now();
+      })
+      .addMatcher(toolsEndpoints.getMenus.matchFulfilled, (state) => {
+        state.menusFetchTimeStamp = Date.now();
+      })
+      // Without a time the routine reads as old and is fetched again; the objectives too.
+      .addMatcher(toolsEndpoints.setRoutineObjective.matchFulfilled, (state, action) => {
+        state.routineContent = { routineActivities: action.payload.current_activities };
+      })
+      .addMatcher(toolsEndpoints.getRoutineScreens.matchFulfilled, (state, action) => {
+        const objectives = action.payload.find((screen) => screen.type === 'dynamic')?.options;
+        if (objectives) state.routineContent.routineObjectives = objectives;
+        else delete state.routineContent.routineObjectives;
+      })
+      .addMatcher(toolsEndpoints.getStreak.matchFulfilled, (state, action) => {
+        state.dailyStreak = streakFromAnswer(action.payload, state.dailyStreak);
+      });
   },
 });
 
