@@ -6,11 +6,11 @@ export interface Envelope {
   message?: string;
 }
 
-/** What a route answers; `status` defaults to 200 and `addons` to {}. */
+/** What a route answers; `status` defaults to 200 and `addons` to null. */
 export interface RouteAnswer {
   status?: number;
   payload: unknown;
-  /** null answers "no addons" the way the app's answer check accepts; absent gives {}. */
+  /** Absent or null: no addons (when present, the app requires `redirectModal` and `notification`). */
   addons?: Record<string, unknown> | null;
   message?: string;
   /** Answer `payload` itself as the body, without the envelope (endpoints that answer bare). */
@@ -21,7 +21,7 @@ export function toEnvelope(answer: RouteAnswer): Envelope {
   const envelope: Envelope = {
     code: answer.status ?? 200,
     payload: answer.payload,
-    addons: answer.addons === undefined ? {} : answer.addons,
+    addons: answer.addons ?? null,
   };
   if (answer.message !== undefined) envelope.message = answer.message;
   return envelope;

@@ -1,9 +1,12 @@
 import { showScreen } from '@/app/navigation/navigationHelpers';
 import { getCommonInitialState } from '@/store/slices/common';
 import { createTestStore } from '../../../../test/storeHarness';
-import { clearFeedbackCalls, feedbackCalls } from '../../feedback';
+import { toastManager } from '@/app/overlays/toastManager';
+import { localization } from '@/i18n';
 import { envelope, installFakeFetch, type FakeAnswer, type SentRequest } from '../../testing/fakeFetch';
 import { challenge, streakRecord } from '../../testing/toolsFixtures';
+
+const errorToast = jest.spyOn(toastManager, 'error');
 import { APITools, CHALLENGES_CACHE_SECONDS } from '../APITools';
 
 jest.mock('@/app/navigation/navigationHelpers', () => ({
@@ -19,7 +22,7 @@ const settle = async () => {
 const entry = { entryText: 'Hoy dormí bien', isFav: true, tags: [], timestamp: 1_700_000_000_000 };
 
 beforeEach(() => {
-  clearFeedbackCalls();
+  errorToast.mockClear();
   jest.mocked(showScreen).mockClear();
 });
 afterEach(() => {
@@ -120,7 +123,7 @@ describe('tools service requests', () => {
     );
 
     expect('error' in result).toBe(true);
-    expect(feedbackCalls).toContainEqual({ kind: 'errorToast', textKey: 'error.loadContent' });
+    expect(errorToast).toHaveBeenCalledWith(localization.t('error.loadContent'));
   });
 
   it('makes a mounted journal list fetch again after a create, an update and a delete', async () => {
@@ -178,7 +181,7 @@ describe('the daily streak', () => {
     await store.dispatch(APITools.endpoints.getStreak.initiate({ action: 'CheckinStarted' }));
 
     expect(store.getState().common.dailyStreak).toEqual(streakRecord());
-    expect(feedbackCalls).toEqual([]);
+    expect(errorToast).not.toHaveBeenCalled();
   });
 
   it('rejects a failed request and opens nothing', async () => {
