@@ -48,7 +48,7 @@ function send(
 }
 
 const sendAnswer = (request: IncomingMessage, response: ServerResponse, answer: RouteAnswer) =>
-  send(request, response, answer.status ?? 200, toEnvelope(answer));
+  send(request, response, answer.status ?? 200, answer.bare ? answer.payload : toEnvelope(answer));
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 

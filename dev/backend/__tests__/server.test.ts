@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startBackend, type RunningBackend } from '../server';
+import { createBackendState, startBackend, type RunningBackend } from '../server';
 import { call, postJson } from '../testing/request';
 
 describe('the local backend double', () => {
@@ -22,7 +22,7 @@ describe('the local backend double', () => {
     const answer = await postJson(`${backend.url}/v1/health/`, {});
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^application\/json/);
-    expect(answer.json()).toEqual({ code: 200, payload: { ok: true }, addons: {} });
+    expect(answer.json()).toEqual({ code: 200, payload: { ok: true }, addons: null });
   });
 
   it('records what the app sent to an endpoint', async () => {
@@ -44,7 +44,7 @@ describe('the local backend double', () => {
     expect(answer.json()).toEqual({
       code: 404,
       payload: null,
-      addons: {},
+      addons: null,
       message: expect.stringContaining(path.replace(/\/$/, '')),
     });
   });
@@ -55,7 +55,7 @@ describe('the local backend double', () => {
   ])('answers %s with an error envelope and keeps serving', async (_case, body, status) => {
     const answer = await call(`${backend.url}/v1/health/`, { body });
     expect(answer.status).toBe(status);
-    expect(answer.json()).toMatchObject({ code: status, payload: null, addons: {} });
+    expect(answer.json()).toMatchObject({ code: status, payload: null, addons: null });
     expect(backend.state.requests).toEqual([]);
 
     const next = await postJson(`${backend.url}/v1/health/`, {});
@@ -81,13 +81,13 @@ describe('the local backend double', () => {
     expect((await postJson(`${backend.url}/v1/health/`, {})).json()).toEqual({
       code: 503,
       payload: null,
-      addons: {},
+      addons: null,
       message: 'En mantenimiento',
     });
     expect((await postJson(`${backend.url}/v1/welcome/auth/`, {})).json()).toEqual({
       code: 200,
       payload: { token: 't' },
-      addons: {},
+      addons: null,
     });
   });
 
@@ -189,7 +189,7 @@ describe('the local backend double', () => {
     ])('refuses %s with a 400 envelope and leaves the state alone', async (_case, body) => {
       const answer = await call(`${backend.url}/__double/state`, { body });
       expect(answer.status).toBe(400);
-      expect(Object.keys(backend.state).sort()).toEqual(['appVersion', 'overrides', 'requests']);
+      expect(Object.keys(backend.state).sort()).toEqual(Object.keys(createBackendState()).sort());
       expect(Object.getPrototypeOf(backend.state)).toBe(Object.prototype);
     });
   });

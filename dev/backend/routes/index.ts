@@ -1,4 +1,8 @@
+import { authRoutes } from './auth';
+import { binnacleRoutes } from './binnacle';
+import { chatRoutes } from './chat';
 import { health } from './health';
+import { metaRoutes } from './meta';
 import type { RouteHandler } from './types';
 
 export type { RouteHandler, RouteRequest } from './types';
@@ -6,4 +10,8 @@ export type { RouteHandler, RouteRequest } from './types';
 /** Endpoints the double knows, by path under /v1/ (without slashes at either end). */
 export const routes: Record<string, RouteHandler> = {
   health,
+  ...authRoutes,
+  ...chatRoutes,
+  ...binnacleRoutes,
+  ...metaRoutes,
 };
