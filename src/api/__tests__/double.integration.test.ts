@@ -66,7 +66,7 @@ describe('the real store against the backend double over HTTP', () => {
       token: account.token,
       isOnboardingDone: false,
     });
-    expect(lastRequest('welcome/auth')).toMatchObject({ type: 'signup', email, password });
+    expect(lastRequest('welcome/auth')).toMatchObject({ type: 'signup', email, password: '[redacted]' });
 
     const login = await store.dispatch(APIAuth.endpoints.login.initiate({ email, password }));
     expect(login.error).toBeUndefined();
