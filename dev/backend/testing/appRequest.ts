@@ -7,11 +7,12 @@ export interface Credentials {
   uid: number;
 }
 
-/** A body as the app sends it: the envelope members around the endpoint's arguments. */
+/** A body as the app sends it: the envelope members around the endpoint's arguments, `internal` last. */
 export function appBody(
   args: Record<string, unknown> = {},
   credentials?: Credentials,
 ): Record<string, unknown> {
+  const { internal, ...own } = args;
   return {
     timezone: 'UTC-6',
     appVersion: '4.10.1',
@@ -19,8 +20,8 @@ export function appBody(
     os: 'ios',
     deviceToken: '',
     ...(credentials ? { token: credentials.token, uid: credentials.uid } : {}),
-    ...args,
-    internal: { events: [] },
+    ...own,
+    internal: internal ?? { events: [] },
   };
 }
 
