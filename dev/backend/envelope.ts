@@ -1,4 +1,7 @@
-/** Every answer of the backend: `code` mirrors the HTTP status. */
+/**
+ * Every answer of the backend: `code` mirrors the HTTP status. `addons` is null unless a route
+ * gives some: the app refuses an `addons` object that lacks `redirectModal` or `notification`.
+ */
 export interface Envelope {
   code: number;
   payload: unknown;

@@ -4,6 +4,7 @@ import { readJsonBody } from './body';
 import { corsHeaders, preflightHeaders } from './cors';
 import { failure, toEnvelope, type RouteAnswer } from './envelope';
 import { messages } from './fixtures/messages';
+import { redactSecrets } from './redact';
 import { routes as defaultRoutes, type RouteHandler } from './routes';
 import { createBackendState, resetBackendState, type BackendState } from './state';
 
@@ -74,7 +75,8 @@ async function answerEndpoint(
   if (read.kind === 'tooLarge') return failure(413, messages.bodyTooLarge);
   if (read.kind === 'malformed') return failure(400, messages.malformedBody);
   const authorization = request.headers.authorization ?? null;
-  state.requests.push({ endpoint, body: read.body, authorization });
+  // The log is readable over the control endpoints: passwords stay out of it.
+  state.requests.push({ endpoint, body: redactSecrets(read.body), authorization });
   if (override || !route) return override ?? failure(404, messages.notFound(endpoint));
   return route({ endpoint, body: read.body, headers: request.headers, state });
 }

@@ -1,3 +1,5 @@
+import type { Account } from './accounts/account';
+import { fixtureAccounts, FIXTURE_ACCOUNT } from './fixtures/accounts';
 import { defaultAppVersion, type AppVersionDocument } from './fixtures/appVersion';
 import type { RouteAnswer } from './envelope';
 import { createToolsState, type ToolsBackendState } from './routes/tools/state';
@@ -7,6 +9,34 @@ export interface RecordedRequest {
   endpoint: string;
   body: unknown;
   authorization: string | null;
+}
+
+/** A password-recovery code sent to an e-mail; `verified` once the user typed it. */
+export interface RecoveryCode {
+  code: string;
+  verified: boolean;
+}
+
+/** One analytics event of an upload, with the account that sent it (null when signed out). */
+export interface ReceivedEvent {
+  uid: number | null;
+  receivedAt: number;
+  event: Record<string, unknown>;
+}
+
+/** A message of the feedback, bug-report or promotion forms. */
+export interface FeedbackRecord {
+  uid: number;
+  message: string;
+  from: string;
+  mood: string | number | null;
+  system: string;
+}
+
+export interface RemovedAccount {
+  uid: number;
+  email: string;
+  userReason: string;
 }
 
 /**
@@ -22,6 +52,16 @@ export interface BackendState {
   requests: RecordedRequest[];
   /** What the tools endpoints remember per user. */
   tools: ToolsBackendState;
+  /** Accounts, with their conversation history and mood log. */
+  accounts: Account[];
+  /** The uid the next account gets. */
+  nextUid: number;
+  /** Password-recovery codes by e-mail (lower case). */
+  recoveryCodes: Record<string, RecoveryCode>;
+  /** Analytics events the app uploaded, oldest first. */
+  receivedEvents: ReceivedEvent[];
+  feedback: FeedbackRecord[];
+  removedAccounts: RemovedAccount[];
 }
 
 export const createBackendState = (): BackendState => ({
@@ -29,6 +69,12 @@ export const createBackendState = (): BackendState => ({
   overrides: {},
   requests: [],
   tools: createToolsState(),
+  accounts: fixtureAccounts(Date.now()),
+  nextUid: FIXTURE_ACCOUNT.uid + 1,
+  recoveryCodes: {},
+  receivedEvents: [],
+  feedback: [],
+  removedAccounts: [],
 });
 
 /** Puts a state back to how a fresh double starts, keeping the same object. */

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type { z } from 'zod';
 import { ChallengesGetAllIN_v, LogChallengeIN_v } from '@/api/schemas/challenges';
-import { GetDistortionsIN_v } from '@/api/schemas/distortions';
 import {
   GetRoutineIN_v,
   GetRoutineScreensIN_v,
@@ -49,7 +48,6 @@ describe('the double’s tools endpoints', () => {
 
   it.each<[string, Record<string, unknown>, z.ZodType]>([
     ['chat/get_grounding', {}, GetGroundingIN_v],
-    ['chat/get_distortions', {}, GetDistortionsIN_v],
     ['journal/journal', { action: 'getAll' }, JournalGetAllIN_v],
     ['journal/journal', { action: 'getTags' }, JournalGetTagsIN_v],
     ['chat/get_affirmation', {}, GetAffirmationIN_v],

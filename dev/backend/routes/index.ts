@@ -1,5 +1,9 @@
+import { authRoutes } from './auth';
+import { binnacleRoutes } from './binnacle';
+import { chatRoutes } from './chat';
 import { health } from './health';
 import { toolsRoutes } from './tools';
+import { metaRoutes } from './meta';
 import type { RouteHandler } from './types';
 
 export type { RouteHandler, RouteRequest } from './types';
@@ -8,4 +12,8 @@ export type { RouteHandler, RouteRequest } from './types';
 export const routes: Record<string, RouteHandler> = {
   health,
   ...toolsRoutes,
+  ...authRoutes,
+  ...chatRoutes,
+  ...binnacleRoutes,
+  ...metaRoutes,
 };

@@ -1,7 +1,6 @@
 import {
   adsFixture,
   affirmationFixture,
-  distortionsFixture,
   faqsFixture,
   homeCardsFixture,
   legalFixture,
@@ -20,7 +19,6 @@ export const getAffirmation: RouteHandler = () => content({ ...affirmationFixtur
 export const getFaqs: RouteHandler = () => content(faqsFixture());
 export const getAds: RouteHandler = () => content(adsFixture());
 export const getGrounding: RouteHandler = () => content(groundingFixture());
-export const getDistortions: RouteHandler = () => content(distortionsFixture());
 export const getProgress: RouteHandler = () => content(progressFixture());
 export const getHomeCards: RouteHandler = () => content(homeCardsFixture());
 export const getMenu: RouteHandler = () => content(chatMenuFixture());

@@ -3,7 +3,6 @@ import { getChallenges, logChallenge } from './challenges';
 import {
   getAds,
   getAffirmation,
-  getDistortions,
   getFaqs,
   getGrounding,
   getHomeCards,
@@ -23,7 +22,6 @@ import { getSurvey, saveSurveyResult, triggerSurvey } from './survey';
 /** The self-help tools and the content around them, by path. */
 export const toolsRoutes: Record<string, RouteHandler> = {
   'chat/get_grounding': getGrounding,
-  'chat/get_distortions': getDistortions,
   'journal/journal': journal,
   'chat/get_affirmation': getAffirmation,
   'welcome/get_faqs': getFaqs,

@@ -1,0 +1,191 @@
+/** @jest-environment node */
+import { AppScreenNames } from '@/app/navigation/routeNames';
+import { GetResponseResponsePayloadValidator, MessageData } from '@/api/schemas/conversation';
+import { historyPage } from '../conversation/historyPage';
+import { conversation, FALLBACK_KEY } from '../fixtures/conversation';
+import { startBackend, type RunningBackend } from '../server';
+import { callEndpoint, signUp, type Credentials } from '../testing/appRequest';
+
+describe('the scripted conversation', () => {
+  const nodes = Object.entries(conversation);
+  const screens: string[] = Object.values(AppScreenNames);
+
+  it.each(nodes)(
+    'step %s is sound: its own key, known next keys and screens, a mood with a picture',
+    (key, node) => {
+      expect(node.currentKey).toBe(key);
+      expect(GetResponseResponsePayloadValidator.safeParse({ ...node, timestamp: 1 }).success).toBe(true);
+      expect(MessageData.shape.omviMood.safeParse(node.omviMood).success).toBe(true);
+      const nextKeys = [node.nextKey, ...(node.quickReplies ?? []).map((reply) => reply.nextKey)];
+      for (const next of nextKeys) if (next) expect(Object.keys(conversation)).toContain(next);
+      for (const reply of node.quickReplies ?? []) {
+        expect(Boolean(reply.nextKey) || Boolean(reply.screen)).toBe(true);
+        if (reply.screen) expect(screens).toContain(reply.screen);
+      }
+    },
+  );
+
+  it('greets with quick replies, one of them marked and one opening a screen', () => {
+    const replies = conversation['on-1'].quickReplies ?? [];
+    expect(replies.filter((reply) => reply.important)).toHaveLength(1);
+    expect(replies.some((reply) => reply.screen)).toBe(true);
+  });
+});
+
+describe('conversation turns over HTTP', () => {
+  let backend: RunningBackend;
+  let credentials: Credentials;
+  beforeEach(async () => {
+    backend = await startBackend();
+    credentials = await signUp(backend);
+  });
+  afterEach(() => backend.stop());
+
+  const account = () => backend.state.accounts.find((candidate) => candidate.uid === credentials.uid)!;
+  const say = async (nextKey: string, userResponse: string, userResponseType = 'quickReply') => {
+    const answer = await callEndpoint(
+      backend,
+      'chat/get_response',
+      { nextKey, userResponse, userResponseType },
+      credentials,
+    );
+    expect(answer.status).toBe(200);
+    return (answer.json() as { payload: Record<string, unknown> }).payload;
+  };
+
+  it('walks the greeting, the name, the birth date and the goodbye, learning about the user', async () => {
+    expect(await say('on-1', '¡Hola, Omvi!')).toMatchObject({
+      currentKey: 'on-1',
+      userResponseType: 'quickReply',
+    });
+    expect(await say('on-2', 'Quiero conocerte')).toMatchObject({
+      userResponseType: 'input',
+      nextKey: 'on-3',
+    });
+    const named = await say('on-3', '  Lucía  ', 'input');
+    expect(named).toMatchObject({ userResponseType: 'datePicker', nextKey: 'on-4', username: 'Lucía' });
+    expect(named.omviMessages).toContain('¡Mucho gusto, Lucía! 😊');
+    const last = await say('on-4', '05/03/1990', 'datePicker');
+    expect(last).toMatchObject({ nextKey: null, quickReplies: [] });
+    expect(last).not.toHaveProperty('username');
+    expect(account().profile).toMatchObject({ username: 'Lucía', birth_date: '05/03/1990' });
+  });
+
+  it('keeps a blank name and a date that is not one out of the profile', async () => {
+    expect(await say('on-3', '   ', 'input')).not.toHaveProperty('username');
+    await say('on-4', 'ayer', 'datePicker');
+    expect(account().profile).toMatchObject({ username: 'Humano', birth_date: '' });
+  });
+
+  it('answers an unknown key with the step that offers to start again', async () => {
+    expect(await say('no-existe', 'Hola')).toMatchObject({ currentKey: FALLBACK_KEY });
+  });
+
+  it('hands the first-run setup over to the conversation and marks it done', async () => {
+    const onboardingDone = await say('ss-on-aut-1', '¡Hola, Omvi!', 'input');
+    expect(onboardingDone).toMatchObject({ isOnboardingDone: true });
+    expect(account().isOnboardingDone).toBe(true);
+    const login = await callEndpoint(backend, 'welcome/auth', {
+      type: 'login',
+      email: account().email,
+      password: 'secreto1',
+    });
+    expect(login.json()).toMatchObject({ payload: { isOnboardingDone: true } });
+  });
+
+  it('keeps a check-in answer in the mood log and its reconsidered feeling with it', async () => {
+    await say('redir_check', '2-Triste|tristeza-Trabajo|trabajo&&Familia|familia', 'checkinStart');
+    await say('redir_check', '5-Tranquilo|calma-', 'checkinEnd');
+    await say('redir_check', 'Registrar lo que siento', 'checkinStart');
+
+    const days = Object.values(account().moodLog);
+    expect(days).toHaveLength(1);
+    expect(days[0]).toEqual([
+      expect.objectContaining({
+        start: { mood: 1, emotion: 'Triste' },
+        end: { mood: 4, emotion: 'Tranquilo' },
+        factors: ['Trabajo', 'Familia'],
+      }),
+    ]);
+  });
+
+  it('pages the history newest first, in sessions, each item valid for the app', async () => {
+    await say('on-1', '¡Hola, Omvi!');
+    await say('on-fin', 'Ahora no, gracias');
+    await say('on-1', '¡Hola, Omvi!');
+    const answer = await callEndpoint(
+      backend,
+      'chat/get_history',
+      { message: { timestamp: Date.now() + 1000 } },
+      credentials,
+    );
+    const page = (answer.json() as { payload: ReturnType<typeof historyPage> }).payload;
+
+    expect(page.map((session) => session.session)).toEqual([2, 1]);
+    expect(page[1].conversation.map((item) => item.value[0])).toEqual([
+      'Está bien, sin prisa. Aquí estaré cuando me necesites. Cuídate mucho. 💛',
+      'Ahora no, gracias',
+      expect.stringContaining('¡Hola, Humano!'),
+      '¡Hola, Omvi!',
+    ]);
+    for (const item of page.flatMap((session) => session.conversation)) {
+      expect(MessageData.safeParse(item).success).toBe(true);
+    }
+  });
+
+  it('gives the page before the oldest item held, and nothing before the first', () => {
+    const owner = account();
+    const at = (index: number) => owner.history[index].item.timestamp;
+    owner.history = Array.from({ length: 25 }, (_, index) => ({
+      session: index < 10 ? 1 : 2,
+      datetime: '2026-03-01T10:00:00.000Z',
+      item: { id: `h-${index}`, messageType: 'user' as const, value: [`${index}`], timestamp: 1000 + index },
+    }));
+
+    const first = historyPage(owner, Infinity);
+    const items = first.flatMap((session) => session.conversation);
+    expect(items).toHaveLength(20);
+    expect(items[0].value).toEqual(['24']);
+    const second = historyPage(owner, items[items.length - 1].timestamp);
+    expect(second.flatMap((session) => session.conversation).map((item) => item.value[0])).toEqual([
+      '4',
+      '3',
+      '2',
+      '1',
+      '0',
+    ]);
+    expect(historyPage(owner, at(0))).toEqual([]);
+  });
+});
+
+describe('the event upload', () => {
+  let backend: RunningBackend;
+  beforeEach(async () => {
+    backend = await startBackend();
+  });
+  afterEach(() => backend.stop());
+
+  const upload = (events: unknown, credentials?: Credentials) =>
+    callEndpoint(backend, 'chat/log_event', { internal: { events } }, credentials);
+
+  it('keeps the events with the account that sent them, and those sent before sign-in', async () => {
+    const credentials = await signUp(backend);
+    await upload(
+      [{ event_key: 'CheckinStarted' }, 'no es un evento', { event_key: 'AffirmationClosed' }],
+      credentials,
+    );
+    await upload([{ event_key: 'WelcomeViewed' }]);
+
+    expect(backend.state.receivedEvents.map(({ uid, event }) => [uid, event])).toEqual([
+      [credentials.uid, { event_key: 'CheckinStarted' }],
+      [credentials.uid, { event_key: 'AffirmationClosed' }],
+      [null, { event_key: 'WelcomeViewed' }],
+    ]);
+  });
+
+  it('refuses wrong credentials and keeps nothing', async () => {
+    const answer = await upload([{ event_key: 'CheckinStarted' }], { token: 'falso', uid: 1 });
+    expect(answer.status).toBe(401);
+    expect(backend.state.receivedEvents).toEqual([]);
+  });
+});
