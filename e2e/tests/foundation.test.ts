@@ -59,7 +59,7 @@ describe('the page and the backend double', () => {
       const version = await fetch(`/app_version/app_version_testing.json?cacheBuster=${Date.now()}`);
       return { health: await health.json(), version: await version.json() };
     });
-    assert.deepEqual(answers.health, { code: 200, payload: { ok: true }, addons: {} });
+    assert.deepEqual(answers.health, { code: 200, payload: { ok: true }, addons: null });
     assert.equal(answers.version.lastSupportedVersionIOS, '1.0.0');
     const requests = await backend.requests();
     assert.ok(requests.some((request) => request.endpoint === 'health'));

@@ -73,7 +73,7 @@ describe('the static server of the web export', () => {
 
   it('passes the backend paths through to the backend', async () => {
     const health = await get(web.url, '/v1/health/', 'POST', '{}');
-    assert.deepEqual(JSON.parse(health.text), { code: 200, payload: { ok: true }, addons: {} });
+    assert.deepEqual(JSON.parse(health.text), { code: 200, payload: { ok: true }, addons: null });
     const version = await get(web.url, '/app_version/app_version_testing.json?cacheBuster=1');
     assert.equal(JSON.parse(version.text).android, '4.10.1');
     const unknown = await get(web.url, '/v1/nothing/', 'POST', '{}');
