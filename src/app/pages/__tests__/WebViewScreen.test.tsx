@@ -13,7 +13,9 @@ jest.mock('@/platform/webView', () => {
   };
 });
 const mockAddEvent = jest.fn();
-jest.mock('@/analytics/useTrackingInternal', () => ({ useTrackingInternal: () => ({ addEvent: mockAddEvent }) }));
+jest.mock('@/analytics/useTrackingInternal', () => ({
+  useTrackingInternal: () => ({ addEvent: mockAddEvent }),
+}));
 
 const Stack = createNativeStackNavigator();
 
