@@ -9,7 +9,9 @@ export const defaultMaximumYear = (now: Dayjs = dayjs()) => now.year() - MINIMUM
 
 /** The latest date that can be chosen and the date the picker opens on. */
 export function datePickerLimits(now: Dayjs, maximumYear: number): { latest: Dayjs; opening: Dayjs } {
-  return { latest: now.year(maximumYear), opening: now.year(maximumYear - 1) };
+  // The calendar's own year change: 29 February of a common year is 1 March.
+  const inYear = (year: number) => dayjs(new Date(now.valueOf()).setFullYear(year));
+  return { latest: inYear(maximumYear), opening: inYear(maximumYear - 1) };
 }
 
 /** A typed or sent date answer "DD/MM/YYYY"; undefined when it is not one. */
