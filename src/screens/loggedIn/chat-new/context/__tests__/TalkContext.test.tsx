@@ -34,6 +34,7 @@ afterEach(() => {
   conversation?.tearDown();
   conversation = undefined;
   toast.mockRestore();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 

@@ -27,7 +27,10 @@ function Providers({ children, talk = talkValue() }: { children: ReactNode; talk
 const pictures = ['https://example.org/a.png', 'https://example.org/b.png'];
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 /** What is on screen at a moment: the texts shown, the dots, the pictures. */
 function snapshot() {

@@ -34,6 +34,7 @@ afterEach(() => {
   conversation = undefined;
   toast.mockRestore();
   modal.mockRestore();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 
