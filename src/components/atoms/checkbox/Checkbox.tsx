@@ -14,7 +14,15 @@ export interface CheckboxProps<V = unknown> {
 }
 
 /** A pressable row with a square box that shows a check while active. */
-export function Checkbox<V>({ isActive = false, disabled = false, label = '', onPress, value, style, testID = 'checkbox' }: CheckboxProps<V>) {
+export function Checkbox<V>({
+  isActive = false,
+  disabled = false,
+  label = '',
+  onPress,
+  value,
+  style,
+  testID = 'checkbox',
+}: CheckboxProps<V>) {
   const { dynamicColor } = useDynamicTheme();
   return (
     <Pressable
@@ -38,9 +46,18 @@ export function Checkbox<V>({ isActive = false, disabled = false, label = '', on
           borderColor: isActive ? dynamicColor.sky.soft : dynamicColor.sky.primary,
         }}
       >
-        {isActive && <Icon name={UIIcon.check} color={dynamicColor.sky.deep} fontSize={textTypeFontSize(TextType.label2)} />}
+        {isActive && (
+          <Icon
+            name={UIIcon.check}
+            color={dynamicColor.sky.deep}
+            fontSize={textTypeFontSize(TextType.label2)}
+          />
+        )}
       </View>
-      <Text textType={TextType.body1} style={{ flex: 1, marginLeft: 12, color: dynamicColor.neutral.primary }}>
+      <Text
+        textType={TextType.body1}
+        style={{ flex: 1, marginLeft: 12, color: dynamicColor.neutral.primary }}
+      >
         {label}
       </Text>
     </Pressable>

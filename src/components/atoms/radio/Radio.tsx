@@ -13,7 +13,14 @@ export interface RadioProps<V = unknown> {
 }
 
 /** A radio row of the survey lists: dims while pressed, always in the sky family. */
-export function Radio<V>({ label, value, onPress, isActive = false, disabled, testID = 'radio' }: RadioProps<V>) {
+export function Radio<V>({
+  label,
+  value,
+  onPress,
+  isActive = false,
+  disabled,
+  testID = 'radio',
+}: RadioProps<V>) {
   const { dynamicColor } = useDynamicTheme();
   return (
     <TouchableOpacity
@@ -25,7 +32,12 @@ export function Radio<V>({ label, value, onPress, isActive = false, disabled, te
       style={{ width: '100%' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>
-        <RadioDot testID={`${testID}-dot`} isActive={isActive} ringColor={dynamicColor.sky.primary} dotColor={dynamicColor.sky.dim} />
+        <RadioDot
+          testID={`${testID}-dot`}
+          isActive={isActive}
+          ringColor={dynamicColor.sky.primary}
+          dotColor={dynamicColor.sky.dim}
+        />
         <Text textType={TextType.body1} style={{ flex: 1, marginLeft: 8 }}>
           {label}
         </Text>

@@ -41,8 +41,15 @@ export function RadioButton<V>({
       onPress={() => onPress(value === undefined ? label : value)}
       style={{ opacity: disabled ? 0.5 : 1 }}
     >
-      <View style={[{ flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 24 }, style]}>
-        <RadioDot testID={`${testID}-dot`} isActive={isActive} ringColor={family.primary} dotColor={family.dim} />
+      <View
+        style={[{ flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 24 }, style]}
+      >
+        <RadioDot
+          testID={`${testID}-dot`}
+          isActive={isActive}
+          ringColor={family.primary}
+          dotColor={family.dim}
+        />
         <Text textType={TextType.body1} style={{ flex: 1, marginLeft: 8 }}>
           {label}
         </Text>

@@ -13,7 +13,11 @@ export interface RadioDotProps {
 export function RadioDot({ isActive, ringColor, dotColor, testID }: RadioDotProps) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: isActive ? 1 : 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER });
+    const run = Animated.timing(progress, {
+      toValue: isActive ? 1 : 0,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     run.start();
     return () => run.stop();
   }, [isActive, progress]);

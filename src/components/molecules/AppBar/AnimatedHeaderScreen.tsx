@@ -25,7 +25,15 @@ export interface AnimatedHeaderScreenProps {
 /** A page whose content scrolls beneath `AnimatedHeader`; its reference is the scroll view. */
 export const AnimatedHeaderScreen = forwardRef<ScrollView, AnimatedHeaderScreenProps>(
   function AnimatedHeaderScreen(
-    { children, colorType = 'accent', footerHeight = 0, style, containerStyle, testID = 'animated-header-screen', ...header },
+    {
+      children,
+      colorType = 'accent',
+      footerHeight = 0,
+      style,
+      containerStyle,
+      testID = 'animated-header-screen',
+      ...header
+    },
     ref,
   ) {
     const tokens = useStyledTokens();

@@ -1,12 +1,23 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextType, UISize, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
 import { Button } from '../../atoms/buttons/Button';
 import { Text } from '../../atoms/text/Text';
 import { BACK_BUTTON_ICON, barTitleColor, type BackButtonType } from '../ScreenScroller/barParts';
-import { APPBAR_HEIGHT, appBarFrames, appBarTitleMargins, type Frame } from '../ScreenScroller/collapseFrames';
+import {
+  APPBAR_HEIGHT,
+  appBarFrames,
+  appBarTitleMargins,
+  type Frame,
+} from '../ScreenScroller/collapseFrames';
 
 type ActionIcon = UIIcon | `${UIIcon}` | number;
 

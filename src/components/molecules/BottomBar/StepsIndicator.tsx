@@ -13,11 +13,20 @@ export interface StepsIndicatorProps {
 }
 
 /** A row of numbered circles: done steps show a check, the current one is filled. */
-export function StepsIndicator({ steps, currentStepIndex, colorType = 'sky', style, testID = 'steps-indicator' }: StepsIndicatorProps) {
+export function StepsIndicator({
+  steps,
+  currentStepIndex,
+  colorType = 'sky',
+  style,
+  testID = 'steps-indicator',
+}: StepsIndicatorProps) {
   const tokens = useStyledTokens();
   const family = tokens.dynamicColor[colorType];
   return (
-    <View testID={testID} style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, style]}>
+    <View
+      testID={testID}
+      style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, style]}
+    >
       {stepCircleStates(steps, currentStepIndex).map((state, i) => (
         <View
           key={i}
@@ -35,7 +44,12 @@ export function StepsIndicator({ steps, currentStepIndex, colorType = 'sky', sty
           }}
         >
           {state === 'done' ? (
-            <Icon testID={`${testID}-check-${i}`} name={UIIcon.check} color={family.deep} fontSize={textTypeFontSize(TextType.caption)} />
+            <Icon
+              testID={`${testID}-check-${i}`}
+              name={UIIcon.check}
+              color={family.deep}
+              fontSize={textTypeFontSize(TextType.caption)}
+            />
           ) : (
             <Text
               bold

@@ -16,7 +16,12 @@ export interface CheckboxInputProps<V> {
 }
 
 /** Several of a list: each press adds or removes that option's value. */
-export function CheckboxInput<V>({ options = [], value = [], onChange, testID = 'checkbox-input' }: CheckboxInputProps<V>) {
+export function CheckboxInput<V>({
+  options = [],
+  value = [],
+  onChange,
+  testID = 'checkbox-input',
+}: CheckboxInputProps<V>) {
   return (
     <View testID={testID}>
       {options.map((option, index) => (

@@ -34,7 +34,10 @@ export function RatingStars({
   return (
     <View
       testID={testID}
-      style={[{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 24, alignItems: 'center' }, style]}
+      style={[
+        { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 24, alignItems: 'center' },
+        style,
+      ]}
     >
       {gradientColor && <Gradient fullHeight position="bottom" gradientColor={gradientColor} />}
       <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, ratingStyle]}>

@@ -63,7 +63,12 @@ function RangeSliderView({
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (disabled) return;
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const step =
+      event.nativeEvent.actionName === 'increment'
+        ? 1
+        : event.nativeEvent.actionName === 'decrement'
+          ? -1
+          : 0;
     const current = value ?? range.min;
     const next = Math.min(range.max, Math.max(range.min, current + step));
     if (step !== 0 && next !== current) onChange(next);
@@ -94,7 +99,13 @@ function RangeSliderView({
           {value !== undefined && (
             <View
               pointerEvents="none"
-              style={{ position: 'absolute', left: x - 30, width: 60, bottom: THUMB_SIZE + 2, alignItems: 'center' }}
+              style={{
+                position: 'absolute',
+                left: x - 30,
+                width: 60,
+                bottom: THUMB_SIZE + 2,
+                alignItems: 'center',
+              }}
             >
               <Label text={String(value)} />
             </View>

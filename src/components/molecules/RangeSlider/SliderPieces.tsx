@@ -45,8 +45,18 @@ export const Thumb = memo(function Thumb() {
         SHADOW,
       ]}
     >
-      <Icon name={UIIcon.chevronLeft} color={UIColor.sky600} fontSize={size} style={{ marginHorizontal: -1 }} />
-      <Icon name={UIIcon.chevronRight} color={UIColor.sky600} fontSize={size} style={{ marginHorizontal: -1 }} />
+      <Icon
+        name={UIIcon.chevronLeft}
+        color={UIColor.sky600}
+        fontSize={size}
+        style={{ marginHorizontal: -1 }}
+      />
+      <Icon
+        name={UIIcon.chevronRight}
+        color={UIColor.sky600}
+        fontSize={size}
+        style={{ marginHorizontal: -1 }}
+      />
     </View>
   );
 });

@@ -10,7 +10,13 @@ export interface PlatformContainerProps {
 }
 
 /** Keeps content clear of the keyboard on iOS; elsewhere a plain view (Android resizes by itself). */
-export function PlatformContainer({ children, behavior, keyboardVerticalOffset, style, testID }: PlatformContainerProps) {
+export function PlatformContainer({
+  children,
+  behavior,
+  keyboardVerticalOffset,
+  style,
+  testID,
+}: PlatformContainerProps) {
   if (Platform.OS === 'ios') {
     return (
       <KeyboardAvoidingView

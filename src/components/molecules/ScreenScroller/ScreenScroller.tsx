@@ -108,7 +108,11 @@ export const ScreenScroller = forwardRef<ScrollView, ScreenScrollerProps>(functi
           style,
         ]}
       >
-        <PlatformContainer behavior="padding" keyboardVerticalOffset={keyboardVerticalOffset} style={{ flex: 1 }}>
+        <PlatformContainer
+          behavior="padding"
+          keyboardVerticalOffset={keyboardVerticalOffset}
+          style={{ flex: 1 }}
+        >
           {renderBefore?.(scrollValue, setTopPadding)}
           <Animated.ScrollView
             ref={ref}

@@ -1,5 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextType, UISize, useStyledTokens, type ColorType } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';

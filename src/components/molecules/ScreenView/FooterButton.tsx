@@ -57,9 +57,21 @@ export function FooterButton({
   );
 
   return (
-    <Animated.View testID={`${testID}-container`} pointerEvents="box-none" onLayout={onLayout} style={footerStyle}>
+    <Animated.View
+      testID={`${testID}-container`}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+      style={footerStyle}
+    >
       {!transparent && (
-        <Gradient testID={`${testID}-gradient`} fullHeight position="bottom" gradientColor={gradientColor} yStart={0.5} yEnd={0} />
+        <Gradient
+          testID={`${testID}-gradient`}
+          fullHeight
+          position="bottom"
+          gradientColor={gradientColor}
+          yStart={0.5}
+          yEnd={0}
+        />
       )}
       <Button buttonType="primary" testID={testID} {...buttonProps} style={{ zIndex: 2 }} />
     </Animated.View>

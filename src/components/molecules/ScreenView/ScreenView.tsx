@@ -73,7 +73,10 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
   }, [reveal, mounted]);
 
   const fadeStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(mounted.value, { duration: CONTENT_FADE_DURATION, easing: Easing.inOut(Easing.quad) }),
+    opacity: withTiming(mounted.value, {
+      duration: CONTENT_FADE_DURATION,
+      easing: Easing.inOut(Easing.quad),
+    }),
   }));
 
   const onScrollRef = useRef(onScroll);

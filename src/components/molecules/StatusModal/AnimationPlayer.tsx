@@ -13,7 +13,15 @@ export interface AnimationPlayerProps {
 }
 
 /** Plays one of the app's vector animations with the platform's player. */
-export function AnimationPlayer({ name, loop = false, autoPlay = true, duration, onFinish, style, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  name,
+  loop = false,
+  autoPlay = true,
+  duration,
+  onFinish,
+  style,
+  testID,
+}: AnimationPlayerProps) {
   return (
     <LottieView
       testID={testID}

@@ -8,7 +8,14 @@ import type { AnimationPlayerProps } from './AnimationPlayer';
  * The browser build has no vector-animation player: the saved check pops in with the toolkit's
  * own animation, and other animations end at once after their duration.
  */
-export function AnimationPlayer({ name, autoPlay = true, duration = 1000, onFinish, style, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  name,
+  autoPlay = true,
+  duration = 1000,
+  onFinish,
+  style,
+  testID,
+}: AnimationPlayerProps) {
   const progress = useRef(new Animated.Value(autoPlay ? 0 : 1)).current;
   const finish = useRef(onFinish);
   finish.current = onFinish;

@@ -18,9 +18,15 @@ export function ErrorInModal({ error, onTryAgain, style, testID = 'error-in-moda
   const tokens = useStyledTokens();
   const { t } = useLocalization();
   return (
-    <View testID={testID} style={[{ flex: 1, paddingHorizontal: 24, justifyContent: 'space-between' }, style]}>
+    <View
+      testID={testID}
+      style={[{ flex: 1, paddingHorizontal: 24, justifyContent: 'space-between' }, style]}
+    >
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Image source={backgroundImage.error} style={{ width: 256, height: 256, flex: 0, marginBottom: 24 }} />
+        <Image
+          source={backgroundImage.error}
+          style={{ width: 256, height: 256, flex: 0, marginBottom: 24 }}
+        />
         <Text
           textType={TextType.body1}
           style={{ textAlign: 'center', color: tokens.dynamicColor.neutral.variant800 }}
@@ -28,7 +34,12 @@ export function ErrorInModal({ error, onTryAgain, style, testID = 'error-in-moda
           {error}
         </Text>
       </View>
-      <Button testID={`${testID}-retry`} buttonType="primary" label={t('button.tryAgain')} onPress={onTryAgain} />
+      <Button
+        testID={`${testID}-retry`}
+        buttonType="primary"
+        label={t('button.tryAgain')}
+        onPress={onTryAgain}
+      />
     </View>
   );
 }

@@ -1,6 +1,11 @@
 // The app's own vector animations, as Lottie documents built from a few shapes.
 
-type Keyframe = { t: number; s: number[]; o?: { x: number[]; y: number[] }; i?: { x: number[]; y: number[] } };
+type Keyframe = {
+  t: number;
+  s: number[];
+  o?: { x: number[]; y: number[] };
+  i?: { x: number[]; y: number[] };
+};
 const EASE = { o: { x: [0.33], y: [0] }, i: { x: [0.2], y: [1] } };
 const animated = (frames: [number, number[]][]) => ({
   a: 1,
@@ -16,7 +21,11 @@ const transform = (extra: Record<string, unknown> = {}) => ({
   o: fixed(100),
   ...extra,
 });
-const layerTransform = (position: number[], scale: unknown = fixed([100, 100, 100]), opacity: unknown = fixed(100)) => ({
+const layerTransform = (
+  position: number[],
+  scale: unknown = fixed([100, 100, 100]),
+  opacity: unknown = fixed(100),
+) => ({
   o: opacity,
   r: fixed(0),
   p: fixed([...position, 0]),
@@ -53,9 +62,35 @@ const saved = {
           it: [
             {
               ty: 'sh',
-              ks: fixed({ i: [[0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0]], v: [[-28, 2], [-8, 22], [30, -18]], c: false } as unknown as number),
+              ks: fixed({
+                i: [
+                  [0, 0],
+                  [0, 0],
+                  [0, 0],
+                ],
+                o: [
+                  [0, 0],
+                  [0, 0],
+                  [0, 0],
+                ],
+                v: [
+                  [-28, 2],
+                  [-8, 22],
+                  [30, -18],
+                ],
+                c: false,
+              } as unknown as number),
             },
-            { ty: 'tm', s: fixed(0), e: animated([[18, [0]], [44, [100]]]), o: fixed(0), m: 1 },
+            {
+              ty: 'tm',
+              s: fixed(0),
+              e: animated([
+                [18, [0]],
+                [44, [100]],
+              ]),
+              o: fixed(0),
+              m: 1,
+            },
             { ty: 'st', c: fixed(WHITE), o: fixed(100), w: fixed(12), lc: 2, lj: 2 },
             transform(),
           ],
@@ -72,7 +107,14 @@ const saved = {
       ty: 4,
       nm: 'disc',
       sr: 1,
-      ks: layerTransform([72, 72], animated([[0, [0, 0, 100]], [16, [110, 110, 100]], [24, [100, 100, 100]]])),
+      ks: layerTransform(
+        [72, 72],
+        animated([
+          [0, [0, 0, 100]],
+          [16, [110, 110, 100]],
+          [24, [100, 100, 100]],
+        ]),
+      ),
       ao: 0,
       shapes: [
         {
@@ -128,8 +170,15 @@ const smallConfetti = {
           [40 + (index % 3) * 6, [x + drift / 2, peak, 0]],
           [120, [x + drift, 220, 0]],
         ]),
-        r: animated([[0, [0]], [120, [(index % 2 ? 1 : -1) * 540]]]),
-        o: animated([[0, [100]], [90, [100]], [120, [0]]]),
+        r: animated([
+          [0, [0]],
+          [120, [(index % 2 ? 1 : -1) * 540]],
+        ]),
+        o: animated([
+          [0, [100]],
+          [90, [100]],
+          [120, [0]],
+        ]),
       },
       ao: 0,
       shapes: [

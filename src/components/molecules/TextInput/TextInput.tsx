@@ -96,7 +96,11 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
   return (
     <View testID={`${testID}-container`} style={style}>
       {Boolean(label) && (
-        <Text testID={`${testID}-label`} textType={TextType.body1} style={{ color: dynamicColor.neutral.variant800 }}>
+        <Text
+          testID={`${testID}-label`}
+          textType={TextType.body1}
+          style={{ color: dynamicColor.neutral.variant800 }}
+        >
           {label}
         </Text>
       )}

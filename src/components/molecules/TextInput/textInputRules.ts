@@ -10,7 +10,11 @@ export const inputTextType = (systemScale: number): TextType =>
 export const placeholderColor = (colour: string): string => colour.replace(', 1)', ', 0.6)');
 
 /** The glyph of the icon button: the eye for passwords (by the masked state), else the given icon. */
-export function inputIconName<I extends string>(kind: TextInputKind, icon: I | undefined, passwordShown: boolean) {
+export function inputIconName<I extends string>(
+  kind: TextInputKind,
+  icon: I | undefined,
+  passwordShown: boolean,
+) {
   if (kind === 'password') return passwordShown ? 'eyeClosed' : 'eyeOpen';
   return icon;
 }

@@ -16,8 +16,14 @@ const loadingEntry = () => modalManager.modals.get(MODALS_IDS.LOADING);
 const drawnCard = () => {
   const entry = loadingEntry();
   if (!entry) return null;
-  renderWithTheme(<>{entry.renderFn(() => undefined, { id: entry.id, backdropDismiss: false, expanded: false })}</>);
-  return screen.queryByTestId('saved-modal') ? 'saved' : screen.queryByTestId('loading-modal') ? 'loading' : 'other';
+  renderWithTheme(
+    <>{entry.renderFn(() => undefined, { id: entry.id, backdropDismiss: false, expanded: false })}</>,
+  );
+  return screen.queryByTestId('saved-modal')
+    ? 'saved'
+    : screen.queryByTestId('loading-modal')
+      ? 'loading'
+      : 'other';
 };
 
 beforeEach(() => {
@@ -76,7 +82,9 @@ describe('useStatusModal', () => {
     view.rerender(<Probe status="pending" text="Otra vez" />);
     expect(loadingEntry()?.renderFn).not.toBe(first);
     const entry = loadingEntry();
-    renderWithTheme(<>{entry?.renderFn(() => undefined, { id: 'x', backdropDismiss: false, expanded: false })}</>);
+    renderWithTheme(
+      <>{entry?.renderFn(() => undefined, { id: 'x', backdropDismiss: false, expanded: false })}</>,
+    );
     expect(screen.getByText('Otra vez')).toBeTruthy();
   });
 
