@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { TextType, useDynamicTheme, type UIIcon } from '@/theme';
+import { useDynamicTheme, type UIIcon } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
