@@ -74,3 +74,4 @@ export * from './molecules/ChoiceInputs';
 export * from './molecules/RangeSlider';
 export * from './molecules/Pickers';
 export * from './molecules/CardButton';
+export { iconImage, appleLogo, type IconImageName } from '@/assets/img/icons';
