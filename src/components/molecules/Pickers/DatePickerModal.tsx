@@ -25,10 +25,8 @@ function AndroidDatePicker({
       mode: 'date',
       maximumDate,
       title,
-      onChange: (event, picked) => {
-        if (event.type === 'set' && picked) handlers.current.onConfirm(picked);
-        else handlers.current.onCancel();
-      },
+      onValueChange: (_, picked) => handlers.current.onConfirm(picked),
+      onDismiss: () => handlers.current.onCancel(),
     });
     return () => {
       void DateTimePickerAndroid.dismiss('date');
@@ -77,7 +75,7 @@ function SheetDatePicker({
             mode="date"
             display="spinner"
             maximumDate={maximumDate}
-            onChange={(_, picked) => picked && setDraft(picked)}
+            onValueChange={(_, picked) => setDraft(picked)}
           />
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Button
