@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  assertNoPageErrors,
+  backend,
+  expectEventually,
+  newPage,
+  openApp,
+  PERSIST_ROOT_KEY,
+  screenshot,
+  signedInAtDouble,
+  storedCopy,
+  waitForTestId,
+} from '../lib';
+
+const bubbleTexts = async (page: Page, type: 'omvi' | 'user') =>
+  page.getByTestId(`chat-bubble-${type}`).allInnerTexts();
+
+async function expectAssistantSays(page: Page, text: string) {
+  await expectEventually(async () => {
+    const texts = await bubbleTexts(page, 'omvi');
+    assert.ok(
+      texts.some((bubble) => bubble.includes(text)),
+      `the assistant says "${text}"; it shows: ${texts.join(' | ')}`,
+    );
+  });
+}
+
+describe('a conversation with the assistant', () => {
+  it('greets, takes a quick reply, a typed answer and a date, and keeps the history on reload', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await waitForTestId(page, 'screen-chat');
+
+    // The greeting is revealed paragraph by paragraph; the replies come after the last one.
+    await expectAssistantSays(page, 'Qué gusto que estés aquí');
+    await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+    await screenshot(page, 'conversation-greeting');
+    await page.getByText('Quiero conocerte').click();
+
+    await expectAssistantSays(page, '¿cómo te gustaría que te llame?');
+    await page.getByTestId('chat-text-input').fill('Lucía');
+    await page.getByTestId('chat-send').click();
+
+    await expectAssistantSays(page, '¡Mucho gusto, Lucía!');
+    await page.getByTestId('chat-date-input').click();
+    await page.getByTestId('chat-date-field').fill('14/02/1995');
+    await page.getByTestId('chat-date-confirm').click();
+    await page.getByTestId('chat-send').click();
+    await expectAssistantSays(page, '¡Gracias por contármelo, Lucía!');
+    await screenshot(page, 'conversation-after-date');
+
+    const userAnswers = await bubbleTexts(page, 'user');
+    assert.ok(userAnswers.some((text) => text.includes('Quiero conocerte')));
+    assert.ok(userAnswers.some((text) => text.includes('Lucía')));
+    const sent = (await backend.requests())
+      .filter((request) => request.endpoint === 'chat/get_response')
+      .map((request) => request.body as { nextKey: string; userResponseType: string });
+    assert.deepEqual(
+      sent.map((body) => [body.nextKey, body.userResponseType]),
+      [
+        ['on-1', 'quickReply'],
+        ['on-2', 'quickReply'],
+        ['on-3', 'input'],
+        ['on-4', 'datePicker'],
+      ],
+    );
+
+    const before = { omvi: await bubbleTexts(page, 'omvi'), user: await bubbleTexts(page, 'user') };
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await waitForTestId(page, 'screen-chat');
+    await expectAssistantSays(page, '¡Gracias por contármelo, Lucía!');
+    await expectEventually(async () => {
+      assert.deepEqual(await bubbleTexts(page, 'user'), before.user);
+      assert.deepEqual(await bubbleTexts(page, 'omvi'), before.omvi);
+    });
+    assertNoPageErrors(run);
+  });
+
+  it('while the backend cannot be reached says so, and greets once it is back', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    // The conversation's requests are refused as they would be with the backend down.
+    const refuse = (route: { abort: (reason: string) => Promise<void> }) => route.abort('connectionrefused');
+    await page.route('**/v1/chat/**', refuse);
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await waitForTestId(page, 'toast');
+    assert.match(await page.getByTestId('toast').innerText(), /no tienes internet/);
+    await waitForTestId(page, 'chat-retry');
+    await screenshot(page, 'conversation-offline');
+
+    await page.unroute('**/v1/chat/**', refuse);
+    await page.getByTestId('chat-retry').click();
+    await expectAssistantSays(page, 'Qué gusto que estés aquí');
+    assertNoPageErrors(run);
+  });
+});
