@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { accessibilityLabels, Button } from '@/components';
+import { useLocalization } from '@/i18n';
+import { FormTextInput, type FormTextInputHandle } from '../elems/FormTextInput';
+
+export interface AuthSlideEmailProps {
+  active: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  handleSubmit: () => void;
+  errorText?: string;
+}
+
+/** Slide 1: the e-mail; only the "Siguiente" button confirms it. */
+export function AuthSlideEmail({
+  active,
+  value,
+  onChangeText,
+  handleSubmit,
+  errorText,
+}: AuthSlideEmailProps) {
+  const { t } = useLocalization();
+  const input = useRef<FormTextInputHandle>(null);
+  useEffect(() => {
+    if (active) input.current?.focus();
+  }, [active]);
+  return (
+    <View style={{ flex: 1, justifyContent: 'space-between', padding: 24 }}>
+      <FormTextInput
+        ref={input}
+        label={t('label.enterEmail')}
+        placeholder={t('placeholder.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        value={value}
+        onChangeText={onChangeText}
+        errorText={errorText}
+        accessibilityLabel={accessibilityLabels.auth.emailInput}
+        testID="auth-email-input"
+      />
+      <Button
+        buttonType="primary"
+        label="Siguiente"
+        accessibilityLabel={accessibilityLabels.common.nextBtn}
+        testID="auth-email-next"
+        onPress={handleSubmit}
+      />
+    </View>
+  );
+}
