@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { startBackend, type RunningBackend } from '../../../dev/backend/server';
 import { installNodeHttpFetch } from '../../../test/nodeHttpFetch';
 import { waitForStore } from '../../../test/waitForStore';
@@ -12,7 +13,9 @@ function loadApp() {
   const { APIChat } = require('../services/APIChat') as typeof import('../services/APIChat');
   const { getBaseUrl } = require('@/utils/config') as typeof import('@/utils/config');
   const trackingInfo = (require('../TrackingInfo') as typeof import('../TrackingInfo')).default;
-  return { createTestStore, APIAuth, APIChat, getBaseUrl, trackingInfo };
+  const { tracking } = require('@/analytics/tracking') as typeof import('@/analytics/tracking');
+  const { findInternalEvent } = require('@/analytics/events') as typeof import('@/analytics/events');
+  return { createTestStore, APIAuth, APIChat, getBaseUrl, trackingInfo, tracking, findInternalEvent };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 type AppModules = ReturnType<typeof loadApp>;
@@ -178,5 +181,21 @@ describe('the real store against the backend double over HTTP', () => {
     });
     expect(wrong.error).toMatchObject({ status: 401 });
     expect(store.getState().session.token).toBe('');
+  });
+
+  it('delivers tracked events to the event log, where the double keeps them', async () => {
+    const { tracking, findInternalEvent } = app;
+    const before = backend.state.receivedEvents.length;
+    tracking.trackEvent('CheckinStarted', { emoji: 3 }, 'checkinStart');
+    tracking.trackEvent('AffirmationClosed', {}, 'affirmation');
+
+    await waitFor(() => expect(backend.state.receivedEvents.length).toBe(before + 2));
+    const received = backend.state.receivedEvents.slice(before).map((entry) => entry.event);
+    expect(received.map((event) => event.event_id)).toEqual([
+      findInternalEvent('CheckinStarted')?.event_id,
+      findInternalEvent('AffirmationClosed')?.event_id,
+    ]);
+    expect(received[0]).toMatchObject({ properties: { emoji: 3 } });
+    await waitFor(() => expect(tracking.length).toBe(0));
   });
 });

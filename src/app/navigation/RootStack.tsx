@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthRoute } from '@/screens/loggedOut/AuthRoute';
 import { AppRoute } from './AppRoute';
+import { DynamicLinkScreen } from '../pages/DynamicLinkScreen';
+import { WebViewScreen } from '../pages/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { CommonScreenNames, RootScreenNames } from './routeNames';
 
@@ -19,10 +21,10 @@ export function RootStack({ sessionValid }: { sessionValid: boolean }) {
       <Stack.Screen name={CommonScreenNames.terms} component={PlaceholderScreen} />
       <Stack.Screen
         name={CommonScreenNames.webView}
-        component={PlaceholderScreen}
+        component={WebViewScreen}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name={CommonScreenNames.dynamicLinks} component={PlaceholderScreen} />
+      <Stack.Screen name={CommonScreenNames.dynamicLinks} component={DynamicLinkScreen} />
     </Stack.Navigator>
   );
 }

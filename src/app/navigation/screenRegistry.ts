@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ErrorScreen } from '../pages/ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every signed-in screen by component name; screens not built yet show their route name. */
@@ -10,7 +11,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   CheckinScreen: PlaceholderScreen,
   DistortionDetailsScreen: PlaceholderScreen,
   DistortionsScreen: PlaceholderScreen,
-  ErrorScreen: PlaceholderScreen,
+  ErrorScreen,
   ImagePreviewScreen: PlaceholderScreen,
   JournalEntryScreen: PlaceholderScreen,
   JournalScreen: PlaceholderScreen,

@@ -1,0 +1,137 @@
+import { forwardRef, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  StatusBar,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { UIColor, useDarkMode, useStyledTokens } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { AppearItem } from '../../atoms/appear/AppearItem';
+import { PlatformContainer } from './PlatformContainer';
+import { statusBarStyleFor, type StatusBarStyleName } from './statusBarStyle';
+
+export type HeightSetter = (height: number) => void;
+
+export interface ScreenScrollerProps {
+  children?: ReactNode;
+  /** Draws the top node with the scroll value and the setter of the scroll view's top padding. */
+  renderBefore?: (scrollValue: Animated.Value, setPadding: HeightSetter) => ReactNode;
+  renderAfter?: (scrollValue: Animated.Value) => ReactNode;
+  onScroll?: (offsetY: number) => void;
+  addBottomSafeArea?: boolean;
+  appearAnimationEnabled?: boolean;
+  statusBarStyle?: StatusBarStyleName;
+  statusBarColor?: string;
+  bottomColor?: string;
+  opacity?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
+  containerStyle?: StyleProp<ViewStyle>;
+  keyboardVerticalOffset?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The scaffold of the scrolling pages that open with a large title; its reference is the scroll view. */
+export const ScreenScroller = forwardRef<ScrollView, ScreenScrollerProps>(function ScreenScroller(
+  {
+    children,
+    renderBefore,
+    renderAfter,
+    onScroll,
+    addBottomSafeArea = true,
+    appearAnimationEnabled = true,
+    statusBarStyle,
+    statusBarColor = UIColor.transparent,
+    bottomColor = UIColor.transparent,
+    opacity,
+    containerStyle,
+    keyboardVerticalOffset,
+    style,
+    testID = 'screen-scroller',
+  },
+  ref,
+) {
+  const tokens = useStyledTokens();
+  const darkMode = useDarkMode();
+  const insets = useSafeAreaInsets();
+  const scrollValue = useRef(new Animated.Value(0)).current;
+  const lastOffset = useRef(0);
+  const onScrollRef = useRef(onScroll);
+  onScrollRef.current = onScroll;
+  const [topPadding, setTopPadding] = useState(0);
+
+  const handleScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
+      useNativeDriver: USE_NATIVE_DRIVER,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        lastOffset.current = event.nativeEvent.contentOffset.y;
+        onScrollRef.current?.(lastOffset.current);
+      },
+    }),
+  ).current;
+  const Wrapper = appearAnimationEnabled ? AppearItem : View;
+
+  return (
+    <>
+      <StatusBar
+        animated
+        translucent
+        backgroundColor={statusBarColor}
+        barStyle={statusBarStyleFor(darkMode, statusBarStyle)}
+      />
+      <View
+        testID={`${testID}-bottom-strip`}
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: insets.bottom,
+          backgroundColor: bottomColor,
+        }}
+      />
+      <View
+        testID={testID}
+        style={[
+          {
+            flex: 1,
+            backgroundColor: tokens.dynamicColor.ground.surface900,
+            paddingBottom: addBottomSafeArea ? insets.bottom : 0,
+            paddingTop: renderBefore ? 0 : insets.top,
+          },
+          style,
+        ]}
+      >
+        <PlatformContainer
+          behavior="padding"
+          keyboardVerticalOffset={keyboardVerticalOffset}
+          style={{ flex: 1 }}
+        >
+          {renderBefore?.(scrollValue, setTopPadding)}
+          <Animated.ScrollView
+            ref={ref}
+            testID={`${testID}-scroll`}
+            style={{ flex: 1, opacity }}
+            contentContainerStyle={{ paddingTop: topPadding, flexGrow: 1 }}
+            scrollEventThrottle={16}
+            onScroll={handleScroll}
+          >
+            <Wrapper
+              testID={`${testID}-content`}
+              style={[{ flex: 1, flexGrow: 1, paddingBottom: topPadding }, containerStyle]}
+            >
+              {children}
+            </Wrapper>
+          </Animated.ScrollView>
+          {renderAfter?.(scrollValue)}
+        </PlatformContainer>
+      </View>
+    </>
+  );
+});

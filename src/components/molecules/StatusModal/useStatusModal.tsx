@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { modalManager, toastManager, type ModalRenderFn } from '@/app/overlays';
+import { MODALS_IDS } from '@/utils/modalIds';
+import { LoadingModal, SavedModal } from './StatusCards';
+import { SAVED_CARD_LIFETIME, STATUS_ERROR_TEXT, statusModalStep } from './statusModalStep';
+
+const CARD_OPTIONS = { id: MODALS_IDS.LOADING, expanded: false, backdropDismiss: false };
+
+/** Whether the dialog up under the shared id is still the one drawn by `renderFn`. */
+const isUp = (renderFn: ModalRenderFn | undefined): boolean =>
+  renderFn !== undefined && modalManager.modals.get(MODALS_IDS.LOADING)?.renderFn === renderFn;
+
+/**
+ * Shows a save request's status in the shared dialog: a loading card while pending, a saved card
+ * that closes itself after 1500 ms, an error toast on failure. The saved card's timer closes only
+ * the card it opened; the next status and the screen's unmount cancel it, and leaving the screen
+ * closes a saved card that is still up.
+ */
+export function useStatusModal(status?: string, text?: string): void {
+  const savedCard = useRef<{ renderFn: ModalRenderFn; timer: ReturnType<typeof setTimeout> } | null>(null);
+
+  const dropSavedTimer = () => {
+    if (savedCard.current) clearTimeout(savedCard.current.timer);
+    const renderFn = savedCard.current?.renderFn;
+    savedCard.current = null;
+    return renderFn;
+  };
+
+  useEffect(() => {
+    const step = statusModalStep(status);
+    if (step === null) return;
+    dropSavedTimer();
+    switch (step) {
+      case 'showLoading':
+        modalManager.show(() => <LoadingModal text={text} />, CARD_OPTIONS);
+        break;
+      case 'showSaved': {
+        const renderFn: ModalRenderFn = () => <SavedModal text={text} />;
+        modalManager.show(renderFn, CARD_OPTIONS);
+        const timer = setTimeout(() => {
+          savedCard.current = null;
+          if (isUp(renderFn)) modalManager.remove(MODALS_IDS.LOADING);
+        }, SAVED_CARD_LIFETIME);
+        savedCard.current = { renderFn, timer };
+        break;
+      }
+      case 'fail':
+        toastManager.error(STATUS_ERROR_TEXT);
+        modalManager.remove(MODALS_IDS.LOADING);
+        break;
+      case 'close':
+        modalManager.remove(MODALS_IDS.LOADING);
+        break;
+    }
+  }, [status, text]);
+
+  useEffect(
+    () => () => {
+      const renderFn = dropSavedTimer();
+      if (isUp(renderFn)) modalManager.remove(MODALS_IDS.LOADING);
+    },
+    [],
+  );
+}
