@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames, AuthScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { accessibilityLabels, Button, Text } from '@/components';
+import { PlatformContainer } from '@/components/molecules/ScreenScroller/PlatformContainer';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, UISize, useDynamicTheme, useHelpers } from '@/theme';
@@ -128,8 +129,8 @@ export function AuthScreen() {
               </Text>
             )}
           </View>
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          <PlatformContainer
+            behavior="padding"
             style={{ flex: 1, marginTop: headerHeight + insets.top, marginBottom: insets.bottom }}
           >
             <Slides selected={slide}>
@@ -155,7 +156,7 @@ export function AuthScreen() {
                 errorText={errorOf(passwordForm.formState.errors.password?.message)}
               />
             </Slides>
-          </KeyboardAvoidingView>
+          </PlatformContainer>
         </Animated.View>
       </Background>
     </View>

@@ -1,8 +1,9 @@
+import type { TextInput as RNTextInput } from 'react-native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { accessibilityLabels, Button } from '@/components';
 import { useLocalization } from '@/i18n';
-import { FormTextInput, type FormTextInputHandle } from '../elems/FormTextInput';
+import { TextInput } from '@/components/molecules/TextInput';
 
 export interface AuthSlideEmailProps {
   active: boolean;
@@ -21,13 +22,13 @@ export function AuthSlideEmail({
   errorText,
 }: AuthSlideEmailProps) {
   const { t } = useLocalization();
-  const input = useRef<FormTextInputHandle>(null);
+  const input = useRef<RNTextInput>(null);
   useEffect(() => {
     if (active) input.current?.focus();
   }, [active]);
   return (
     <View style={{ flex: 1, justifyContent: 'space-between', padding: 24 }}>
-      <FormTextInput
+      <TextInput
         ref={input}
         label={t('label.enterEmail')}
         placeholder={t('placeholder.email')}

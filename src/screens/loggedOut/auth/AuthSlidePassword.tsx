@@ -1,9 +1,10 @@
+import type { TextInput as RNTextInput } from 'react-native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { accessibilityLabels, Button } from '@/components';
 import { useLocalization } from '@/i18n';
 import { noop } from '@/utils';
-import { FormTextInput, type FormTextInputHandle } from '../elems/FormTextInput';
+import { TextInput } from '@/components/molecules/TextInput';
 import type { AuthType } from './authTypes';
 
 export interface AuthSlidePasswordProps {
@@ -27,7 +28,7 @@ export function AuthSlidePassword({
   errorText,
 }: AuthSlidePasswordProps) {
   const { t } = useLocalization();
-  const input = useRef<FormTextInputHandle>(null);
+  const input = useRef<RNTextInput>(null);
   useEffect(() => {
     if (active) input.current?.focus();
     else input.current?.clear();
@@ -35,7 +36,7 @@ export function AuthSlidePassword({
   return (
     <View style={{ flex: 1, justifyContent: 'space-between', padding: 24 }}>
       <View>
-        <FormTextInput
+        <TextInput
           ref={input}
           inputType="password"
           label={t(`label.password.${authType}`)}

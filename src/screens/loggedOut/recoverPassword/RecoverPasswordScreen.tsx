@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames, AuthScreenNames, RootScreenNames } from '@/app/navigation/routeNames';
@@ -11,6 +11,8 @@ import {
   useUpdateRecoveryPasswordMutation,
 } from '@/api/services/APIAuth';
 import { accessibilityLabels, Button, Text } from '@/components';
+import { BottomBar } from '@/components/molecules/BottomBar';
+import { PlatformContainer } from '@/components/molecules/ScreenScroller/PlatformContainer';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, UISize, useDynamicTheme } from '@/theme';
@@ -20,7 +22,6 @@ import { authTypeOf, type AuthRouteParams } from '../auth/authTypes';
 import { Background } from '../auth/Background';
 import { reportSignInFailure } from '../auth/reportSignInFailure';
 import { Slides } from '../elems/Slides';
-import { StepsBottomBar } from '../elems/StepsBottomBar';
 import {
   emailForm_v,
   newPasswordForm_v,
@@ -176,10 +177,7 @@ export function RecoverPasswordScreen() {
               {t('title.recoverPassword')}
             </Text>
           </View>
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            style={{ flex: 1, marginTop: headerHeight + insets.top }}
-          >
+          <PlatformContainer behavior="padding" style={{ flex: 1, marginTop: headerHeight + insets.top }}>
             <Slides selected={slide}>
               <RecoverSlideEmail
                 active={slide === RecoverySlide.email}
@@ -200,15 +198,16 @@ export function RecoverPasswordScreen() {
                 errorText={errorOf(passwordForm.formState.errors.newPassword?.message)}
               />
             </Slides>
-            <StepsBottomBar
+            <BottomBar
               steps={RECOVERY_STEPS}
               currentStepIndex={slide}
+              hideLeftButton
               rightLabel={t(slide === RecoverySlide.newPassword ? 'button.done' : 'button.next')}
               rightIsLoading={isPending}
               onRightPress={handleNextPress}
-              rightTestID="recovery-next"
+              testID="recovery-bar"
             />
-          </KeyboardAvoidingView>
+          </PlatformContainer>
           <View
             pointerEvents="none"
             style={{

@@ -1,7 +1,8 @@
+import type { TextInput as RNTextInput } from 'react-native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useLocalization } from '@/i18n';
-import { FormTextInput, type FormTextInputHandle } from '../elems/FormTextInput';
+import { TextInput } from '@/components/molecules/TextInput';
 
 export interface RecoverSlideProps {
   active: boolean;
@@ -11,7 +12,7 @@ export interface RecoverSlideProps {
 }
 
 function useFocusWhenActive(active: boolean, clearWhenLeft = false) {
-  const input = useRef<FormTextInputHandle>(null);
+  const input = useRef<RNTextInput>(null);
   useEffect(() => {
     if (active) input.current?.focus();
     else if (clearWhenLeft) input.current?.clear();
@@ -25,7 +26,7 @@ export function RecoverSlideEmail({ active, value, onChangeText, errorText }: Re
   const input = useFocusWhenActive(active);
   return (
     <View style={{ flex: 1, padding: 24 }}>
-      <FormTextInput
+      <TextInput
         ref={input}
         label={t('recoverPassword.message1')}
         placeholder={t('placeholder.email')}
@@ -47,7 +48,7 @@ export function RecoverSlideCode({ active, value, onChangeText, errorText }: Rec
   const input = useFocusWhenActive(active);
   return (
     <View style={{ flex: 1, padding: 24 }}>
-      <FormTextInput
+      <TextInput
         ref={input}
         label={t('recoverPassword.message2')}
         placeholder={t('placeholder.code')}
@@ -68,7 +69,7 @@ export function RecoverSlideNewPassword({ active, value, onChangeText, errorText
   const input = useFocusWhenActive(active, true);
   return (
     <View style={{ flex: 1, padding: 24 }}>
-      <FormTextInput
+      <TextInput
         ref={input}
         inputType="password"
         label={t('recoverPassword.message3')}

@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomBar } from '@/components/molecules/BottomBar';
+import { ScreenView } from '@/components/molecules/ScreenView';
 import { useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils';
-import { StepsBottomBar } from '@/screens/loggedOut/elems/StepsBottomBar';
 
 export interface SetupWrapperProps {
   children?: ReactNode;
@@ -14,7 +15,7 @@ export interface SetupWrapperProps {
   handlePrev?: () => void;
   rightIsLoading?: boolean;
   rightDisabled?: boolean;
-  /** The page key: names the next and back buttons' test ids. */
+  /** The page key: its bar's buttons are "setup-<key>-right" (next) and "setup-<key>-left" (back). */
   testIDPrefix?: string;
 }
 
@@ -42,28 +43,35 @@ export function SetupWrapper({
   }, [contentFade, topBarHeight]);
 
   return (
-    <View style={{ flex: 1, backgroundColor: tokens.dynamicColor.ground.surface900, paddingTop: insets.top }}>
-      <Animated.View style={{ flex: 1, opacity }}>
-        <ScrollView
-          contentContainerStyle={{
-            paddingTop: Math.max(topBarHeight - insets.top, 0) + 22,
-            paddingBottom: insets.bottom,
-          }}
-        >
-          <Animated.View style={{ opacity: contentFade }}>{children}</Animated.View>
-        </ScrollView>
+    <ScreenView
+      withScroll
+      opacity={opacity}
+      style={{ backgroundColor: tokens.dynamicColor.ground.surface900 }}
+      bottomColor={tokens.dynamicColor.ground.surface800}
+      testID={testIDPrefix ? `setup-${testIDPrefix}-view` : undefined}
+      renderBottomNode={() => (
+        <BottomBar
+          onLeftPress={handlePrev}
+          hideLeftButton={!handlePrev}
+          leftIcon="chevronLeft"
+          leftDisabled={rightIsLoading}
+          onRightPress={handleNext}
+          rightLabel={nextLabel}
+          rightDisabled={rightDisabled}
+          rightIsLoading={rightIsLoading}
+          testID={testIDPrefix ? `setup-${testIDPrefix}` : undefined}
+        />
+      )}
+    >
+      <Animated.View
+        style={{
+          opacity: contentFade,
+          paddingTop: Math.max(topBarHeight - insets.top, 0) + 22,
+          paddingBottom: insets.bottom,
+        }}
+      >
+        <View>{children}</View>
       </Animated.View>
-      <StepsBottomBar
-        onLeftPress={handlePrev}
-        leftIcon="chevronLeft"
-        onRightPress={handleNext}
-        rightLabel={nextLabel}
-        rightDisabled={rightDisabled}
-        rightIsLoading={rightIsLoading}
-        leftTestID={testIDPrefix ? `setup-${testIDPrefix}-back` : undefined}
-        rightTestID="setup-next"
-        style={{ paddingBottom: 8 + insets.bottom }}
-      />
-    </View>
+    </ScreenView>
   );
 }

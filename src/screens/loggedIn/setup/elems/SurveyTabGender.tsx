@@ -5,7 +5,7 @@ import { useDynamicTheme } from '@/theme';
 import { genderData } from '@/utils';
 import { useSetupContext } from '../SetupContext';
 import { slides } from '../setupTabs';
-import { RadioRow } from './controls/RadioRow';
+import { RadioButton } from '@/components/atoms/radio/RadioButton';
 import { SetupHeader } from './SetupHeader';
 import { SKIP_LABEL, useSetupPageViewed, type SetupPageProps } from './setupPageProps';
 import { SetupWrapper } from './SetupWrapper';
@@ -40,14 +40,15 @@ export function SurveyTabGender({ opacity, topBarHeight, setSlide }: SetupPagePr
         </Text>
         <AppearItem delay={0}>
           {genderData.map((entry, index) => (
-            <RadioRow
+            <RadioButton
               key={entry}
               label={entry}
               colorType="sky"
               isActive={entry === gender}
               accessibilityLabel={`${accessibilityLabels.profile.gender} - ${entry}`}
               testID={`setup-gender-${index}`}
-              onPress={setGender}
+              onPress={(entry) => setGender(String(entry))}
+              style={{ paddingVertical: 12, paddingHorizontal: 0 }}
             />
           ))}
         </AppearItem>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { accessibilityLabels, AppearItem, OMVI_MOOD } from '@/components';
 import { useLocalization } from '@/i18n';
-import { FormTextInput } from '@/screens/loggedOut/elems/FormTextInput';
+import { TextInput } from '@/components/molecules/TextInput';
 import { useSetupContext } from '../SetupContext';
 import { slides } from '../setupTabs';
 import { SetupHeader } from './SetupHeader';
@@ -32,7 +32,7 @@ export function SurveyTabName({ opacity, topBarHeight, setSlide }: SetupPageProp
         mood={OMVI_MOOD.happy}
       >
         <AppearItem delay={0} style={{ marginBottom: 48 }}>
-          <FormTextInput
+          <TextInput
             label={t('setup.name.label')}
             placeholder={t('setup.name.placeholder')}
             value={name}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { modalManager } from '@/app/overlays';
 import { Button, ModalCard } from '@/components';
 import { useLocalization } from '@/i18n';
-import { FormTextInput } from '@/screens/loggedOut/elems/FormTextInput';
+import { TextInput } from '@/components/molecules/TextInput';
 import { formatBirthDate, parseBirthDate } from '../../birthDateLimits';
 import type { FieldAction } from './FieldLabel';
 import { PickerField } from './PickerField';
@@ -49,7 +49,7 @@ function DateDialog({
   return (
     <ModalCard expanded title={title}>
       <View style={{ gap: 16 }}>
-        <FormTextInput
+        <TextInput
           placeholder={t('setup.account.birthdatePlaceholder')}
           value={text}
           onChangeText={setText}

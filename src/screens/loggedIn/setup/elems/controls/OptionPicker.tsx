@@ -4,7 +4,7 @@ import { ModalCard } from '@/components';
 import { useLocalization } from '@/i18n';
 import type { FieldAction } from './FieldLabel';
 import { PickerField } from './PickerField';
-import { RadioRow } from './RadioRow';
+import { RadioButton } from '@/components/atoms/radio/RadioButton';
 
 export interface OptionPickerProps {
   data: readonly string[];
@@ -38,7 +38,7 @@ export function OptionPicker({
         >
           <ScrollView>
             {data.map((option, index) => (
-              <RadioRow
+              <RadioButton
                 key={option}
                 label={option}
                 isActive={option === optionSelected}

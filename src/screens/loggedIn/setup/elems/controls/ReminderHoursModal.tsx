@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { ModalCard, OMVI_MOOD } from '@/components';
 import { useLocalization } from '@/i18n';
 import { reminderHoursDataMap, type ReminderKind } from '@/utils';
-import { RadioRow } from './RadioRow';
+import { RadioButton } from '@/components/atoms/radio/RadioButton';
 
 /**
  * The reminder-hour list of a dialog: the hour equal to `value` is active; a press calls
@@ -27,7 +27,7 @@ export function ReminderHoursModal({
     >
       <ScrollView style={{ maxHeight: 360 }}>
         {reminderHoursDataMap[reminderType].map((hour) => (
-          <RadioRow
+          <RadioButton
             key={hour}
             label={hour}
             isActive={hour === value}
