@@ -36,6 +36,7 @@ export async function renderInRoot(
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createNativeStackNavigator();
   const trackEvent = jest.spyOn(tracking, 'trackEvent').mockImplementation(() => undefined);
+  trackEvent.mockClear();
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={app.store}>
