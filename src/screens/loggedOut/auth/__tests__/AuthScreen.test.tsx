@@ -213,3 +213,66 @@ describe('returning from password recovery', () => {
     expect(screen.getByTestId('auth-email-input').props.value).toBe('nueva@omvi.test');
   });
 });
+
+describe('provider sign-in from the buttons slide', () => {
+  const profile = {
+    email: 'prueba.proveedor@omvi.test',
+    isNew: true,
+    picture: '',
+    sessionType: 'google',
+    token: 'tok-google',
+    uid: 1003,
+    username: 'Prueba',
+  };
+
+  async function pressProvider(testID: string) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  it('Google signs in with the provider token and logs LoggedIn {loginType: "google"} on success', async () => {
+    answerWith(() => ({ body: envelope(profile) }));
+    const { store, events } = await openAuth('login');
+    await pressProvider('auth-google-button');
+    expect(fetch.sent[0]?.body).toMatchObject({
+      type: 'google',
+      email: 'prueba.proveedor@omvi.test',
+      username: 'Prueba',
+      appleToken: expect.stringMatching(/^test-google-/),
+    });
+    expect(store.getState().session).toMatchObject({ token: 'tok-google', uid: 1003 });
+    expect(events('LoggedIn')).toEqual([
+      { key: 'LoggedIn', properties: { loginType: 'google' }, screen: 'setup' },
+    ]);
+  });
+
+  it.each([
+    ['auth-facebook-button', 'Hubo un error al iniciar sesion con facebook, por favor intentalo de nuevo'],
+    ['auth-apple-button', 'Hubo un error al iniciar sesion con apple, por favor intentalo de nuevo'],
+  ])(
+    '%s refused by the backend removes the modal, shows the provider error and logs nothing',
+    async (button, text) => {
+      answerWith(() => ({ status: 401, body: { code: 401, payload: null, message: 'Token inválido' } }));
+      const { events } = await openAuth('signup');
+      await pressProvider(button);
+      expect(openModalIds()).not.toContain('AUTH');
+      expect(shownToasts()).toEqual([{ type: 'ERROR', text }]);
+      expect(events('LoggedIn')).toHaveLength(0);
+    },
+  );
+
+  it('a cancelled Google dialog shows nothing and sends nothing', async () => {
+    answerWith(() => ({ body: envelope(profile) }));
+    const { signInProviders } = jest.requireMock('@/platform/signIn');
+    signInProviders.google.nextOutcome = 'cancel';
+    await openAuth('login');
+    await pressProvider('auth-google-button');
+    signInProviders.google.nextOutcome = 'success';
+    expect(fetch.sent).toHaveLength(0);
+    expect(shownToasts()).toEqual([]);
+  });
+});
