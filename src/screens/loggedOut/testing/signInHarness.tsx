@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { tracking } from '@/analytics/tracking';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { RootScreenNames } from '@/app/navigation/routeNames';
-import { modalManager, toastManager } from '@/app/overlays';
+import { modalManager, Modals, toastManager } from '@/app/overlays';
+import { updateProfile } from '@/store/slices/session';
 import { ThemeProvider } from '@/theme';
 import { createTestStore } from '../../../../test/storeHarness';
 
@@ -30,7 +31,6 @@ export async function renderInRoot(
 ) {
   const app = await createTestStore();
   if (options.session) {
-    const { updateProfile } = await import('@/store/slices/session');
     app.store.dispatch(updateProfile(options.session));
   }
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -50,6 +50,7 @@ export async function renderInRoot(
                 <Stack.Screen name={RootScreenNames.appStack} component={PlaceholderScreen} />
               )}
             </Stack.Navigator>
+            <Modals />
           </NavigationContainer>
         </ThemeProvider>
       </Provider>
