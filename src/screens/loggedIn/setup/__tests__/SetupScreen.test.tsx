@@ -121,7 +121,7 @@ describe('the first-run setup', () => {
       isOnboardingDone: true,
       notifications: expect.objectContaining({ checkin: '9:00 PM' }),
     });
-    const root = navigationRef.getRootState();
+    const root = navigationRef.getRootState()!;
     expect(root.routes).toHaveLength(1);
     const appStack = root.routes[0];
     expect(appStack?.name).toBe(RootScreenNames.appStack);
