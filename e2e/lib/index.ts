@@ -9,6 +9,7 @@ export {
 export { backend, type DoubleState } from './backend';
 export { newPage } from './browser';
 export { harnessEnv, stepTimeout } from './env';
+export { FIXTURE_LOGIN, signedInAtDouble } from './account';
 export { baseSession, E2E_TOKEN, signedInSession } from './fixtures';
 export { OUT_DIR, screenshot } from './screenshot';
 export { parseStoredCopy, PERSIST_ROOT_KEY, STORE_VERSION, storedCopy } from './storedCopy';

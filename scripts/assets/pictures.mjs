@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { BACKGROUNDS } from './backgrounds.mjs';
 import { DEFAULT_PERSON, OMVI_EXPRESSIONS, PEOPLE, emojiSvg, omviSvg, personSvg } from './characters.mjs';
 import { USER_MOODS } from './faceParts.mjs';
+import { ICON_PICTURES } from './iconPictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const IMG = join(root, 'src/assets/img');
@@ -53,6 +54,8 @@ OMVI_EXPRESSIONS.forEach(([name, exp], index) => {
 
 for (const [file, draw] of Object.entries(BACKGROUNDS)) render(join(IMG, 'background', file), draw());
 
+for (const [, file, draw] of ICON_PICTURES) render(join(IMG, 'icons', file), draw());
+
 writeManifest();
 console.log(`pictures: ${count} files, ${(bytes / 1024 / 1024).toFixed(2)} MB`);
 
@@ -77,6 +80,9 @@ function writeManifest() {
       `  emoji: { ${moods.map((mood) => `${mood}: ${ref(`emoji/${mood}.png`)}`).join(', ')} },`,
       `  background: {`,
       ...backgrounds.map((path) => `    '${path.slice('background/'.length)}': ${ref(path)},`),
+      `  },`,
+      `  icons: {`,
+      ...ICON_PICTURES.map(([name, file]) => `    ${name}: ${ref(`icons/${file}`)},`),
       `  },`,
     ].join('\n');
   const source = [

@@ -2,8 +2,10 @@ import trackingInfo from '@/api/TrackingInfo';
 import { crashReporting } from '@/platform/crashReporting';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { APIMeta } from '@/api/services/APIMeta';
+import { APITools } from '@/api/services/APITools';
 import { toastManager } from '@/app/overlays/toastManager';
 import { persistor, store } from '@/store';
+import { setStreakRequester } from './addEvent';
 import { setEventsToastPresenter } from './devNotice';
 import { mixpanel } from './MixpanelManager';
 import { EventQueue } from './queue/eventQueue';
@@ -49,3 +51,12 @@ export function useTracking(): TrackingInternal {
 
 // The developer switch "show events" tells each upload with a short toast.
 setEventsToastPresenter((text) => toastManager.info(text, { showProgress: true }));
+
+// A streak event first asks the backend for the day's streak; its answer opens the streak screen.
+setStreakRequester(({ action }) => {
+  const request = store.dispatch(APITools.endpoints.getStreak.initiate({ action }));
+  void request
+    .unwrap()
+    .catch(() => undefined)
+    .finally(() => request.reset());
+});

@@ -32,3 +32,46 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './molecules/loadin
 export { ErrorDisplay, type ErrorDisplayProps } from './molecules/loading/ErrorDisplay';
 export { ErrorMessage, type ErrorMessageProps } from './molecules/loading/ErrorMessage';
 export { ScreenLoader, type ScreenLoaderProps } from './molecules/loading/ScreenLoader';
+
+// Gradients, tags, panels, switches and the small form atoms.
+export { Gradient, type GradientProps } from './atoms/gradient/Gradient';
+export {
+  GRADIENT_HEIGHT,
+  gradientPlacement,
+  gradientPoints,
+  type GradientPosition,
+} from './atoms/gradient/gradientPoints';
+export { Tag, buildTagTheme, type TagProps, type TagTheme } from './atoms/tag';
+export { RoundedBG, roundedCorners, type CornerFlags, type RoundedBGProps } from './atoms/roundedbgbutton';
+export { Switch, switchTrackColors, type SwitchProps } from './atoms/switch';
+export { Radio, type RadioProps } from './atoms/radio/Radio';
+export { RadioButton, type RadioButtonProps } from './atoms/radio/RadioButton';
+export { RadioDot, type RadioDotProps } from './atoms/radio/RadioDot';
+export { Checkbox, type CheckboxProps } from './atoms/checkbox/Checkbox';
+export { Simpleback } from './atoms/simpleback/Simpleback';
+export { ScaleOnActive, type ScaleOnActiveProps } from './atoms/scaleOnActive/ScaleOnActive';
+export { ActionLabel, type ActionLabelProps, type LabelAction } from './atoms/actionLabel/ActionLabel';
+
+// Scaffolds and bars.
+export * from './molecules/ScreenScroller';
+export * from './molecules/AppBar';
+export * from './molecules/ScreenView';
+export * from './molecules/TopBar';
+export * from './molecules/Indicator';
+export * from './molecules/ScreenContainer';
+export * from './molecules/BottomBar';
+
+// Dialogs, motion and the assistant.
+export * from './molecules/StatusModal';
+export * from './molecules/Animations';
+export * from './molecules/Slides';
+export * from './molecules/OmviMessage';
+export * from './molecules/OmviClip';
+
+// Form inputs.
+export * from './molecules/TextInput';
+export * from './molecules/ChoiceInputs';
+export * from './molecules/RangeSlider';
+export * from './molecules/Pickers';
+export * from './molecules/CardButton';
+export { iconImage, appleLogo, type IconImageName } from '@/assets/img/icons';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthRoute } from '@/screens/loggedOut/AuthRoute';
 import { AppRoute } from './AppRoute';
 import { DynamicLinkScreen } from '../pages/DynamicLinkScreen';
+import { LegalScreen } from '../pages/LegalScreen';
 import { WebViewScreen } from '../pages/WebViewScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { CommonScreenNames, RootScreenNames } from './routeNames';
 
 const Stack = createNativeStackNavigator();
@@ -17,8 +17,8 @@ export function RootStack({ sessionValid }: { sessionValid: boolean }) {
       ) : (
         <Stack.Screen name={RootScreenNames.authStack} component={AuthRoute} />
       )}
-      <Stack.Screen name={CommonScreenNames.privacy} component={PlaceholderScreen} />
-      <Stack.Screen name={CommonScreenNames.terms} component={PlaceholderScreen} />
+      <Stack.Screen name={CommonScreenNames.privacy} component={LegalScreen} />
+      <Stack.Screen name={CommonScreenNames.terms} component={LegalScreen} />
       <Stack.Screen
         name={CommonScreenNames.webView}
         component={WebViewScreen}

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ChatScreenPreview } from '@/screens/loggedIn/chat-new/ChatScreenPreview';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -7,7 +8,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   AffirmationScreen: PlaceholderScreen,
   BinnacleEntryScreen: PlaceholderScreen,
   BinnacleScreen: PlaceholderScreen,
-  ChatScreen: PlaceholderScreen,
+  ChatScreen: ChatScreenPreview,
   CheckinScreen: PlaceholderScreen,
   DistortionDetailsScreen: PlaceholderScreen,
   DistortionsScreen: PlaceholderScreen,

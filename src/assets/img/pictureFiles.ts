@@ -246,6 +246,45 @@ import p_background_signup_light from './background/signup-light.png';
 import p_background_thanks from './background/thanks.png';
 import p_background_ias_light from './background/ias-light.png';
 import p_background_ias_dark from './background/ias-dark.png';
+import p_icons_analysis from './icons/analysis.png';
+import p_icons_apple_dark from './icons/apple-dark.png';
+import p_icons_apple_light from './icons/apple-light.png';
+import p_icons_binnacle from './icons/binnacle.png';
+import p_icons_business from './icons/business.png';
+import p_icons_chat from './icons/chat.png';
+import p_icons_diagnosis from './icons/diagnosis.png';
+import p_icons_directory from './icons/directory.png';
+import p_icons_facebook from './icons/facebook.png';
+import p_icons_google from './icons/google.png';
+import p_icons_help from './icons/help.png';
+import p_icons_individual from './icons/individual.png';
+import p_icons_journalChest from './icons/journalChest.png';
+import p_icons_monitor from './icons/monitor.png';
+import p_icons_routine from './icons/routine.png';
+import p_icons_settings from './icons/settings.png';
+import p_icons_sos from './icons/sos.png';
+import p_icons_therapist from './icons/therapist.png';
+import p_icons_therapist2 from './icons/therapist2.png';
+import p_icons_challenges from './icons/challenges.png';
+import p_icons_heart from './icons/heart.png';
+import p_icons_conversation from './icons/conversation.png';
+import p_icons_menus_affirmations from './icons/menus/affirmations.png';
+import p_icons_menus_checkin from './icons/menus/checkin.png';
+import p_icons_menus_grounding from './icons/menus/grounding.png';
+import p_icons_menus_journal from './icons/menus/journal.png';
+import p_icons_menus_focus from './icons/menus/focus.png';
+import p_icons_menus_goals from './icons/menus/goals.png';
+import p_icons_menus_growth from './icons/menus/growth.png';
+import p_icons_menus_knowledge from './icons/menus/knowledge.png';
+import p_icons_menus_learn from './icons/menus/learn.png';
+import p_icons_menus_procrastination from './icons/menus/procrastination.png';
+import p_icons_menus_register from './icons/menus/register.png';
+import p_icons_menus_thoughts from './icons/menus/thoughts.png';
+import p_icons_menus_omviai from './icons/menus/omviai.png';
+import p_icons_menus_unlimited from './icons/menus/unlimited.png';
+import p_icons_selfesteemjourney from './icons/selfesteemjourney.png';
+import p_icons_dailyroutine from './icons/dailyroutine.png';
+import p_icons_streak from './icons/streak.png';
 
 export const pictureFiles = {
   defaultAvatar: p_avatar_avatar0,
@@ -275,6 +314,47 @@ export const pictureFiles = {
     'thanks.png': p_background_thanks,
     'ias-light.png': p_background_ias_light,
     'ias-dark.png': p_background_ias_dark,
+  },
+  icons: {
+    analysis: p_icons_analysis,
+    appleDark: p_icons_apple_dark,
+    appleLight: p_icons_apple_light,
+    binnacle: p_icons_binnacle,
+    business: p_icons_business,
+    chat: p_icons_chat,
+    diagnosis: p_icons_diagnosis,
+    directory: p_icons_directory,
+    facebook: p_icons_facebook,
+    google: p_icons_google,
+    help: p_icons_help,
+    individual: p_icons_individual,
+    journalChest: p_icons_journalChest,
+    monitor: p_icons_monitor,
+    routine: p_icons_routine,
+    settings: p_icons_settings,
+    sos: p_icons_sos,
+    therapist: p_icons_therapist,
+    therapist2: p_icons_therapist2,
+    challenges: p_icons_challenges,
+    heart: p_icons_heart,
+    conversation: p_icons_conversation,
+    affirmations: p_icons_menus_affirmations,
+    checkin: p_icons_menus_checkin,
+    grounding: p_icons_menus_grounding,
+    journal: p_icons_menus_journal,
+    focus: p_icons_menus_focus,
+    goals: p_icons_menus_goals,
+    growth: p_icons_menus_growth,
+    knowledge: p_icons_menus_knowledge,
+    learn: p_icons_menus_learn,
+    procrastination: p_icons_menus_procrastination,
+    register: p_icons_menus_register,
+    thoughts: p_icons_menus_thoughts,
+    omviai: p_icons_menus_omviai,
+    unlimited: p_icons_menus_unlimited,
+    selfesteemJourney: p_icons_selfesteemjourney,
+    dailyRoutine: p_icons_dailyroutine,
+    dailyStreak: p_icons_streak,
   },
 };
 
@@ -307,5 +387,46 @@ export const picturePaths = {
     'thanks.png': 'background/thanks.png',
     'ias-light.png': 'background/ias-light.png',
     'ias-dark.png': 'background/ias-dark.png',
+  },
+  icons: {
+    analysis: 'icons/analysis.png',
+    appleDark: 'icons/apple-dark.png',
+    appleLight: 'icons/apple-light.png',
+    binnacle: 'icons/binnacle.png',
+    business: 'icons/business.png',
+    chat: 'icons/chat.png',
+    diagnosis: 'icons/diagnosis.png',
+    directory: 'icons/directory.png',
+    facebook: 'icons/facebook.png',
+    google: 'icons/google.png',
+    help: 'icons/help.png',
+    individual: 'icons/individual.png',
+    journalChest: 'icons/journalChest.png',
+    monitor: 'icons/monitor.png',
+    routine: 'icons/routine.png',
+    settings: 'icons/settings.png',
+    sos: 'icons/sos.png',
+    therapist: 'icons/therapist.png',
+    therapist2: 'icons/therapist2.png',
+    challenges: 'icons/challenges.png',
+    heart: 'icons/heart.png',
+    conversation: 'icons/conversation.png',
+    affirmations: 'icons/menus/affirmations.png',
+    checkin: 'icons/menus/checkin.png',
+    grounding: 'icons/menus/grounding.png',
+    journal: 'icons/menus/journal.png',
+    focus: 'icons/menus/focus.png',
+    goals: 'icons/menus/goals.png',
+    growth: 'icons/menus/growth.png',
+    knowledge: 'icons/menus/knowledge.png',
+    learn: 'icons/menus/learn.png',
+    procrastination: 'icons/menus/procrastination.png',
+    register: 'icons/menus/register.png',
+    thoughts: 'icons/menus/thoughts.png',
+    omviai: 'icons/menus/omviai.png',
+    unlimited: 'icons/menus/unlimited.png',
+    selfesteemJourney: 'icons/selfesteemjourney.png',
+    dailyRoutine: 'icons/dailyroutine.png',
+    dailyStreak: 'icons/streak.png',
   },
 };

@@ -8,6 +8,11 @@ import { setShowPinScreen } from '@/store/slices/common';
 import { getSessionInitialState } from '@/store/slices/session';
 import { createTestStore, storedCopy } from '../../../../test/storeHarness';
 import { AppRoute, initialAppRoute, ONBOARDING_CUTOFF_MS } from '../AppRoute';
+
+// The conversation is tested on its own; here the main screen is a stand-in.
+jest.mock('@/screens/loggedIn/chat-new/ChatScreenPreview', () => ({
+  ChatScreenPreview: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 import { ForegroundGuard, GREETING_DELAY_MS, LOCK_DELAY_MS } from '../foregroundGuard';
 
 const metrics = {

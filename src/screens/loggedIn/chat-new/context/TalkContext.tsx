@@ -1,6 +1,140 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { GetResponseIN } from '@/api/schemas/conversation';
+import { useGetResponseMutation } from '@/api/services/APIChat';
+import { toastManager } from '@/app/overlays/toastManager';
+import { localization } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ConversationKeys, NO_TALK_ANSWER } from '../conversation/answerEncodings';
+import { failureToastKey } from '../conversation/failureKind';
+import type { CurrentResponse, TurnRequest } from '../store/historyTypes';
+import { lockPreviousResponse } from '../store/chatSlice';
 
-/** The talk context: the one way screens answer the assistant. Filled in with the conversation. */
+/** What `talk` resolves with: the answer's body as it came, or the failure record. It never rejects. */
+export type TurnResult = { data: GetResponseIN; error?: undefined } | { error: unknown; data?: undefined };
+
+export type TalkStatus = 'uninitialized' | 'pending' | 'fulfilled' | 'rejected';
+
+export interface TalkState {
+  isLoading: boolean;
+  isError: boolean;
+  status: TalkStatus;
+  error?: unknown;
+  originalArgs?: TurnRequest;
+  data?: GetResponseIN;
+}
+
+export interface TalkContextValue {
+  talk: (request: TurnRequest) => Promise<TurnResult>;
+  talkState: TalkState;
+  currentResponse?: CurrentResponse;
+  currentReply?: TurnRequest;
+  edit: () => boolean;
+  canEdit: boolean;
+  reset: () => void;
+  retry: () => void;
+  /** Sends the answer of the last turn again when that turn failed; false when there is none. */
+  resendFailed: () => boolean;
+}
+
+/** The failure `talk` resolves with when no provider is mounted: nothing is sent. */
+export const NO_TALK_PROVIDER = 'NO_TALK_PROVIDER';
+
+const idle: TalkState = { isLoading: false, isError: false, status: 'uninitialized' };
+
+export const TalkContext = createContext<TalkContextValue>({
+  talk: async () => ({
+    error: { status: NO_TALK_PROVIDER, error: 'No conversation is mounted', data: NO_TALK_ANSWER },
+  }),
+  talkState: idle,
+  edit: () => false,
+  canEdit: false,
+  reset: () => undefined,
+  retry: () => undefined,
+  resendFailed: () => false,
+});
+
+export const useTalkToOmvi = () => useContext(TalkContext);
+
+export const resetRequest = (): TurnRequest => ({
+  nextKey: ConversationKeys.opening,
+  userResponse: localization.t('chat.reset'),
+  userResponseType: 'input',
+});
+
+/** The one handle on the conversation request: every screen answers the assistant through it. */
 export function TalkContextProvider({ children }: { children: ReactNode }) {
-  return children;
+  const dispatch = useAppDispatch();
+  const [trigger, state] = useGetResponseMutation();
+  const currentResponse = useAppSelector((root) => root.chat.prevResponse);
+  const currentReply = useAppSelector((root) => root.chat.prevReply);
+
+  const talk = useCallback(
+    async (request: TurnRequest): Promise<TurnResult> => {
+      const result = await trigger(request as Parameters<typeof trigger>[0]);
+      return 'error' in result && result.error !== undefined
+        ? { error: result.error }
+        : { data: result.data as GetResponseIN };
+    },
+    [trigger],
+  );
+
+  // The latest values for the operations, which keep their identity.
+  const latest = useRef({ currentResponse, currentReply, state });
+  latest.current = { currentResponse, currentReply, state };
+
+  const reset = useCallback(() => void talk(resetRequest()), [talk]);
+  const retry = useCallback(() => {
+    const reply = latest.current.currentReply;
+    void talk(reply && reply.userResponse ? reply : resetRequest());
+  }, [talk]);
+  const edit = useCallback(() => {
+    const { currentResponse: response, currentReply: reply } = latest.current;
+    if (!response?.editEnabled || !reply) return false;
+    void talk(reply);
+    dispatch(lockPreviousResponse());
+    return true;
+  }, [talk, dispatch]);
+  const resendFailed = useCallback(() => {
+    const { state: last } = latest.current;
+    if (!last.isError || !last.originalArgs) return false;
+    void talk(last.originalArgs as TurnRequest);
+    return true;
+  }, [talk]);
+
+  // One toast per failed turn, for the latest turn only.
+  const toastedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!state.isError || toastedFor.current === state.requestId) return;
+    toastedFor.current = state.requestId;
+    toastManager.error(localization.t(failureToastKey(state.error)));
+  }, [state.isError, state.requestId, state.error]);
+
+  const talkState = useMemo<TalkState>(
+    () => ({
+      isLoading: state.isLoading,
+      isError: state.isError,
+      status: state.status as TalkStatus,
+      error: state.error,
+      originalArgs: state.originalArgs as TurnRequest | undefined,
+      data: state.data,
+    }),
+    [state.isLoading, state.isError, state.status, state.error, state.originalArgs, state.data],
+  );
+
+  const value = useMemo<TalkContextValue>(
+    () => ({
+      talk,
+      talkState,
+      currentResponse,
+      currentReply,
+      edit,
+      canEdit: Boolean(currentResponse?.editEnabled),
+      reset,
+      retry,
+      resendFailed,
+    }),
+    [talk, talkState, currentResponse, currentReply, edit, reset, retry, resendFailed],
+  );
+
+  return <TalkContext.Provider value={value}>{children}</TalkContext.Provider>;
 }

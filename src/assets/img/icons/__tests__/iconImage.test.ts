@@ -1,0 +1,36 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { picturePaths } from '../../pictureFiles';
+import { appleLogo, iconImage } from '..';
+
+const NAMES = [
+  'analysis', 'appleDark', 'appleLight', 'binnacle', 'business', 'chat', 'diagnosis', 'directory', 'facebook',
+  'google', 'help', 'individual', 'journalChest', 'monitor', 'routine', 'settings', 'sos', 'therapist',
+  'therapist2', 'challenges', 'heart', 'conversation', 'affirmations', 'checkin', 'grounding', 'journal',
+  'focus', 'goals', 'growth', 'knowledge', 'learn', 'procrastination', 'register', 'thoughts', 'omviai',
+  'unlimited', 'selfesteemJourney', 'dailyRoutine', 'dailyStreak',
+];
+
+describe('iconImage', () => {
+  it('has exactly the 39 named pictures, each a bundled file', () => {
+    expect(Object.keys(iconImage).sort()).toEqual([...NAMES].sort());
+    for (const path of Object.values(picturePaths.icons)) {
+      expect(existsSync(join(__dirname, '..', '..', path))).toBe(true);
+    }
+  });
+
+  it.each([
+    ['dailyStreak', 'icons/streak.png'],
+    ['selfesteemJourney', 'icons/selfesteemjourney.png'],
+    ['appleDark', 'icons/apple-dark.png'],
+    ['unlimited', 'icons/menus/unlimited.png'],
+  ] as const)('keeps %s in %s', (name, path) => {
+    expect(picturePaths.icons[name]).toBe(path);
+  });
+
+  it('swaps the Apple logo with the dark flag and nothing else', () => {
+    expect(appleLogo(true)).toBe(iconImage.appleDark);
+    expect(appleLogo(false)).toBe(iconImage.appleLight);
+    expect(iconImage.appleDark).not.toBe(iconImage.appleLight);
+  });
+});

@@ -1,0 +1,11 @@
+import type { AppPicture } from '../index';
+import { pictureFiles } from '../pictureFiles';
+
+/** The app's coloured icon pictures by name (menu entries, sign-in logos, feature cards, warnings). */
+export const iconImage: Readonly<Record<keyof typeof pictureFiles.icons, AppPicture>> = Object.freeze({
+  ...pictureFiles.icons,
+});
+export type IconImageName = keyof typeof iconImage;
+
+/** The Apple sign-in logo for the stored dark flag. */
+export const appleLogo = (darkMode: boolean): AppPicture => (darkMode ? iconImage.appleDark : iconImage.appleLight);

@@ -1,0 +1,2 @@
+export { RoundedBG, type RoundedBGProps } from './RoundedBG';
+export { roundedCorners, type CornerFlags } from './roundedCorners';

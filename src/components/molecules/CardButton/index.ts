@@ -1,0 +1,1 @@
+export { CardButton, type CardButtonProps } from './CardButton';

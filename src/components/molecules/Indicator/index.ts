@@ -1,0 +1,2 @@
+export { Indicator, type IndicatorProps } from './Indicator';
+export { IndicatorDot, type IndicatorDotProps } from './indicatorDot';

@@ -1,0 +1,1 @@
+export { OmviMessage, type OmviMessageProps } from './OmviMessage';

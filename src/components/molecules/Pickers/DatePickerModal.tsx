@@ -1,0 +1,103 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, View } from 'react-native';
+import { useLocalization } from '@/i18n';
+import { TextType, useStyledTokens } from '@/theme';
+import { Button } from '../../atoms/buttons/Button';
+import { Text } from '../../atoms/text/Text';
+import type { DatePickerModalProps } from './datePickerTypes';
+
+/** Android: the system's own date dialog, opened while the picker is visible. */
+function AndroidDatePicker({
+  isVisible,
+  date,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  const handlers = useRef({ onConfirm, onCancel });
+  handlers.current = { onConfirm, onCancel };
+  useEffect(() => {
+    if (!isVisible) return;
+    DateTimePickerAndroid.open({
+      value: date,
+      mode: 'date',
+      maximumDate,
+      title,
+      onValueChange: (_, picked) => handlers.current.onConfirm(picked),
+      onDismiss: () => handlers.current.onCancel(),
+    });
+    return () => {
+      void DateTimePickerAndroid.dismiss('date');
+    };
+  }, [isVisible, date, maximumDate, title]);
+  return null;
+}
+
+/** iOS: the spinner in a bottom card with cancel and accept buttons. */
+function SheetDatePicker({
+  isVisible,
+  date,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+  testID = 'date-picker',
+}: DatePickerModalProps) {
+  const tokens = useStyledTokens();
+  const { t } = useLocalization();
+  const [draft, setDraft] = useState(date);
+  useEffect(() => {
+    if (isVisible) setDraft(date);
+  }, [isVisible, date]);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' }}>
+        <View
+          testID={testID}
+          style={{
+            backgroundColor: tokens.dynamicColor.ground.surface800,
+            borderTopLeftRadius: 32,
+            borderTopRightRadius: 32,
+            padding: 24,
+          }}
+        >
+          {Boolean(title) && (
+            <Text bold textType={TextType.subtitle} style={{ textAlign: 'center' }}>
+              {title}
+            </Text>
+          )}
+          <DateTimePicker
+            testID={`${testID}-spinner`}
+            value={draft}
+            mode="date"
+            display="spinner"
+            maximumDate={maximumDate}
+            onValueChange={(_, picked) => setDraft(picked)}
+          />
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+            <Button
+              testID={`${testID}-cancel`}
+              buttonType="ghost"
+              label={t('button.cancel')}
+              onPress={onCancel}
+            />
+            <Button
+              testID={`${testID}-confirm`}
+              buttonType="primary"
+              label={t('button.accept')}
+              onPress={() => onConfirm(draft)}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The platform's modal date picker. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <SheetDatePicker {...props} />;
+}

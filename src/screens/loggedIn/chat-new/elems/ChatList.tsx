@@ -1,0 +1,93 @@
+import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { useGetHistoryMutation } from '@/api/services/APIChat';
+import type { GetHistoryOUT } from '@/api/schemas/conversation';
+import { useAppSelector } from '@/store/hooks';
+import { useChatContext } from '../context/ChatContext';
+import { useTalkToOmvi } from '../context/TalkContext';
+import { useOpeningAnswerStatus } from '../hooks/useOpeningAnswer';
+import type { ChatHistoryItem } from '../store/historyTypes';
+import { MAX_PAGED_HISTORY_ITEMS } from '../store/historyItems';
+import { ChatBubble } from './ChatBubble';
+import { ChatDate } from './ChatDate';
+import { ChatListHeader } from './ChatListHeader';
+import { historyRequestBody, rowKey } from './historyPaging';
+
+const emptyHistory: ChatHistoryItem[] = [];
+
+/** The conversation history, newest at the bottom; reaching the top asks for an older page. */
+export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(_props, ref) {
+  const stored = useAppSelector((state) => state.chat.history);
+  const history = Array.isArray(stored) ? stored : emptyHistory;
+  const oldestMessage = useAppSelector((state) => state.chat.oldestMessage);
+  const [getHistory, historyState] = useGetHistoryMutation();
+  const { currentResponse, talkState } = useTalkToOmvi();
+  const { lockMenu, unlockMenu, toggleMenu } = useChatContext();
+  const opening = useOpeningAnswerStatus();
+
+  // Every new head locks the drawer; the newest assistant bubble unlocks it once revealed. After
+  // a failure, or with a head that reveals nothing, the conversation must not stay locked.
+  const head = history[0];
+  const headTimestamp = useMemo(() => head?.timestamp ?? Date.now(), [head]);
+  const failed = talkState.isError || opening.blocked;
+  const headIsOmvi = head === undefined || head.messageType === 'omvi';
+  useEffect(() => {
+    lockMenu();
+    if (failed || !headIsOmvi) unlockMenu();
+  }, [headTimestamp, failed, headIsOmvi, lockMenu, unlockMenu]);
+
+  const pagingAllowed = useRef(true);
+  const pagingPending = useRef(false);
+  pagingPending.current = historyState.isLoading;
+  const onEndReached = useCallback(() => {
+    if (pagingAllowed.current && !pagingPending.current && history.length < MAX_PAGED_HISTORY_ITEMS) {
+      pagingPending.current = true;
+      void getHistory(historyRequestBody(oldestMessage, Date.now()) as GetHistoryOUT);
+    }
+    pagingAllowed.current = false;
+  }, [getHistory, oldestMessage, history.length]);
+  const onMomentumScrollBegin = useCallback(() => {
+    pagingAllowed.current = true;
+  }, []);
+
+  const fallbackMood = currentResponse?.omviMood;
+  const renderItem = useCallback<ListRenderItem<ChatHistoryItem>>(
+    ({ item, index }) =>
+      item.messageType === 'date' ? (
+        <ChatDate value={item.value} />
+      ) : (
+        <ChatBubble
+          id={item.id}
+          messageType={item.messageType}
+          value={item.value}
+          images={item.images}
+          index={index}
+          omviMood={item.omviMood ?? fallbackMood}
+          onAppeared={unlockMenu}
+        />
+      ),
+    [fallbackMood, unlockMenu],
+  );
+
+  return (
+    <FlatList
+      ref={ref}
+      testID="chat-list"
+      inverted
+      data={history}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={<ChatListHeader onMenuPress={toggleMenu} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.7}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      keyboardDismissMode="none"
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={500}
+      initialNumToRender={12}
+      windowSize={7}
+      maxToRenderPerBatch={10}
+      removeClippedSubviews
+    />
+  );
+});

@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { timeInMilliseconds } from '@/utils/time';
+import { BUBBLE_RADIUS } from './chatLayout';
+
+const PULSES = 100;
+
+/** The glow behind an important reply: rises and falls each 2 s, 100 times, from 3 s after mounting. */
+export function ChatReplyImportant({ accentColor }: { accentColor: string }) {
+  const pulse = useSharedValue(0);
+  useEffect(() => {
+    pulse.value = withDelay(
+      3 * timeInMilliseconds.second,
+      withTiming(PULSES * 2, { duration: PULSES * 2 * timeInMilliseconds.second, easing: Easing.linear }),
+    );
+  }, [pulse]);
+  const glow = useAnimatedStyle(() => ({ opacity: interpolate(pulse.value % 2, [0, 1, 2], [0, 1, 0]) }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        styles.glow,
+        { backgroundColor: accentColor, shadowColor: accentColor },
+        glow,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  glow: {
+    borderRadius: BUBBLE_RADIUS,
+    elevation: 2,
+    shadowRadius: 4,
+    shadowOpacity: 1,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});

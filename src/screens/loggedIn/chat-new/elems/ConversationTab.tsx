@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
+import { useDynamicTheme } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { useChatContext } from '../context/ChatContext';
+import { useOpeningAnswerFailureToast } from '../hooks/useOpeningAnswer';
+import type { ChatHistoryItem } from '../store/historyTypes';
+import { TOPBAR_HEIGHT } from './chatLayout';
+import { ChatList } from './ChatList';
+
+/** The conversation tab of the main screen; kept mounted, told whether it is the active tab. */
+export function ConversationTab({ isActive = true }: { isActive?: boolean }) {
+  const tokens = useDynamicTheme();
+  const { closeMenu, handleMenuResponse } = useChatContext();
+  const list = useRef<FlatList<ChatHistoryItem>>(null);
+  const entrance = useRef(new Animated.Value(0)).current;
+  useOpeningAnswerFailureToast();
+
+  useEffect(() => {
+    if (isActive) {
+      handleMenuResponse?.current();
+    } else {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+      closeMenu();
+    }
+    entrance.setValue(0);
+    const run = Animated.timing(entrance, {
+      toValue: isActive ? 1 : 0,
+      duration: 250,
+      easing: Easing.inOut(Easing.quad),
+      isInteraction: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    run.start();
+    return () => run.stop();
+  }, [isActive, closeMenu, handleMenuResponse, entrance]);
+
+  return (
+    <Animated.View
+      testID="conversation-tab"
+      style={[
+        styles.fill,
+        { backgroundColor: tokens.dynamicColor.ground.surface900 },
+        {
+          opacity: entrance.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 0, 1] }),
+          transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [15, 0] }) }],
+        },
+      ]}
+    >
+      <View style={styles.topRoom} />
+      <View style={styles.fill}>
+        <ChatList ref={list} />
+      </View>
+      <View style={styles.bottomRoom} />
+    </Animated.View>
+  );
+}
+
+/** Alias under the conversation view's own name. */
+export const ChatConversation = ConversationTab;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topRoom: { height: TOPBAR_HEIGHT },
+  bottomRoom: { height: 7 },
+});

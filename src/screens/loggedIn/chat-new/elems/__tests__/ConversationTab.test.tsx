@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { turnPayload } from '@/api/testing/conversationFixtures';
+import type { FakeAnswer, SentRequest } from '@/api/testing/fakeFetch';
+import { modalManager } from '@/app/overlays/modalManager';
+import { toastManager } from '@/app/overlays/toastManager';
+import { localization } from '@/i18n';
+import { storedCopy } from '../../../../../../test/storeHarness';
+import { MODAL_RATE_ID } from '../../context/ChatContext';
+import { drawerManager } from '../../drawer/DrawerManager';
+import { useOpeningAnswer } from '../../hooks/useOpeningAnswer';
+import {
+  advance,
+  ConversationProviders,
+  envelope,
+  flushStoreNotices,
+  setUpConversation,
+  settle,
+} from '../../testing/conversationHarness';
+import { ConversationTab } from '../ConversationTab';
+
+type Conversation = Awaited<ReturnType<typeof setUpConversation>>;
+let conversation: Conversation | undefined;
+let toast: jest.SpyInstance;
+let modal: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toast = jest.spyOn(toastManager, 'error').mockImplementation(() => undefined);
+  modal = jest.spyOn(modalManager, 'show').mockImplementation(() => MODAL_RATE_ID);
+});
+
+afterEach(() => {
+  conversation?.tearDown();
+  conversation = undefined;
+  toast.mockRestore();
+  modal.mockRestore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function Screen({ isActive = true }: { isActive?: boolean }) {
+  useOpeningAnswer();
+  return <ConversationTab isActive={isActive} />;
+}
+
+async function open(answer: (request: SentRequest) => FakeAnswer, stored?: Record<string, unknown>) {
+  conversation = await setUpConversation(answer, stored ? storedCopy({ chat: stored }, 4010001) : undefined);
+  const view = render(
+    <ConversationProviders store={conversation.store}>
+      <Screen />
+    </ConversationProviders>,
+  );
+  await settle();
+  await flushStoreNotices();
+  return { ...conversation, view };
+}
+
+const conversationAnswer = (payload: Record<string, unknown>) => (request: SentRequest) =>
+  request.url.includes('get_history') ? { body: envelope([]) } : { body: envelope(turnPayload(payload)) };
+
+const storedChat = (payload: Record<string, unknown>) => ({
+  prevResponse: { ...turnPayload(payload), quickReplies: [{ label: 'Sí', nextKey: 'on-3', id: 'a' }] },
+  prevResponseShown: false,
+  history: [{ id: '1', messageType: 'omvi', value: ['Hola'], timestamp: 1 }],
+  chatIsWorking: false,
+  isMenuOpen: false,
+});
+
+describe('the conversation tab', () => {
+  it('sends the opening answer on first mount, reveals it and then unlocks the drawer', async () => {
+    const { sentTo } = await open(conversationAnswer({ omviMessages: ['Hola'] }));
+    expect(sentTo('chat/get_response')).toEqual([
+      expect.objectContaining({
+        nextKey: 'on-1',
+        userResponse: '¡Hola, Omvi!',
+        userResponseType: 'quickReply',
+      }),
+    ]);
+    expect(screen.getByText('Hola')).toBeTruthy();
+    expect(drawerManager.state.locked).toBe(true);
+    expect(screen.queryByTestId('quick-reply-0')).toBeNull();
+    await advance(1000);
+    expect(drawerManager.state.locked).toBe(false);
+    expect(screen.getByTestId('quick-reply-0')).toBeTruthy();
+  });
+
+  it('a stored current response sends no opening answer; a quick reply is sent as a turn', async () => {
+    const { sentTo, store } = await open(conversationAnswer({ omviMessages: ['Bien'] }), storedChat({}));
+    expect(sentTo('chat/get_response')).toEqual([]);
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('quick-reply-0'));
+    expect(store.getState().chat.history[0]?.value).toEqual(['...']);
+    expect(screen.getAllByTestId('chat-typing').length).toBeGreaterThan(0);
+    await settle();
+    await advance(400);
+    await flushStoreNotices();
+    expect(sentTo('chat/get_response')[0]).toMatchObject({
+      nextKey: 'on-3',
+      userResponse: 'Sí',
+      userResponseType: 'quickReply',
+    });
+    expect(screen.getByText('Bien')).toBeTruthy();
+  });
+
+  it('a failed turn unlocks the drawer and offers a retry that sends the answer again', async () => {
+    let fail = true;
+    const { sentTo } = await open(
+      (request) =>
+        request.url.includes('get_history')
+          ? { body: envelope([]) }
+          : fail
+            ? new TypeError('Network request failed')
+            : { body: envelope(turnPayload({ omviMessages: ['Bien'] })) },
+      storedChat({}),
+    );
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('quick-reply-0'));
+    await settle();
+    await flushStoreNotices();
+    expect(toast).toHaveBeenCalledWith(localization.t('error.offline'));
+    expect(drawerManager.state.locked).toBe(false);
+    fail = false;
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    await settle();
+    await advance(400);
+    await flushStoreNotices();
+    expect(sentTo('chat/get_response').map((body) => body.userResponse)).toEqual(['Sí', 'Sí']);
+    expect(screen.getByText('Bien')).toBeTruthy();
+  });
+
+  it('a failed opening answer offline says so and can be retried', async () => {
+    let fail = true;
+    const { sentTo } = await open((request) =>
+      request.url.includes('get_history')
+        ? { body: envelope([]) }
+        : fail
+          ? new TypeError('Network request failed')
+          : { body: envelope(turnPayload({ omviMessages: ['Hola'] })) },
+    );
+    expect(toast).toHaveBeenCalledWith(localization.t('error.offline'));
+    expect(drawerManager.state.locked).toBe(false);
+    fail = false;
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    await settle();
+    await flushStoreNotices();
+    expect(sentTo('chat/get_response')).toHaveLength(2);
+    expect(screen.getByText('Hola')).toBeTruthy();
+    expect(screen.queryByTestId('chat-retry')).toBeNull();
+  });
+
+  it('pages one request at a time, with the whole oldest item', async () => {
+    const oldest = { id: 'o', messageType: 'omvi', value: ['viejo'], timestamp: 1, omviMood: 3 };
+    const { sentTo } = await open(
+      (request) => (request.url.includes('get_history') ? 'never' : { body: envelope(turnPayload()) }),
+      { ...storedChat({}), oldestMessage: oldest },
+    );
+    const list = screen.getByTestId('chat-list');
+    act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    act(() => list.props.onMomentumScrollBegin?.());
+    act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await settle();
+    expect(sentTo('chat/get_history')).toEqual([expect.objectContaining({ message: oldest })]);
+  });
+
+  it('the review prompt opens once per response, not on every return to the tab', async () => {
+    const { view } = await open(conversationAnswer({}), storedChat({ showReviewModal: 'good' }));
+    await advance(1000);
+    expect(modal).toHaveBeenCalledTimes(1);
+    expect(modal.mock.calls[0]?.[1]).toMatchObject({
+      id: MODAL_RATE_ID,
+      backdropDismiss: false,
+      expanded: true,
+    });
+    view.rerender(
+      <ConversationProviders store={conversation!.store}>
+        <Screen isActive={false} />
+      </ConversationProviders>,
+    );
+    view.rerender(
+      <ConversationProviders store={conversation!.store}>
+        <Screen isActive />
+      </ConversationProviders>,
+    );
+    expect(modal).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,29 @@
+import type { RootState } from '@/store';
+
+export interface OpeningAnswerEntry {
+  requestId: string;
+  status: string;
+  error?: unknown;
+  startedTimeStamp: number;
+}
+
+/**
+ * The latest opening answer sent from anywhere in the app (the main screen, the return after
+ * a long absence, the end of the setup), as the request layer keeps it while its sender is mounted.
+ */
+export function selectLatestOpeningAnswer(state: RootState): OpeningAnswerEntry | undefined {
+  let latest: OpeningAnswerEntry | undefined;
+  for (const entry of Object.values(state.APIChat.mutations)) {
+    if (!entry || entry.endpointName !== 'getInitialResponse' || entry.startedTimeStamp === undefined)
+      continue;
+    if (!latest || entry.startedTimeStamp >= latest.startedTimeStamp) {
+      latest = {
+        requestId: entry.requestId,
+        status: entry.status,
+        error: entry.error,
+        startedTimeStamp: entry.startedTimeStamp,
+      };
+    }
+  }
+  return latest;
+}

@@ -1,0 +1,126 @@
+import dayjs from 'dayjs';
+import { UIOmviMood } from '@/api/schemas/conversation';
+import { Responses } from '@/utils/chatConstants';
+import { getFormattedMessage } from '@/utils/formattedMessage';
+import { generateId } from '@/utils/ids';
+import { isEncodedAnswerKind } from '../conversation/answerEncodings';
+import type { ChatHistoryItem, CurrentResponse, TurnRequest } from './historyTypes';
+import { transformUserResponse } from './transformUserResponse';
+
+export const PLACEHOLDER_TEXT = '...';
+
+/**
+ * The history keeps this many items once a new message arrives (the stored copy is the whole
+ * store in one entry); older ones come back through history paging.
+ */
+export const MAX_HISTORY_ITEMS = 300;
+/** History paging never grows the list beyond this within one session. */
+export const MAX_PAGED_HISTORY_ITEMS = 1000;
+
+/** The user's bubble of a turn: the readable answer; encoded kinds are read back, free text is kept. */
+export function userBubble(
+  request: TurnRequest,
+  now: number,
+  turnId: string,
+  turnSeq: number,
+): ChatHistoryItem {
+  const readable = transformUserResponse({
+    userResponseType: request.userResponseType,
+    message: request.userResponse,
+  });
+  const paragraph = isEncodedAnswerKind(request.userResponseType)
+    ? getFormattedMessage(readable)
+    : { value: readable, isCheckin: false, isDistortions: false };
+  return { id: String(now), messageType: 'user', value: [paragraph], timestamp: now, turnId, turnSeq };
+}
+
+export function placeholderBubble(now: number, turnId: string, turnSeq: number): ChatHistoryItem {
+  return {
+    id: String(now),
+    messageType: 'omvi',
+    value: [PLACEHOLDER_TEXT],
+    timestamp: now,
+    omviMood: UIOmviMood.intellectual,
+    turnId,
+    turnSeq,
+  };
+}
+
+function textsOf(messages: unknown): string[] {
+  return Array.isArray(messages) ? messages.filter((text): text is string => typeof text === 'string') : [];
+}
+
+/** The assistant's answer of a turn, in the place (id and time) of the placeholder it replaces. */
+export function turnAnswer(
+  payload: CurrentResponse,
+  place: { id: string; timestamp: number },
+): ChatHistoryItem {
+  return {
+    id: place.id,
+    messageType: 'omvi',
+    value: textsOf(payload.omviMessages),
+    timestamp: place.timestamp,
+    images: payload.images,
+    omviMood: payload.omviMood,
+  };
+}
+
+/** The assistant's answer of an opening answer, at the time the request was fulfilled. */
+export function openingAnswer(payload: CurrentResponse, fulfilledAt: number | undefined): ChatHistoryItem {
+  const timestamp = fulfilledAt ?? Date.now();
+  return {
+    id: String(timestamp),
+    messageType: 'omvi',
+    value: textsOf(payload.omviMessages).map((text) => getFormattedMessage(text).value),
+    timestamp,
+    images: payload.images,
+  };
+}
+
+/** The date row above an opening answer: the local date and time, as a text dayjs reads back. */
+export function dateRow(now: number): ChatHistoryItem {
+  return { id: generateId(), messageType: 'date', value: [dayjs(now).format()], timestamp: now };
+}
+
+/** The payload with fresh ids on its quick replies. */
+export function withFreshReplyIds(payload: CurrentResponse): CurrentResponse {
+  if (!Array.isArray(payload.quickReplies)) return payload;
+  return { ...payload, quickReplies: payload.quickReplies.map((reply) => ({ ...reply, id: generateId() })) };
+}
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+const joined = (value: unknown): string | undefined => (isTextList(value) ? value.join(',') : undefined);
+
+/** What a history page adds after the current history: its kept items and the new oldest message. */
+export function pageItems(
+  pages: readonly { conversation: readonly unknown[] }[],
+  head: ChatHistoryItem | undefined,
+  oldest: ChatHistoryItem | undefined,
+): { append: ChatHistoryItem[]; oldest?: ChatHistoryItem } {
+  let items = pages
+    .flatMap((page) => (Array.isArray(page.conversation) ? page.conversation : []))
+    .filter((item): item is ChatHistoryItem => typeof item === 'object' && item !== null)
+    .filter((item) => !(Array.isArray(item.value) && item.value[0] === Responses.holaOmvi));
+  const headText = head ? (joined(head.value) ?? null) : '';
+  if (items.length > 0 && joined(items[0]?.value) !== undefined && joined(items[0]?.value) === headText) {
+    items = items.slice(1);
+  }
+  const kept = items.filter((item) => isTextList(item.value));
+  const newOldest = kept.at(-1);
+  const append = oldest ? kept.filter((item) => item.timestamp !== oldest.timestamp) : kept;
+  return { append, oldest: newOldest };
+}
+
+/** Keeps the newest `limit` items; the oldest kept one becomes the paging point when any were cut. */
+export function boundHistory(
+  history: ChatHistoryItem[],
+  oldest: ChatHistoryItem | undefined,
+  limit = MAX_HISTORY_ITEMS,
+): { history: ChatHistoryItem[]; oldest: ChatHistoryItem | undefined } {
+  if (history.length <= limit) return { history, oldest };
+  const kept = history.slice(0, limit);
+  const paging = [...kept].reverse().find((item) => item.messageType !== 'date' && isTextList(item.value));
+  return { history: kept, oldest: paging ?? oldest };
+}

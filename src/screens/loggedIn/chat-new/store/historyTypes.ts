@@ -1,0 +1,39 @@
+import type { MessageType, QuickReply } from '@/api/schemas/conversation';
+import type { GetResponsePayload } from '@/api/schemas/conversation';
+import type { FormattedMessage } from '@/utils/formattedMessage';
+
+/** One paragraph of a history item: a text, or the readable record of the user's answer. */
+export type Paragraph = string | FormattedMessage;
+
+/** One row of the conversation history, newest first in the slice. */
+export interface ChatHistoryItem {
+  id: string;
+  messageType: MessageType;
+  /** Normally a list of paragraphs; stored or paged data may hold anything else. */
+  value: Paragraph[] | string;
+  timestamp: number;
+  images?: string[] | null;
+  omviMood?: number | null;
+  userMood?: number | null;
+  /** The request a placeholder or user bubble belongs to, while that turn is open. */
+  turnId?: string;
+  /** The order in which that turn was started. */
+  turnSeq?: number;
+}
+
+/** A quick reply of the current response: every one carries an id of the app's own. */
+export type CurrentQuickReply = QuickReply & { id: string };
+
+/** The payload of the last successful turn or opening answer. */
+export type CurrentResponse = Omit<GetResponsePayload, 'quickReplies' | 'showReviewModal'> & {
+  quickReplies?: CurrentQuickReply[];
+  /** A scene name; a body taken as it came may also say `true`. */
+  showReviewModal?: GetResponsePayload['showReviewModal'] | boolean;
+};
+
+/** A conversation turn request: what `talk` sends. */
+export type TurnRequest = {
+  nextKey: string;
+  userResponse: string;
+  userResponseType: string;
+};
