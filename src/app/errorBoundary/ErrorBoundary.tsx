@@ -1,26 +1,31 @@
-import { Component, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Logger } from '@/utils/logger';
+import { FatalScreen } from './FatalScreen';
 
-interface State {
-  failed: boolean;
+interface Props {
+  children: ReactNode;
+  onError?: (error: Error, componentStack: string) => void;
 }
 
-/** Replaces everything below it by the fatal screen when drawing fails. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { failed: false };
+interface State {
+  error: Error | null;
+}
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+/** Replaces everything below it by the fatal screen when drawing fails; only a restart clears it. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    Logger.catch(error);
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    this.props.onError?.(error, info.componentStack ?? '');
   }
 
   render() {
-    if (this.state.failed) {
-      return (
-        <View testID="fatal-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text>Algo salió mal.</Text>
-        </View>
-      );
-    }
+    if (this.state.error) return <FatalScreen message={this.state.error.message} />;
     return this.props.children;
   }
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ChatScreenPreview } from '@/screens/loggedIn/chat-new/ChatScreenPreview';
 import { ErrorScreen } from '../pages/ErrorScreen';
+import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every signed-in screen by component name; screens not built yet show their route name. */
@@ -17,7 +18,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   JournalEntryScreen: PlaceholderScreen,
   JournalScreen: PlaceholderScreen,
   MonitorFactorsScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: ProfilePlaceholderScreen,
   PromoSuggestionScreen: PlaceholderScreen,
   RoutineOnboardingScreen: PlaceholderScreen,
   RoutineObjectiveScreen: PlaceholderScreen,
