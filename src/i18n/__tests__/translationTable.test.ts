@@ -50,7 +50,7 @@ describe('the Spanish table', () => {
         typeof value === 'string' ? 1 : leafKeys(value).length,
       ]),
     ).toEqual([
-      ['auth', 12],
+      ['auth', 13],
       ['binnacle', 8],
       ['button', 68],
       ['chat', 9],
@@ -81,7 +81,7 @@ describe('the Spanish table', () => {
       ['journeyFeature', 44],
       ['dailyStreak', 4],
       ['challenges', 2],
-      ['setup', 31],
+      ['setup', 34],
       ['survey', 3],
       ['empty', 1],
     ]);

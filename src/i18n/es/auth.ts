@@ -6,6 +6,7 @@ export const auth = {
   footerTerms2: 'Al registrarte, reconoces que leíste y aceptas el ',
   footerTerms3: ' y los ',
   invalidAccount: 'El correo que ingresaste no existe o la contraseña es inválida',
+  emailTaken: 'Ya existe una cuenta con este correo. Inicia sesión o usa otro correo para registrarte.',
   facebook: {
     emailError: 'Debes permitir acceso a tu correo de facebook para continuar',
     publicProfileError: 'Debes permitir acceso a tu perfil publico de facebook para continuar',

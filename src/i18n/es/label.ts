@@ -17,8 +17,8 @@ export const label = {
   newPIN: 'Nuevo PIN:',
   noThanks: 'No, gracias',
   password: {
-    login: 'Contraseña:',
-    signup: 'Crea una contraseña:',
+    login: 'Ahora ingresa tu contraseña:',
+    signup: 'Por último ingresa una contraseña:',
   },
   restartConversation: '¿Quieres que empecemos nuestra conversación desde el principio?',
   saveSuccessful: '¡Listo!',

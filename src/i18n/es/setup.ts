@@ -22,18 +22,20 @@ export const setup = {
     avatarLabel: 'Elige el avatar que más te guste:',
     birthdateLabel: 'Ingresa tu fecha de nacimiento:',
     birthdatePlaceholder: 'DD/MM/AAAA',
+    birthdateInvalid: 'Escribe una fecha válida con el formato DD/MM/AAAA, a más tardar el %{date}.',
     birthdateModal: {
-      title: '¿Por qué te pido tu fecha de nacimiento?',
+      title: '¿Por qué quiero saber tu fecha de nacimiento?',
       description:
-        'Me ayuda a adaptar nuestras conversaciones a tu etapa de vida. Nunca la compartiré con nadie.',
-      buttonLabel: 'Entendido',
+        'Conocer tu edad me ayuda a ofrecerte herramientas y consejos adecuados para tu etapa de vida.',
+      buttonLabel: 'Entiendo',
     },
     countryLabel: 'Selecciona el país donde vives:',
     countryPlaceholder: 'País de residencia',
     countryModal: {
-      title: '¿Por qué te pido tu país?',
-      description: 'Así puedo mostrarte las líneas de ayuda de tu país si algún día las necesitas.',
-      buttonLabel: 'Entendido',
+      title: '¿Por qué quiero saber tu país de residencia?',
+      description:
+        'Saber dónde vives me permite recomendarte expertos cerca de ti y mostrarte las líneas de ayuda en crisis de tu país.',
+      buttonLabel: 'Entiendo',
     },
   },
   notifications: {
@@ -46,5 +48,10 @@ export const setup = {
     description: '¿Podrías compartirme qué es lo que te trae por aquí?',
     reactive: 'Quiero hablar y sentirme escuchad%{vocal}',
     proactive: 'Quiero trabajar en mi bienestar emocional',
+  },
+  invalidEmail: {
+    title: 'No pude terminar de configurar tu cuenta',
+    description:
+      'El correo de tu cuenta no es válido, así que no puedo guardar tus datos. Cierra sesión y vuelve a entrar con tu correo electrónico u otra cuenta.',
   },
 };

@@ -3,6 +3,9 @@ import { useEffect } from 'react';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { AuthScreenNames } from '@/app/navigation/routeNames';
 import { hideBootsplash } from '@/utils/bootSplash';
+import { AuthScreen } from './auth/AuthScreen';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
+import { RecoverPasswordScreen } from './recoverPassword/RecoverPasswordScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,9 +19,10 @@ export function AuthRoute() {
       initialRouteName={AuthScreenNames.onboarding}
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Stack.Screen name={AuthScreenNames.onboarding} component={PlaceholderScreen} />
-      <Stack.Screen name={AuthScreenNames.auth} component={PlaceholderScreen} />
-      <Stack.Screen name={AuthScreenNames.recovery} component={PlaceholderScreen} />
+      <Stack.Screen name={AuthScreenNames.onboarding} component={OnboardingScreen} />
+      <Stack.Screen name={AuthScreenNames.auth} component={AuthScreen} />
+      <Stack.Screen name={AuthScreenNames.recovery} component={RecoverPasswordScreen} />
+      {/* The developer tools' environment screen belongs to the settings; nothing navigates here. */}
       <Stack.Screen name={AuthScreenNames.environment} component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -1,0 +1,86 @@
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { modalManager } from '@/app/overlays';
+import { AppearItem, OMVI_MOOD, Text } from '@/components';
+import { useLocalization } from '@/i18n';
+import { useDynamicTheme } from '@/theme';
+import { reminderDefaultHourData } from '@/utils';
+import { useSetupContext } from '../SetupContext';
+import { slides } from '../setupTabs';
+import { ReminderCard } from './controls/ReminderCard';
+import { ReminderHoursModal } from './controls/ReminderHoursModal';
+import { SetupHeader } from './SetupHeader';
+import { useSetupPageViewed, type SetupPageProps } from './setupPageProps';
+import { SetupWrapper } from './SetupWrapper';
+
+/** Page 4: an optional daily check-in reminder and its hour. */
+export function SurveyTabNotifications({ opacity, topBarHeight, setSlide }: SetupPageProps) {
+  const { t } = useLocalization();
+  const tokens = useDynamicTheme();
+  const { setValue, isLoading } = useSetupContext();
+  const form = useForm<{ checkin: string }>({ defaultValues: { checkin: '' } });
+  const checkin = form.watch('checkin');
+  useSetupPageViewed('notifications');
+  const label = t('settings.reminderCheckin');
+
+  const openHours = (marked: string) =>
+    modalManager.show(
+      (close) => (
+        <ReminderHoursModal
+          reminderType="checkin"
+          value={marked}
+          onPress={(hour) => {
+            form.setValue('checkin', hour);
+            close();
+          }}
+        />
+      ),
+      { expanded: true },
+    );
+
+  const onSwitchPress = () => {
+    if (checkin !== '') {
+      form.setValue('checkin', '');
+      return;
+    }
+    form.setValue('checkin', reminderDefaultHourData.checkin);
+    openHours(reminderDefaultHourData.checkin);
+  };
+
+  return (
+    <SetupWrapper
+      opacity={opacity}
+      topBarHeight={topBarHeight}
+      nextLabel={t(checkin !== '' ? 'button.next' : 'button.later')}
+      handlePrev={() => setSlide(slides.account)}
+      handleNext={form.handleSubmit(({ checkin: hour }) => {
+        setValue('notifications', { checkin: hour });
+        setSlide(slides.motivation);
+      })}
+      testIDPrefix="notifications"
+    >
+      <SetupHeader
+        title={t('setup.notifications.title')}
+        description={t('setup.notifications.description')}
+        mood={OMVI_MOOD.wink}
+      >
+        <AppearItem delay={0}>
+          <Text style={{ color: tokens.dynamicColor.neutral.variant800, marginBottom: 12 }}>
+            Elige la hora en la que podamos hablar:
+          </Text>
+          <ReminderCard
+            label={label}
+            value={(checkin || reminderDefaultHourData.checkin).toUpperCase()}
+            isSwitchEnable={checkin !== ''}
+            disabled={Boolean(isLoading)}
+            onSwitchPress={onSwitchPress}
+            onCardPress={() => openHours(checkin)}
+            accessibilityLabel={`Activar/Desactivar - ${label}`}
+            testID="setup-reminder"
+          />
+          <View style={{ height: 32 }} />
+        </AppearItem>
+      </SetupHeader>
+    </SetupWrapper>
+  );
+}

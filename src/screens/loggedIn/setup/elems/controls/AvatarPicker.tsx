@@ -1,0 +1,71 @@
+import { Pressable, ScrollView, View } from 'react-native';
+import { avatarImages, AvatarImages, NO_PICTURE } from '@/assets/img';
+import { Icon, Image } from '@/components';
+import { useDynamicTheme } from '@/theme';
+import { FieldLabel } from './FieldLabel';
+
+const AVATAR_SIZE = 48;
+const AVATAR_STEP = 68;
+
+/** Every avatar but the empty one, in picker order. */
+export const pickableAvatars = Object.values(AvatarImages).filter(
+  (id) => id !== AvatarImages.Image_0 && avatarImages[id] !== NO_PICTURE,
+);
+
+/** The label and a horizontal list of the avatars; the chosen one has a border and a check. */
+export function AvatarPicker({
+  data,
+  onAvatar,
+  label,
+  disabled = false,
+}: {
+  data: string;
+  onAvatar: (id: string) => void;
+  label?: string;
+  disabled?: boolean;
+}) {
+  const tokens = useDynamicTheme();
+  return (
+    <View>
+      <FieldLabel label={label} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={AVATAR_STEP}>
+        {pickableAvatars.map((id) => {
+          const selected = id === data;
+          return (
+            <Pressable
+              key={id}
+              disabled={disabled}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              accessibilityLabel={`Avatar ${id}`}
+              testID={`setup-avatar-${id}`}
+              onPress={() => onAvatar(id)}
+              style={{ width: AVATAR_STEP, alignItems: 'center', paddingVertical: 4 }}
+            >
+              <View
+                style={{
+                  width: AVATAR_SIZE,
+                  height: AVATAR_SIZE,
+                  borderRadius: AVATAR_SIZE / 2,
+                  overflow: 'hidden',
+                  borderWidth: 2,
+                  borderColor: selected ? tokens.dynamicColor.sky.primary : 'transparent',
+                }}
+              >
+                <Image source={avatarImages[id] as number} />
+              </View>
+              {selected && (
+                <Icon
+                  name="check"
+                  color={tokens.dynamicColor.sky.primary}
+                  fontSize={16}
+                  style={{ position: 'absolute', right: 6, bottom: 0 }}
+                />
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

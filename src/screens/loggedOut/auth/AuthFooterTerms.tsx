@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { CommonScreenNames } from '@/app/navigation/routeNames';
+import { accessibilityLabels, Text } from '@/components';
+import { useLocalization } from '@/i18n';
+import { TextType, useDynamicTheme } from '@/theme';
+
+/** The legal footer of the buttons slide: the notice for minors and the two legal links. */
+export function AuthFooterTerms() {
+  const { t } = useLocalization();
+  const tokens = useDynamicTheme();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const link = { color: tokens.dynamicColor.accent.highlight };
+  const plain = { color: tokens.dynamicColor.neutral.variant800 };
+  return (
+    <View style={{ paddingHorizontal: 16, paddingVertical: 16, gap: 8 }}>
+      <Text textType={TextType.caption} style={[plain, { textAlign: 'center' }]}>
+        {t('auth.footerTerms1')}
+      </Text>
+      <Text textType={TextType.caption} style={[plain, { textAlign: 'center' }]}>
+        {t('auth.footerTerms2')}
+        <Text
+          bold
+          textType={TextType.caption}
+          style={link}
+          accessibilityRole="link"
+          accessibilityLabel={accessibilityLabels.auth.privacyLink}
+          testID="auth-privacy-link"
+          onPress={() => navigation.navigate(CommonScreenNames.privacy)}
+        >
+          {t('auth.footerPrivacy')}
+        </Text>
+        {t('auth.footerTerms3')}
+        <Text
+          bold
+          textType={TextType.caption}
+          style={link}
+          accessibilityRole="link"
+          accessibilityLabel={accessibilityLabels.auth.termsLink}
+          testID="auth-terms-link"
+          onPress={() => navigation.navigate(CommonScreenNames.terms)}
+        >
+          {t('auth.footerTerm')}
+        </Text>
+      </Text>
+    </View>
+  );
+}

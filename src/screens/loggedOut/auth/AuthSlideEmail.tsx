@@ -1,0 +1,53 @@
+import type { TextInput as RNTextInput } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { accessibilityLabels, Button } from '@/components';
+import { useLocalization } from '@/i18n';
+import { TextInput } from '@/components/molecules/TextInput';
+
+export interface AuthSlideEmailProps {
+  active: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  handleSubmit: () => void;
+  errorText?: string;
+}
+
+/** Slide 1: the e-mail; only the "Siguiente" button confirms it. */
+export function AuthSlideEmail({
+  active,
+  value,
+  onChangeText,
+  handleSubmit,
+  errorText,
+}: AuthSlideEmailProps) {
+  const { t } = useLocalization();
+  const input = useRef<RNTextInput>(null);
+  useEffect(() => {
+    if (active) input.current?.focus();
+  }, [active]);
+  return (
+    <View style={{ flex: 1, justifyContent: 'space-between', padding: 24 }}>
+      <TextInput
+        ref={input}
+        label={t('label.enterEmail')}
+        placeholder={t('placeholder.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        value={value}
+        onChangeText={onChangeText}
+        errorText={errorText}
+        accessibilityLabel={accessibilityLabels.auth.emailInput}
+        testID="auth-email-input"
+      />
+      <Button
+        buttonType="primary"
+        label="Siguiente"
+        accessibilityLabel={accessibilityLabels.common.nextBtn}
+        testID="auth-email-next"
+        onPress={handleSubmit}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { useDynamicTheme, type ColorType } from '@/theme';
+
+export interface BackgroundProps {
+  children?: ReactNode;
+  backgroundImage: ImageSourcePropType;
+  colorType?: ColorType;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Fills its parent with a picture drawn to cover it, over the family's ground colour. */
+export function Background({ children, backgroundImage, colorType = 'accent', style }: BackgroundProps) {
+  const tokens = useDynamicTheme();
+  const ground =
+    colorType === 'accent' ? tokens.dynamicColor.ground.surface900 : tokens.dynamicColor[colorType].surface;
+  return (
+    <ImageBackground
+      source={backgroundImage}
+      resizeMode="cover"
+      fadeDuration={0}
+      style={[{ flex: 1, backgroundColor: ground }, style]}
+    >
+      {children}
+    </ImageBackground>
+  );
+}

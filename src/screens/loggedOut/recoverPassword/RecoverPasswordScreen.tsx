@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { AppScreenNames, AuthScreenNames, RootScreenNames } from '@/app/navigation/routeNames';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { toastManager } from '@/app/overlays';
+import {
+  useResetPasswordMutation,
+  useSendMailMutation,
+  useUpdateRecoveryPasswordMutation,
+} from '@/api/services/APIAuth';
+import { accessibilityLabels, Button, Text } from '@/components';
+import { BottomBar } from '@/components/molecules/BottomBar';
+import { PlatformContainer } from '@/components/molecules/ScreenScroller/PlatformContainer';
+import { useLocalization } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { TextType, UISize, useDynamicTheme } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/utils';
+import { authBackgroundImage } from '../auth/authBackground';
+import { authTypeOf, type AuthRouteParams } from '../auth/authTypes';
+import { Background } from '../auth/Background';
+import { reportSignInFailure } from '../auth/reportSignInFailure';
+import { Slides } from '../elems/Slides';
+import {
+  emailForm_v,
+  newPasswordForm_v,
+  recoveryCodeForm_v,
+  type EmailForm,
+  type NewPasswordForm,
+  type RecoveryCodeForm,
+} from '../forms/authFormSchemas';
+import { useSubmitForm } from '../forms/useSubmitForm';
+import { nextRecoveryMove, previousRecoverySlide, RECOVERY_STEPS, RecoverySlide } from './recoverySteps';
+import { RecoverSlideCode, RecoverSlideEmail, RecoverSlideNewPassword } from './RecoverSlides';
+
+const DEFAULT_HEADER_HEIGHT = 72;
+const EVENT_SCREEN = AppScreenNames.settingsStack;
+
+/** Password recovery in three steps: e-mail, code, new password; then back to the sign-in. */
+export function RecoverPasswordScreen() {
+  const { screenNav, params } = useAppNavigation<AuthRouteParams>();
+  const authType = authTypeOf(params?.authType);
+  const { t } = useLocalization();
+  const tokens = useDynamicTheme();
+  const insets = useSafeAreaInsets();
+  const darkMode = useAppSelector((state) => state.common.darkMode);
+  const { addEvent } = useTrackingInternal();
+
+  const [slide, setSlide] = useState<RecoverySlide>(RecoverySlide.email);
+  const [headerHeight, setHeaderHeight] = useState(DEFAULT_HEADER_HEIGHT);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  const [sendMail, mailState] = useSendMailMutation();
+  const [resetPassword, codeState] = useResetPasswordMutation();
+  const [updatePassword, passwordState] = useUpdateRecoveryPasswordMutation();
+  const isPending = mailState.isLoading || codeState.isLoading || passwordState.isLoading;
+
+  const emailForm = useSubmitForm<typeof emailForm_v, EmailForm>(emailForm_v, { email: '' });
+  const codeForm = useSubmitForm<typeof recoveryCodeForm_v, RecoveryCodeForm>(recoveryCodeForm_v, {
+    code: '',
+  });
+  const passwordForm = useSubmitForm<typeof newPasswordForm_v, NewPasswordForm>(newPasswordForm_v, {
+    newPassword: '',
+  });
+  const email = emailForm.watch('email');
+  const code = codeForm.watch('code');
+  const newPassword = passwordForm.watch('newPassword');
+
+  useEffect(() => {
+    addEvent('RecoverPasswordScreenViewed', undefined, EVENT_SCREEN);
+  }, [addEvent]);
+
+  const finished = useRef(false);
+  useEffect(() => {
+    const move = nextRecoveryMove({
+      slide,
+      mailSent: mailState.isSuccess,
+      codeChecked: codeState.isSuccess,
+      passwordUpdated: passwordState.isSuccess,
+    });
+    if (!move) return;
+    if (move.kind === 'show') {
+      setSlide(move.slide);
+      return;
+    }
+    if (finished.current) return;
+    finished.current = true;
+    toastManager.show(t('recoverPassword.success'));
+    screenNav.navigate(RootScreenNames.authStack, {
+      screen: AuthScreenNames.auth,
+      params: { authType: 'login', email: emailForm.getValues('email') },
+    });
+  }, [slide, mailState.isSuccess, codeState.isSuccess, passwordState.isSuccess, t, screenNav, emailForm]);
+
+  /** Runs one step's request; its event is logged only when the step succeeded. */
+  const runStep = async (request: () => Promise<{ error?: unknown }>, eventKey: string) => {
+    const result = await request();
+    if ('error' in result && result.error !== undefined) {
+      reportSignInFailure(result.error, 'error.generic');
+      return;
+    }
+    addEvent(eventKey, undefined, EVENT_SCREEN);
+  };
+
+  const handleNextPress = () => {
+    if (isPending) return;
+    if (slide === RecoverySlide.email) {
+      void emailForm.handleSubmit(({ email: value }) =>
+        runStep(() => sendMail({ email: value }), 'RecoverCodeSent'),
+      )();
+    } else if (slide === RecoverySlide.code) {
+      void codeForm.handleSubmit(({ code: value }) =>
+        runStep(
+          () => resetPassword({ email: emailForm.getValues('email'), code: value }),
+          'RecoverCodeValidated',
+        ),
+      )();
+    } else {
+      void passwordForm.handleSubmit(({ newPassword: value }) =>
+        runStep(
+          () => updatePassword({ email: emailForm.getValues('email'), newPassword: value }),
+          'RecoverPasswordUpdated',
+        ),
+      )();
+    }
+  };
+
+  const handleBackPress = () => {
+    const previous = previousRecoverySlide(slide);
+    if (!previous) {
+      screenNav.goBack();
+      return;
+    }
+    if (previous.forget === 'mail') mailState.reset();
+    else codeState.reset();
+    if (slide === RecoverySlide.newPassword) passwordForm.setValue('newPassword', '');
+    setSlide(previous.slide);
+  };
+
+  const onHeaderLayout = (height: number) => {
+    setHeaderHeight(height);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 400,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  };
+
+  const errorOf = (message?: string) => (message ? t(message) : undefined);
+
+  return (
+    <View testID={`screen-${AuthScreenNames.recovery}`} style={{ flex: 1 }}>
+      <Background backgroundImage={authBackgroundImage(authType, darkMode)}>
+        <Animated.View style={{ flex: 1, opacity, marginBottom: insets.bottom }}>
+          <View
+            onLayout={(event) => onHeaderLayout(event.nativeEvent.layout.height)}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, marginTop: insets.top }}
+          >
+            <View style={{ height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
+              <Button
+                buttonType="ghost"
+                colorType="accent"
+                icon="arrowLeft"
+                size={UISize.medium}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabels.common.backBtn}
+                testID="recovery-back"
+                onPress={handleBackPress}
+              />
+            </View>
+            <Text
+              textType={TextType.title2}
+              style={{ paddingHorizontal: 24, color: tokens.dynamicColor.neutral.variant800 }}
+            >
+              {t('title.recoverPassword')}
+            </Text>
+          </View>
+          <PlatformContainer behavior="padding" style={{ flex: 1, marginTop: headerHeight + insets.top }}>
+            <Slides selected={slide}>
+              <RecoverSlideEmail
+                active={slide === RecoverySlide.email}
+                value={email}
+                onChangeText={(text) => emailForm.setValue('email', text)}
+                errorText={errorOf(emailForm.formState.errors.email?.message)}
+              />
+              <RecoverSlideCode
+                active={slide === RecoverySlide.code}
+                value={code}
+                onChangeText={(text) => codeForm.setValue('code', text)}
+                errorText={errorOf(codeForm.formState.errors.code?.message)}
+              />
+              <RecoverSlideNewPassword
+                active={slide === RecoverySlide.newPassword}
+                value={newPassword}
+                onChangeText={(text) => passwordForm.setValue('newPassword', text)}
+                errorText={errorOf(passwordForm.formState.errors.newPassword?.message)}
+              />
+            </Slides>
+            <BottomBar
+              steps={RECOVERY_STEPS}
+              currentStepIndex={slide}
+              hideLeftButton
+              rightLabel={t(slide === RecoverySlide.newPassword ? 'button.done' : 'button.next')}
+              rightIsLoading={isPending}
+              onRightPress={handleNextPress}
+              testID="recovery-bar"
+            />
+          </PlatformContainer>
+          <View
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: -insets.bottom,
+              height: insets.bottom,
+              backgroundColor: tokens.dynamicColor.ground.surface800,
+            }}
+          />
+        </Animated.View>
+      </Background>
+    </View>
+  );
+}
