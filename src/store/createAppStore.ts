@@ -9,6 +9,7 @@ import { allReducers, apiReducerPaths, apiServices } from './allReducers';
 import { chatUXResponseFakeSlowdown } from './middlewares/chatUXResponseFakeSlowdown';
 import { experimentsMiddleware } from './middlewares/experimentsMiddleware';
 import { menuMiddleware } from './middlewares/menuMiddleware';
+import { providerSignOutMiddleware } from '@/screens/loggedOut/providers/signOutOnLogout';
 import { createToastErrorMiddleware } from './middlewares/toastErrorMiddleware';
 import { latestStoreVersion, migrate } from './migrations';
 import {
@@ -78,6 +79,7 @@ export function createAppStore(deps: AppStoreDependencies) {
         createToastErrorMiddleware(deps.crashReporting),
         menuMiddleware,
         chatUXResponseFakeSlowdown,
+        providerSignOutMiddleware,
       ),
   });
   setupListeners(store.dispatch);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ChatScreenPreview } from '@/screens/loggedIn/chat-new/ChatScreenPreview';
+import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -27,7 +28,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   StreakScreen: PlaceholderScreen,
   StreakGuideScreen: PlaceholderScreen,
   SurveyScreen: PlaceholderScreen,
-  SetupScreen: PlaceholderScreen,
+  SetupScreen,
   TherapistAdsScreen: PlaceholderScreen,
   ChallengesScreen: PlaceholderScreen,
 };
