@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   assertNoPageErrors,
   backend,
+  expectAssistantSays,
   expectEventually,
   newPage,
   openApp,
@@ -16,16 +17,6 @@ import {
 
 const bubbleTexts = async (page: Page, type: 'omvi' | 'user') =>
   page.getByTestId(`chat-bubble-${type}`).allInnerTexts();
-
-async function expectAssistantSays(page: Page, text: string) {
-  await expectEventually(async () => {
-    const texts = await bubbleTexts(page, 'omvi');
-    assert.ok(
-      texts.some((bubble) => bubble.includes(text)),
-      `the assistant says "${text}"; it shows: ${texts.join(' | ')}`,
-    );
-  });
-}
 
 describe('a conversation with the assistant', () => {
   it('greets, takes a quick reply, a typed answer and a date, and keeps the history on reload', async (t) => {
