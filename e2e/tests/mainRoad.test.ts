@@ -68,4 +68,20 @@ describe('the main road', () => {
     assert.deepEqual(turns, ['ss-on-aut-1', 'on-fin']);
     assertNoPageErrors(run);
   });
+
+  it('signs in with a provider through the local sign-in and reaches the conversation', async (t) => {
+    const page = await newPage(t);
+    const run = await openApp(page);
+    await waitForTestId(page, 'screen-onboarding');
+    await page.getByTestId('onboarding-login').click();
+    await page.getByTestId('auth-google-button').click();
+    // A first provider sign-in is a new account: it goes through the setup.
+    await completeSetup(page);
+    await waitForTestId(page, 'screen-chat');
+    await expectAssistantSays(page, 'Ya tengo todo lo que necesito para empezar.');
+    const auth = (await backend.requests()).find((request) => request.endpoint === 'welcome/auth');
+    assert.equal((auth?.body as { type?: string }).type, 'google');
+    await screenshot(page, 'road-provider-chat');
+    assertNoPageErrors(run);
+  });
 });
