@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ChatScreenPreview } from '@/screens/loggedIn/chat-new/ChatScreenPreview';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
+import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -37,7 +38,7 @@ export const screenRegistry: Record<string, ComponentType> = {
 export const stackRegistry: Record<string, ComponentType> = {
   JourneyRoute: PlaceholderScreen,
   GroundingRoute: PlaceholderScreen,
-  SettingsRoute: PlaceholderScreen,
+  SettingsRoute,
   SurveyRoute: PlaceholderScreen,
   InternalRoute: PlaceholderScreen,
   PinRoute: PlaceholderScreen,

@@ -23,6 +23,10 @@ export const devSlice = createSlice({
   name: 'dev',
   initialState: getDevInitialState,
   reducers: {
+    /** Merges the given switches into the slice, keeping the others. */
+    setDev(state, action: PayloadAction<Partial<DevState>>) {
+      Object.assign(state, action.payload);
+    },
     /**
      * The "show events" switch. The event queue follows this flag as its `logEvents` (from the
      * restored state on, at every change), so the upload shows its notice while it is on.
@@ -36,4 +40,4 @@ export const devSlice = createSlice({
   },
 });
 
-export const { updateEvents } = devSlice.actions;
+export const { setDev, updateEvents } = devSlice.actions;

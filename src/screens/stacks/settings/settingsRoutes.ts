@@ -1,0 +1,43 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { SettingsScreens } from '@/app/navigation/routeNames';
+import { AnimationSettingsScreen } from './animation/AnimationSettingsScreen';
+import { SettingsScreen } from './list/SettingsScreen';
+
+type Animation = NonNullable<NativeStackNavigationOptions['animation']>;
+
+/**
+ * The native stack has no scale-from-centre preset; a fade that rises from the bottom is the
+ * closest it offers, so pages other than the list and the reminders open with it.
+ */
+export const SCALE_FROM_CENTER: Animation = 'fade_from_bottom';
+
+export interface SettingsRouteEntry {
+  name: (typeof SettingsScreens)[keyof typeof SettingsScreens];
+  component: ComponentType;
+  /** Absent: the stack's own fade. */
+  animation?: Animation;
+}
+
+/** The settings stack's pages in registration order; "thanks" has no page. */
+export const settingsRoutes: readonly SettingsRouteEntry[] = [
+  { name: SettingsScreens.settings, component: SettingsScreen },
+  { name: SettingsScreens.profileSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.deleteAccount, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.confirmPassword, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.themeSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.chatSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  {
+    name: SettingsScreens.animationSettings,
+    component: AnimationSettingsScreen,
+    animation: SCALE_FROM_CENTER,
+  },
+  { name: SettingsScreens.reminders, component: PlaceholderScreen },
+  { name: SettingsScreens.routineSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.pinSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.bugReport, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.feedback, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.faq, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.dev, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+];
