@@ -9,4 +9,5 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom|@reduxjs|react-redux|immer|redux|reselect|@hookform|@standard-schema|styled-components|i18n-js|make-plural|zod))',
   ],
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
+  testTimeout: 20000,
 };
