@@ -31,6 +31,3 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };
 });
-
-// A loaded machine draws slower: give waits for the screen more room than the default second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
