@@ -148,3 +148,41 @@ function storedCommon(): Record<string, unknown> {
     homeBinnacle: { binnacle_card: { entries: [], title: '' }, monitor_card: {}, timestamp: 0 },
   };
 }
+
+describe('the home and profile tabs', () => {
+  it('home shows its sections and a tool card opens its screen', async () => {
+    const { visits } = await open({
+      ...storedResponse,
+      session: { uid: 1, token: 't', username: 'Ana', avatar: 'Image_1', notifications: {} },
+    });
+    fireEvent.press(screen.getByTestId('main-tab-one'));
+    await flushStoreNotices();
+    expect(screen.getByTestId('home-section-checkin')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-card-menu.journal'));
+    await act(async () => undefined);
+    expect(visits.at(-1)).toEqual({ name: 'appStack', params: { screen: 'journal' } });
+  });
+
+  it('the profile clears its dot, shows the mood card and the monitoring card answers once', async () => {
+    const { store, sentTo } = await open({
+      ...storedResponse,
+      common: { ...storedCommon(), tabDots: { 0: false, 1: false, 2: true } },
+    });
+    fireEvent.press(screen.getByTestId('main-tab-three'));
+    await settle();
+    await flushStoreNotices();
+    expect(store.getState().common.tabDots?.[2]).toBe(false);
+    expect(screen.getByTestId('profile-mood-card')).toBeTruthy();
+    expect(screen.getByTestId('profile-challenges-pill')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-monitor-card'));
+    await settle();
+    expect(screen.getByTestId('main-tab-two').props.accessibilityState).toEqual({ selected: true });
+    expect(sentTo('chat/get_response')).toEqual([
+      expect.objectContaining({
+        nextKey: 'mm-mg-pv-1',
+        userResponse: 'Monitoreo emocional',
+        userResponseType: 'quickReply',
+      }),
+    ]);
+  });
+});
