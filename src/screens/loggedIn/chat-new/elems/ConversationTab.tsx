@@ -3,6 +3,7 @@ import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
 import { useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useChatContext } from '../context/ChatContext';
+import { Drawer } from '../drawer/sheet/Drawer';
 import { useOpeningAnswerFailureToast } from '../hooks/useOpeningAnswer';
 import type { ChatHistoryItem } from '../store/historyTypes';
 import { TOPBAR_HEIGHT } from './chatLayout';
@@ -52,6 +53,7 @@ export function ConversationTab({ isActive = true }: { isActive?: boolean }) {
         <ChatList ref={list} />
       </View>
       <View style={styles.bottomRoom} />
+      <Drawer />
     </Animated.View>
   );
 }
