@@ -9,8 +9,8 @@ import { createTestStore, storedCopy } from '../../../test/storeHarness';
 import { App } from '../App';
 
 // The conversation is tested on its own; here the main screen is a stand-in.
-jest.mock('@/screens/loggedIn/chat-new/ChatScreenPreview', () => ({
-  ChatScreenPreview: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+jest.mock('@/screens/loggedIn/chat-new/MainScreen', () => ({
+  MainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 import { isSessionValid } from '../hooks/useSessionValid';
 

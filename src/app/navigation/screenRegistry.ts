@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { ChatScreenPreview } from '@/screens/loggedIn/chat-new/ChatScreenPreview';
+import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
+import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
@@ -11,12 +12,12 @@ export const screenRegistry: Record<string, ComponentType> = {
   AffirmationScreen: PlaceholderScreen,
   BinnacleEntryScreen: PlaceholderScreen,
   BinnacleScreen: PlaceholderScreen,
-  ChatScreen: ChatScreenPreview,
+  ChatScreen: MainScreen,
   CheckinScreen: PlaceholderScreen,
   DistortionDetailsScreen: PlaceholderScreen,
   DistortionsScreen: PlaceholderScreen,
   ErrorScreen,
-  ImagePreviewScreen: PlaceholderScreen,
+  ImagePreviewScreen,
   JournalEntryScreen: PlaceholderScreen,
   JournalScreen: PlaceholderScreen,
   MonitorFactorsScreen: PlaceholderScreen,

@@ -10,8 +10,8 @@ import { createTestStore, storedCopy } from '../../../../test/storeHarness';
 import { AppRoute, initialAppRoute, ONBOARDING_CUTOFF_MS } from '../AppRoute';
 
 // The conversation is tested on its own; here the main screen is a stand-in.
-jest.mock('@/screens/loggedIn/chat-new/ChatScreenPreview', () => ({
-  ChatScreenPreview: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+jest.mock('@/screens/loggedIn/chat-new/MainScreen', () => ({
+  MainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 import { ForegroundGuard, GREETING_DELAY_MS, LOCK_DELAY_MS } from '../foregroundGuard';
 
