@@ -66,6 +66,25 @@ describe('the main road', () => {
       .map((request) => (request.body as { nextKey: string }).nextKey);
     // The setup hands over with its own key; the main screen sends no greeting of its own.
     assert.deepEqual(turns, ['ss-on-aut-1', 'on-fin']);
+
+    // Log out from the settings list, then sign in again with the same account.
+    await page.getByTestId('btnSettings').click();
+    await waitForTestId(page, 'screen-settings');
+    await screenshot(page, 'road-08-settings');
+    await page.getByTestId('settings-logout').click();
+    await waitForTestId(page, 'screen-onboarding');
+    await page.getByTestId('onboarding-login').click();
+    await page.getByTestId('auth-email-button').click();
+    await page.getByTestId('auth-email-input').fill('marisol@omvi.test');
+    await page.getByTestId('auth-email-next').click();
+    await page.getByTestId('auth-password-input').fill('secreto1');
+    await page.getByTestId('auth-password-next').click();
+
+    // The conversation is there: the earlier turns come back from the backend's history.
+    await waitForTestId(page, 'screen-chat');
+    await page.getByTestId('main-tab-two').click();
+    await expectAssistantSays(page, 'Está bien, sin prisa.');
+    await screenshot(page, 'road-09-signed-in-again');
     assertNoPageErrors(run);
   });
 

@@ -1,3 +1,4 @@
+import type { AppPicture } from '@/assets/img';
 import { memo } from 'react';
 import { ActivityIndicator, Image, View, type StyleProp, type TextStyle } from 'react-native';
 import { TextType, textTypeFontSize, UISize, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
@@ -10,7 +11,7 @@ export interface ButtonProps extends Omit<BaseButtonProps, 'contentType' | 'chil
   buttonType?: ButtonType;
   colorType?: ColorType;
   /** A glyph name, or a picture of the app (a resource number). */
-  icon?: UIIcon | `${UIIcon}` | number;
+  icon?: UIIcon | `${UIIcon}` | AppPicture;
   label?: string;
   isLoading?: boolean;
   labelStyle?: StyleProp<TextStyle>;
@@ -42,9 +43,14 @@ function ButtonView({
     if (contentType === 'label' || iconPosition !== side || icon === undefined) return null;
     const gap =
       contentType === 'both' ? (side === 'left' ? { marginRight: ICON_GAP } : { marginLeft: ICON_GAP }) : {};
-    if (typeof icon === 'number') {
+    // A bundled picture is a number on the phone and an object on the web: anything but a glyph name.
+    if (typeof icon !== 'string') {
       return (
-        <Image source={icon} style={[{ width: glyphSize, height: glyphSize }, gap]} resizeMode="contain" />
+        <Image
+          source={icon as AppPicture}
+          style={[{ width: glyphSize, height: glyphSize }, gap]}
+          resizeMode="contain"
+        />
       );
     }
     return <Icon name={icon} color={theme.iconColor} fontSize={glyphSize} style={gap} />;

@@ -1,5 +1,11 @@
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
-import type { ImageResizeMode, ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
 
 export interface ImageProps extends Omit<CachedImageProps, 'source' | 'style' | 'resizeMode'> {
   /** A picture of the app, or `{uri}` for a remote address. */
@@ -26,7 +32,18 @@ export function Image({ style, resizeMode, contentFit, source, ...rest }: ImageP
       {...rest}
       source={source as CachedImageProps['source']}
       contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : 'cover')}
-      style={[{ flex: 1, width: undefined, height: undefined }, style] as CachedImageProps['style']}
+      style={[{ flex: 1, width: undefined, height: undefined }, sizedBox(style)] as CachedImageProps['style']}
     />
   );
+}
+
+/**
+ * `flex: 0` means "the size the style gives" on the phone; the web reads it as a zero flex
+ * basis and collapses the box, so it is spelled out there as no grow and no shrink.
+ */
+function sizedBox(style: StyleProp<ImageStyle>): StyleProp<ImageStyle> {
+  const flat = StyleSheet.flatten(style);
+  if (flat?.flex !== 0) return style;
+  const { flex: _flex, ...rest } = flat;
+  return { ...rest, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 }

@@ -7,11 +7,11 @@ import { HomeTitle } from './HomeTitle';
  */
 export function HomeSectionSlot({ name, title }: { name: 'checkin' | 'journey' | 'routine'; title: string }) {
   return (
-    <View testID={`home-section-${name}`}>
+    <View testID={`home-section-${name}`} style={styles.section}>
       <HomeTitle title={title} />
       <View style={styles.card} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ card: { minHeight: 96, marginHorizontal: 16 } });
+const styles = StyleSheet.create({ section: { paddingHorizontal: 16 }, card: { minHeight: 96 } });
