@@ -30,3 +30,25 @@ export async function expectAssistantSays(page: Page, text: string): Promise<voi
     );
   });
 }
+
+/** Waits until the element is fully drawn: opaque all the way up, with a height, its top inside the window. */
+export async function expectDrawn(page: Page, testId: string): Promise<void> {
+  const viewportHeight = page.viewportSize()?.height ?? 0;
+  await expectEventually(async () => {
+    const state = await page
+      .getByTestId(testId)
+      .first()
+      .evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        const box = element.getBoundingClientRect();
+        return { opacity, top: box.top, left: box.left, height: box.height, width: box.width };
+      });
+    assert.ok(
+      state.opacity === 1 && state.height > 0 && state.top >= 0 && state.top < viewportHeight,
+      `${testId} is drawn: ${JSON.stringify(state)}`,
+    );
+  });
+}

@@ -14,4 +14,4 @@ export { baseSession, E2E_TOKEN, signedInSession } from './fixtures';
 export { OUT_DIR, screenshot } from './screenshot';
 export { parseStoredCopy, PERSIST_ROOT_KEY, STORE_VERSION, storedCopy } from './storedCopy';
 export { expectEventually } from './wait';
-export { expectAssistantSays } from './conversation';
+export { expectAssistantSays, expectDrawn } from './conversation';
