@@ -3,7 +3,7 @@ import { PanResponder, View, type AccessibilityActionEvent, type LayoutChangeEve
 import { TextType } from '@/theme';
 import { AppearItem } from '../../atoms/appear/AppearItem';
 import { Text } from '../../atoms/text/Text';
-import { Label, Rail, RailSelected, THUMB_SIZE, Thumb } from './SliderPieces';
+import { Label, Rail, RailSelected, THUMB_SIZE, Thumb } from './SliderParts';
 import { sliderFraction, sliderRange, sliderValueAt } from './sliderMath';
 
 export interface RangeSliderProps {
