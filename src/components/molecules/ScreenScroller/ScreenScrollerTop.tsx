@@ -8,12 +8,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextType, UISize, useStyledTokens, type ColorType } from '@/theme';
+import { TextType, useStyledTokens, type ColorType } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
-import { Button } from '../../atoms/buttons/Button';
 import { Text } from '../../atoms/text/Text';
-import { BACK_BUTTON_ICON, barTitleColor, type BackButtonType, type BarAction } from './barParts';
-import { APPBAR_HEIGHT, scrollerTopFrames, smallTitleMargin, type Frame } from './collapseFrames';
+import {
+  BAR_ROW,
+  BarBackButton,
+  BarButton,
+  BarSmallTitle,
+  barTitleColor,
+  clampFrame as clamp,
+  type BackButtonType,
+  type BarAction,
+} from './barParts';
+import { APPBAR_HEIGHT, scrollerTopFrames, smallTitleMargin } from './collapseFrames';
 
 export interface ScreenScrollerTopProps extends Omit<ViewProps, 'style'> {
   title?: string;
@@ -26,8 +34,6 @@ export interface ScreenScrollerTopProps extends Omit<ViewProps, 'style'> {
   setAppBarHeight?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const clamp = (value: Animated.Value, frame: Frame) => value.interpolate({ ...frame, extrapolate: 'clamp' });
 
 /** The collapsing bar of `ScreenScroller`: a row with back button and actions over a large title. */
 export function ScreenScrollerTop({
@@ -75,16 +81,7 @@ export function ScreenScrollerTop({
           transform: [{ translateY: clamp(y, frames.backgroundShift) }],
         }}
       />
-      <View
-        style={{
-          height: APPBAR_HEIGHT,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 16,
-          zIndex: 2,
-        }}
-      >
+      <View style={{ ...BAR_ROW, height: APPBAR_HEIGHT, zIndex: 2 }}>
         <Animated.View
           pointerEvents="none"
           testID={`${testID}-small-title`}
@@ -97,30 +94,21 @@ export function ScreenScrollerTop({
             transform: [{ translateY: clamp(y, frames.smallTitleShift) }],
           }}
         >
-          <Text bold textType={TextType.body2} numberOfLines={2} style={{ color: titleColor, textAlign }}>
-            {title}
-          </Text>
+          <BarSmallTitle title={title} color={titleColor} textAlign={textAlign} />
         </Animated.View>
-        {onBackPress ? (
-          <Button
-            testID={`${testID}-back`}
-            buttonType="ghost"
-            size={UISize.medium}
-            colorType={colorType}
-            icon={BACK_BUTTON_ICON[backButtonType]}
-            onPress={onBackPress}
-            accessibilityLabel={accessibilityLabels.common.backBtn}
-          />
-        ) : (
-          <View />
-        )}
+        <BarBackButton
+          testID={`${testID}-back`}
+          backButtonType={backButtonType}
+          colorType={colorType}
+          onBackPress={onBackPress}
+          accessibilityLabel={accessibilityLabels.common.backBtn}
+          placeholder
+        />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {actions?.map((action) => (
-            <Button
+            <BarButton
               key={action.id}
               testID={`${testID}-action-${action.id}`}
-              buttonType="ghost"
-              size={UISize.medium}
               colorType={colorType}
               icon={action.icon}
               disabled={action.disabled}
