@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -18,6 +18,7 @@ import {
   BarSmallTitle,
   barTitleColor,
   clampFrame as clamp,
+  useBarScroll,
   type BackButtonType,
 } from '../ScreenScroller/barParts';
 import { APPBAR_HEIGHT, appBarFrames, appBarTitleMargins } from '../ScreenScroller/collapseFrames';
@@ -71,8 +72,7 @@ export function AppBar({
 }: AppBarProps) {
   const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
-  const resting = useRef(new Animated.Value(0)).current;
-  const y = scrollAnimationValue ?? resting;
+  const y = useBarScroll(scrollAnimationValue);
   const [titleHeight, setTitleHeight] = useState(0);
   const hasTitle = title !== '';
   const frames = useMemo(() => appBarFrames(titleHeight, hasTitle), [titleHeight, hasTitle]);

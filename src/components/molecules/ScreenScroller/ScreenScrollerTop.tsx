@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   View,
@@ -12,12 +12,15 @@ import { TextType, useStyledTokens, type ColorType } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
 import { Text } from '../../atoms/text/Text';
 import {
+  BAR_ACTIONS,
   BAR_ROW,
+  barActionProps,
   BarBackButton,
   BarButton,
   BarSmallTitle,
   barTitleColor,
   clampFrame as clamp,
+  useBarScroll,
   type BackButtonType,
   type BarAction,
 } from './barParts';
@@ -51,8 +54,7 @@ export function ScreenScrollerTop({
 }: ScreenScrollerTopProps) {
   const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
-  const resting = useRef(new Animated.Value(0)).current;
-  const y = scrollAnimationValue ?? resting;
+  const y = useBarScroll(scrollAnimationValue);
   const [titleHeight, setTitleHeight] = useState(0);
   const frames = useMemo(() => scrollerTopFrames(titleHeight), [titleHeight]);
   const titleColor = barTitleColor(colorType, tokens);
@@ -104,16 +106,13 @@ export function ScreenScrollerTop({
           accessibilityLabel={accessibilityLabels.common.backBtn}
           placeholder
         />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={BAR_ACTIONS}>
           {actions?.map((action) => (
             <BarButton
               key={action.id}
               testID={`${testID}-action-${action.id}`}
               colorType={colorType}
-              icon={action.icon}
-              disabled={action.disabled}
-              isLoading={action.isLoading}
-              onPress={action.onPress}
+              {...barActionProps(action)}
               accessibilityLabel={action.accessibilityLabel}
             />
           ))}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 import { TextType, UIIcon, UISize, type ColorType, type Tokens } from '@/theme';
 import { Button, type ButtonProps } from '../../atoms/buttons/Button';
@@ -32,6 +33,12 @@ export interface BarAction {
 export const clampFrame = (value: Animated.Value, frame: Frame) =>
   value.interpolate({ ...frame, extrapolate: 'clamp' });
 
+/** The scroll value a bar follows; a bar given none stays at rest. */
+export function useBarScroll(scrollAnimationValue?: Animated.Value): Animated.Value {
+  const resting = useRef(new Animated.Value(0)).current;
+  return scrollAnimationValue ?? resting;
+}
+
 /** A layer that covers the whole bar. */
 export const BAR_FILL: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -42,6 +49,17 @@ export const BAR_ROW: ViewStyle = {
   justifyContent: 'space-between',
   paddingHorizontal: 16,
 };
+
+/** The group of action buttons at the right end of a bar row. */
+export const BAR_ACTIONS: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+
+/** What an action hands its button. */
+export const barActionProps = ({ icon, disabled, isLoading, onPress }: Omit<BarAction, 'id'>) => ({
+  icon,
+  disabled,
+  isLoading,
+  onPress,
+});
 
 /** A button of a bar row: ghost, medium, in the bar's colour family. */
 export function BarButton(props: Omit<ButtonProps, 'buttonType' | 'size'>) {

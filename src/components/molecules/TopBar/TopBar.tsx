@@ -12,7 +12,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStyledTokens, type ColorType, type UIIcon } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
 import { Indicator } from '../Indicator/Indicator';
-import { BAR_FILL, BAR_ROW, BarBackButton, BarButton, type BackButtonType } from '../ScreenScroller/barParts';
+import {
+  BAR_ACTIONS,
+  BAR_FILL,
+  BAR_ROW,
+  BarBackButton,
+  BarButton,
+  barActionProps,
+  type BackButtonType,
+} from '../ScreenScroller/barParts';
 import { TopBarTitle } from './topBarTitle';
 import { TOPBAR_HEIGHT, pagerCollapse, topBarFrame } from './topBarRules';
 
@@ -145,7 +153,7 @@ export function TopBar({
           accessibilityLabel={accessibilityLabels.common.close}
           placeholder
         />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={BAR_ACTIONS}>
           {showDots && position && routes && (
             <Indicator
               testID={`${testID}-indicator`}
@@ -158,10 +166,7 @@ export function TopBar({
               key={`topbar-${action.icon}`}
               testID={`${testID}-action-${action.icon}`}
               colorType={colorType}
-              icon={action.icon}
-              disabled={action.disabled}
-              isLoading={action.isLoading}
-              onPress={action.onPress}
+              {...barActionProps(action)}
               style={{ marginLeft: 6 }}
             />
           ))}
