@@ -1,12 +1,20 @@
 import { useMemo } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextType, UIColor, UIIcon, UISize, useStyledTokens, type ColorType } from '@/theme';
+import { TextType, UIColor, UIIcon, useStyledTokens, type ColorType } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
-import { Button } from '../../atoms/buttons/Button';
 import { Text } from '../../atoms/text/Text';
-import { BACK_BUTTON_ICON, barTitleColor, type BackButtonType } from '../ScreenScroller/barParts';
-import { APPBAR_HEIGHT, animatedHeaderFrames, type Frame } from '../ScreenScroller/collapseFrames';
+import {
+  BAR_FILL,
+  BAR_ROW,
+  BarBackButton,
+  BarButton,
+  BarSmallTitle,
+  barTitleColor,
+  clampFrame as clamp,
+  type BackButtonType,
+} from '../ScreenScroller/barParts';
+import { APPBAR_HEIGHT, animatedHeaderFrames } from '../ScreenScroller/collapseFrames';
 
 export type HeaderActionType = 'info' | 'warning';
 
@@ -37,8 +45,6 @@ export interface AnimatedHeaderProps {
   actionAccesibilityLabel?: string;
   testID?: string;
 }
-
-const clamp = (value: Animated.Value, frame: Frame) => value.interpolate({ ...frame, extrapolate: 'clamp' });
 
 /** The header of `AnimatedHeaderScreen`: a fixed row over a large title that drifts away. */
 export function AnimatedHeader({
@@ -104,11 +110,7 @@ export function AnimatedHeader({
           testID={`${testID}-colour`}
           pointerEvents="none"
           style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
+            ...BAR_FILL,
             backgroundColor: topColor,
             opacity: clamp(animatedValue, frames.colourOpacity),
             transform: [{ translateY: clamp(animatedValue, frames.colourShift) }],
@@ -120,11 +122,8 @@ export function AnimatedHeader({
             top: insets.top,
             left: 0,
             right: 0,
+            ...BAR_ROW,
             height: APPBAR_HEIGHT,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            paddingHorizontal: 16,
           }}
         >
           <Animated.View
@@ -139,33 +138,19 @@ export function AnimatedHeader({
               transform: [{ translateY: clamp(animatedValue, frames.smallTitleShift) }],
             }}
           >
-            <Text
-              bold
-              textType={TextType.body2}
-              numberOfLines={2}
-              style={{ color: titleColor, textAlign: 'center' }}
-            >
-              {title}
-            </Text>
+            <BarSmallTitle title={title} color={titleColor} />
           </Animated.View>
-          {onBackPress ? (
-            <Button
-              testID={`${testID}-back`}
-              buttonType="ghost"
-              size={UISize.medium}
-              colorType={colorType}
-              icon={BACK_BUTTON_ICON[backButtonType]}
-              onPress={onBackPress}
-              accessibilityLabel={HEADER_BACK_LABEL[backButtonType]}
-            />
-          ) : (
-            <View />
-          )}
+          <BarBackButton
+            testID={`${testID}-back`}
+            backButtonType={backButtonType}
+            colorType={colorType}
+            onBackPress={onBackPress}
+            accessibilityLabel={HEADER_BACK_LABEL[backButtonType]}
+            placeholder
+          />
           {onActionPress && (
-            <Button
+            <BarButton
               testID={`${testID}-action`}
-              buttonType="ghost"
-              size={UISize.medium}
               colorType={colorType}
               icon={HEADER_ACTION_ICON[actionButtonType]}
               onPress={onActionPress}

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -7,17 +7,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextType, UISize, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
+import { TextType, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
-import { Button } from '../../atoms/buttons/Button';
 import { Text } from '../../atoms/text/Text';
-import { BACK_BUTTON_ICON, barTitleColor, type BackButtonType } from '../ScreenScroller/barParts';
 import {
-  APPBAR_HEIGHT,
-  appBarFrames,
-  appBarTitleMargins,
-  type Frame,
-} from '../ScreenScroller/collapseFrames';
+  BAR_FILL,
+  BAR_ROW,
+  BarBackButton,
+  BarButton,
+  BarSmallTitle,
+  barTitleColor,
+  clampFrame as clamp,
+  useBarScroll,
+  type BackButtonType,
+} from '../ScreenScroller/barParts';
+import { APPBAR_HEIGHT, appBarFrames, appBarTitleMargins } from '../ScreenScroller/collapseFrames';
 
 type ActionIcon = UIIcon | `${UIIcon}` | number;
 
@@ -42,8 +46,6 @@ export interface AppBarProps extends Omit<ViewProps, 'style'> {
   setAppBarHeight?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const clamp = (value: Animated.Value, frame: Frame) => value.interpolate({ ...frame, extrapolate: 'clamp' });
 
 /** The collapsing top bar of `ScreenView` pages; it lies over the content and reports its height. */
 export function AppBar({
@@ -70,8 +72,7 @@ export function AppBar({
 }: AppBarProps) {
   const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
-  const resting = useRef(new Animated.Value(0)).current;
-  const y = scrollAnimationValue ?? resting;
+  const y = useBarScroll(scrollAnimationValue);
   const [titleHeight, setTitleHeight] = useState(0);
   const hasTitle = title !== '';
   const frames = useMemo(() => appBarFrames(titleHeight, hasTitle), [titleHeight, hasTitle]);
@@ -93,11 +94,7 @@ export function AppBar({
         testID={`${testID}-background`}
         pointerEvents="none"
         style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          right: 0,
+          ...BAR_FILL,
           backgroundColor: tokens.dynamicColor.ground.surface700,
           opacity: clamp(y, frames.backgroundOpacity),
         }}
@@ -105,28 +102,17 @@ export function AppBar({
       <Animated.View
         testID={`${testID}-row`}
         style={[
-          {
-            height: APPBAR_HEIGHT,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            paddingHorizontal: 16,
-            zIndex: 2,
-          },
+          { ...BAR_ROW, height: APPBAR_HEIGHT, zIndex: 2 },
           hasTitle ? { transform: [{ translateY: clamp(y, frames.rowShift) }] } : null,
         ]}
       >
-        {onBackPress && (
-          <Button
-            testID={`${testID}-back`}
-            buttonType="ghost"
-            size={UISize.medium}
-            colorType={colorType}
-            icon={BACK_BUTTON_ICON[backButtonType]}
-            onPress={onBackPress}
-            accessibilityLabel={backAccessibilityLabel}
-          />
-        )}
+        <BarBackButton
+          testID={`${testID}-back`}
+          backButtonType={backButtonType}
+          colorType={colorType}
+          onBackPress={onBackPress}
+          accessibilityLabel={backAccessibilityLabel}
+        />
         <Animated.View
           testID={`${testID}-small-title`}
           style={[
@@ -134,20 +120,11 @@ export function AppBar({
             appBarTitleMargins(actionCount),
           ]}
         >
-          <Text
-            bold
-            textType={TextType.body2}
-            numberOfLines={2}
-            style={{ color: titleColor, textAlign: 'center' }}
-          >
-            {title}
-          </Text>
+          <BarSmallTitle title={title} color={titleColor} />
         </Animated.View>
         {action1Icon !== undefined && (
-          <Button
+          <BarButton
             testID={`${testID}-action1`}
-            buttonType="ghost"
-            size={UISize.medium}
             colorType={colorType}
             icon={action1Icon}
             disabled={action1Disabled}
@@ -157,10 +134,8 @@ export function AppBar({
           />
         )}
         {action2Icon !== undefined && (
-          <Button
+          <BarButton
             testID={`${testID}-action2`}
-            buttonType="ghost"
-            size={UISize.medium}
             colorType={colorType}
             icon={action2Icon}
             disabled={action2Disabled}

@@ -1,10 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Platform, View } from 'react-native';
-import { useLocalization } from '@/i18n';
-import { TextType, useStyledTokens } from '@/theme';
-import { Button } from '../../atoms/buttons/Button';
-import { Text } from '../../atoms/text/Text';
+import { useStyledTokens } from '@/theme';
+import { DATE_PICKER_SCRIM, DatePickerButtons, DatePickerTitle, useDraftDate } from './datePickerParts';
 import type { DatePickerModalProps } from './datePickerTypes';
 
 /** Android: the system's own date dialog, opened while the picker is visible. */
@@ -46,15 +44,11 @@ function SheetDatePicker({
   testID = 'date-picker',
 }: DatePickerModalProps) {
   const tokens = useStyledTokens();
-  const { t } = useLocalization();
-  const [draft, setDraft] = useState(date);
-  useEffect(() => {
-    if (isVisible) setDraft(date);
-  }, [isVisible, date]);
+  const [draft, setDraft] = useDraftDate(isVisible, date);
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' }}>
+      <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: DATE_PICKER_SCRIM }}>
         <View
           testID={testID}
           style={{
@@ -64,11 +58,7 @@ function SheetDatePicker({
             padding: 24,
           }}
         >
-          {Boolean(title) && (
-            <Text bold textType={TextType.subtitle} style={{ textAlign: 'center' }}>
-              {title}
-            </Text>
-          )}
+          <DatePickerTitle title={title} />
           <DateTimePicker
             testID={`${testID}-spinner`}
             value={draft}
@@ -77,20 +67,7 @@ function SheetDatePicker({
             maximumDate={maximumDate}
             onValueChange={(_, picked) => setDraft(picked)}
           />
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <Button
-              testID={`${testID}-cancel`}
-              buttonType="ghost"
-              label={t('button.cancel')}
-              onPress={onCancel}
-            />
-            <Button
-              testID={`${testID}-confirm`}
-              buttonType="primary"
-              label={t('button.accept')}
-              onPress={() => onConfirm(draft)}
-            />
-          </View>
+          <DatePickerButtons testID={testID} onCancel={onCancel} onAccept={() => onConfirm(draft)} />
         </View>
       </View>
     </Modal>

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 import dayjs from 'dayjs';
-import { useLocalization } from '@/i18n';
-import { TextType, UIIcon, UISize, useStyledTokens } from '@/theme';
+import { UIIcon, UISize, useStyledTokens } from '@/theme';
 import { Button } from '../../atoms/buttons/Button';
 import { Text } from '../../atoms/text/Text';
+import { DATE_PICKER_SCRIM, DatePickerButtons, DatePickerTitle, useDraftDate } from './datePickerParts';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { stepDate } from './webDatePicker';
 
@@ -25,11 +24,7 @@ export function DatePickerModal({
   testID = 'date-picker',
 }: DatePickerModalProps) {
   const tokens = useStyledTokens();
-  const { t } = useLocalization();
-  const [draft, setDraft] = useState(date);
-  useEffect(() => {
-    if (isVisible) setDraft(date);
-  }, [isVisible, date]);
+  const [draft, setDraft] = useDraftDate(isVisible, date);
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
@@ -38,7 +33,7 @@ export function DatePickerModal({
           flex: 1,
           justifyContent: 'center',
           alignItems: 'center',
-          backgroundColor: 'rgba(0, 0, 0, 0.4)',
+          backgroundColor: DATE_PICKER_SCRIM,
         }}
       >
         <View
@@ -50,11 +45,7 @@ export function DatePickerModal({
             minWidth: 300,
           }}
         >
-          {Boolean(title) && (
-            <Text bold textType={TextType.subtitle} style={{ textAlign: 'center', marginBottom: 16 }}>
-              {title}
-            </Text>
-          )}
+          <DatePickerTitle title={title} style={{ marginBottom: 16 }} />
           <View style={{ flexDirection: 'row', justifyContent: 'space-around', marginBottom: 16 }}>
             {PARTS.map(({ part, format }) => (
               <View key={part} style={{ alignItems: 'center' }}>
@@ -78,20 +69,7 @@ export function DatePickerModal({
               </View>
             ))}
           </View>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <Button
-              testID={`${testID}-cancel`}
-              buttonType="ghost"
-              label={t('button.cancel')}
-              onPress={onCancel}
-            />
-            <Button
-              testID={`${testID}-confirm`}
-              buttonType="primary"
-              label={t('button.accept')}
-              onPress={() => onConfirm(draft)}
-            />
-          </View>
+          <DatePickerButtons testID={testID} onCancel={onCancel} onAccept={() => onConfirm(draft)} />
         </View>
       </View>
     </Modal>

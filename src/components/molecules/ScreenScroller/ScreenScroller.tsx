@@ -1,20 +1,12 @@
-import { forwardRef, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  StatusBar,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef, useState, type ReactNode } from 'react';
+import { Animated, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { UIColor, useDarkMode, useStyledTokens } from '@/theme';
-import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { UIColor, useStyledTokens } from '@/theme';
 import { AppearItem } from '../../atoms/appear/AppearItem';
 import { PlatformContainer } from './PlatformContainer';
-import { statusBarStyleFor, type StatusBarStyleName } from './statusBarStyle';
+import { BottomSafeStrip, ScreenStatusBar } from './screenChrome';
+import type { StatusBarStyleName } from './statusBarStyle';
+import { useScrollValue } from './useScrollValue';
 
 export type HeightSetter = (height: number) => void;
 
@@ -57,44 +49,18 @@ export const ScreenScroller = forwardRef<ScrollView, ScreenScrollerProps>(functi
   ref,
 ) {
   const tokens = useStyledTokens();
-  const darkMode = useDarkMode();
   const insets = useSafeAreaInsets();
-  const scrollValue = useRef(new Animated.Value(0)).current;
-  const lastOffset = useRef(0);
-  const onScrollRef = useRef(onScroll);
-  onScrollRef.current = onScroll;
+  const { scrollValue, handleScroll } = useScrollValue(onScroll);
   const [topPadding, setTopPadding] = useState(0);
-
-  const handleScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
-      useNativeDriver: USE_NATIVE_DRIVER,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        lastOffset.current = event.nativeEvent.contentOffset.y;
-        onScrollRef.current?.(lastOffset.current);
-      },
-    }),
-  ).current;
   const Wrapper = appearAnimationEnabled ? AppearItem : View;
 
   return (
     <>
-      <StatusBar
-        animated
-        translucent
-        backgroundColor={statusBarColor}
-        barStyle={statusBarStyleFor(darkMode, statusBarStyle)}
-      />
-      <View
+      <ScreenStatusBar backgroundColor={statusBarColor} barStyle={statusBarStyle} />
+      <BottomSafeStrip
         testID={`${testID}-bottom-strip`}
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: insets.bottom,
-          backgroundColor: bottomColor,
-        }}
+        height={insets.bottom}
+        backgroundColor={bottomColor}
       />
       <View
         testID={testID}

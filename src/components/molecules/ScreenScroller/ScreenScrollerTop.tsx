@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   View,
@@ -8,12 +8,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextType, UISize, useStyledTokens, type ColorType } from '@/theme';
+import { TextType, useStyledTokens, type ColorType } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
-import { Button } from '../../atoms/buttons/Button';
 import { Text } from '../../atoms/text/Text';
-import { BACK_BUTTON_ICON, barTitleColor, type BackButtonType, type BarAction } from './barParts';
-import { APPBAR_HEIGHT, scrollerTopFrames, smallTitleMargin, type Frame } from './collapseFrames';
+import {
+  BAR_ACTIONS,
+  BAR_ROW,
+  barActionProps,
+  BarBackButton,
+  BarButton,
+  BarSmallTitle,
+  barTitleColor,
+  clampFrame as clamp,
+  useBarScroll,
+  type BackButtonType,
+  type BarAction,
+} from './barParts';
+import { APPBAR_HEIGHT, scrollerTopFrames, smallTitleMargin } from './collapseFrames';
 
 export interface ScreenScrollerTopProps extends Omit<ViewProps, 'style'> {
   title?: string;
@@ -26,8 +37,6 @@ export interface ScreenScrollerTopProps extends Omit<ViewProps, 'style'> {
   setAppBarHeight?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const clamp = (value: Animated.Value, frame: Frame) => value.interpolate({ ...frame, extrapolate: 'clamp' });
 
 /** The collapsing bar of `ScreenScroller`: a row with back button and actions over a large title. */
 export function ScreenScrollerTop({
@@ -45,8 +54,7 @@ export function ScreenScrollerTop({
 }: ScreenScrollerTopProps) {
   const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
-  const resting = useRef(new Animated.Value(0)).current;
-  const y = scrollAnimationValue ?? resting;
+  const y = useBarScroll(scrollAnimationValue);
   const [titleHeight, setTitleHeight] = useState(0);
   const frames = useMemo(() => scrollerTopFrames(titleHeight), [titleHeight]);
   const titleColor = barTitleColor(colorType, tokens);
@@ -75,16 +83,7 @@ export function ScreenScrollerTop({
           transform: [{ translateY: clamp(y, frames.backgroundShift) }],
         }}
       />
-      <View
-        style={{
-          height: APPBAR_HEIGHT,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 16,
-          zIndex: 2,
-        }}
-      >
+      <View style={{ ...BAR_ROW, height: APPBAR_HEIGHT, zIndex: 2 }}>
         <Animated.View
           pointerEvents="none"
           testID={`${testID}-small-title`}
@@ -97,35 +96,23 @@ export function ScreenScrollerTop({
             transform: [{ translateY: clamp(y, frames.smallTitleShift) }],
           }}
         >
-          <Text bold textType={TextType.body2} numberOfLines={2} style={{ color: titleColor, textAlign }}>
-            {title}
-          </Text>
+          <BarSmallTitle title={title} color={titleColor} textAlign={textAlign} />
         </Animated.View>
-        {onBackPress ? (
-          <Button
-            testID={`${testID}-back`}
-            buttonType="ghost"
-            size={UISize.medium}
-            colorType={colorType}
-            icon={BACK_BUTTON_ICON[backButtonType]}
-            onPress={onBackPress}
-            accessibilityLabel={accessibilityLabels.common.backBtn}
-          />
-        ) : (
-          <View />
-        )}
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <BarBackButton
+          testID={`${testID}-back`}
+          backButtonType={backButtonType}
+          colorType={colorType}
+          onBackPress={onBackPress}
+          accessibilityLabel={accessibilityLabels.common.backBtn}
+          placeholder
+        />
+        <View style={BAR_ACTIONS}>
           {actions?.map((action) => (
-            <Button
+            <BarButton
               key={action.id}
               testID={`${testID}-action-${action.id}`}
-              buttonType="ghost"
-              size={UISize.medium}
               colorType={colorType}
-              icon={action.icon}
-              disabled={action.disabled}
-              isLoading={action.isLoading}
-              onPress={action.onPress}
+              {...barActionProps(action)}
               accessibilityLabel={action.accessibilityLabel}
             />
           ))}

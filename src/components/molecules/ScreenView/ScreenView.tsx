@@ -1,20 +1,12 @@
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  StatusBar,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef, useEffect, useState, type ReactNode } from 'react';
+import { Animated, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { UIColor, useDarkMode, useHelpers, useStyledTokens } from '@/theme';
-import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { UIColor, useHelpers, useStyledTokens } from '@/theme';
 import { PlatformContainer } from '../ScreenScroller/PlatformContainer';
-import { statusBarStyleFor, type StatusBarStyleName } from '../ScreenScroller/statusBarStyle';
+import { BottomSafeStrip, ScreenStatusBar } from '../ScreenScroller/screenChrome';
+import type { StatusBarStyleName } from '../ScreenScroller/statusBarStyle';
+import { useScrollValue } from '../ScreenScroller/useScrollValue';
 import { screenTopPadding, shouldRevealContent } from './revealContent';
 
 export interface ScreenViewProps {
@@ -58,11 +50,10 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
   ref,
 ) {
   const tokens = useStyledTokens();
-  const darkMode = useDarkMode();
   const insets = useSafeAreaInsets();
   // Read so that a change of the system font scale draws the screen again.
   useHelpers();
-  const scrollValue = useRef(new Animated.Value(0)).current;
+  const { scrollValue, handleScroll } = useScrollValue(onScroll);
   const [topHeight, setTopHeight] = useState(0);
   const mounted = useSharedValue(0);
   const hasTopNode = renderTopNode !== undefined;
@@ -78,16 +69,6 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
       easing: Easing.inOut(Easing.quad),
     }),
   }));
-
-  const onScrollRef = useRef(onScroll);
-  onScrollRef.current = onScroll;
-  const handleScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
-      useNativeDriver: USE_NATIVE_DRIVER,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        onScrollRef.current?.(event.nativeEvent.contentOffset.y),
-    }),
-  ).current;
 
   const content = (
     <Reanimated.View
@@ -111,12 +92,7 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
         style,
       ]}
     >
-      <StatusBar
-        animated
-        translucent
-        backgroundColor={statusBarColor}
-        barStyle={statusBarStyleFor(darkMode, statusBarStyle)}
-      />
+      <ScreenStatusBar backgroundColor={statusBarColor} barStyle={statusBarStyle} />
       <PlatformContainer behavior="padding" style={{ flex: 1 }}>
         {renderTopNode?.(scrollValue, setTopHeight)}
         {withScroll ? (
@@ -135,18 +111,11 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
         )}
         {renderBottomNode?.(scrollValue)}
       </PlatformContainer>
-      <View
+      <BottomSafeStrip
         testID={`${testID}-bottom-strip`}
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: insets.bottom,
-          backgroundColor: bottomColor,
-          zIndex: -1,
-        }}
+        height={insets.bottom}
+        backgroundColor={bottomColor}
+        zIndex={-1}
       />
     </View>
   );

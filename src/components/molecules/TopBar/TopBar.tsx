@@ -9,11 +9,18 @@ import {
 } from 'react-native';
 import Reanimated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { UISize, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
+import { useStyledTokens, type ColorType, type UIIcon } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
-import { Button } from '../../atoms/buttons/Button';
 import { Indicator } from '../Indicator/Indicator';
-import { BACK_BUTTON_ICON, type BackButtonType } from '../ScreenScroller/barParts';
+import {
+  BAR_ACTIONS,
+  BAR_FILL,
+  BAR_ROW,
+  BarBackButton,
+  BarButton,
+  barActionProps,
+  type BackButtonType,
+} from '../ScreenScroller/barParts';
 import { TopBarTitle } from './topBarTitle';
 import { TOPBAR_HEIGHT, pagerCollapse, topBarFrame } from './topBarRules';
 
@@ -127,11 +134,7 @@ export function TopBar({
         pointerEvents="none"
         style={[
           {
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
+            ...BAR_FILL,
             zIndex: 1,
             backgroundColor: tokens.dynamicColor.ground.surface700,
           },
@@ -140,32 +143,17 @@ export function TopBar({
       />
       <Reanimated.View
         testID={`${testID}-row`}
-        style={[
-          {
-            height: TOPBAR_HEIGHT,
-            paddingHorizontal: 16,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            zIndex: 2,
-          },
-          row,
-        ]}
+        style={[{ ...BAR_ROW, height: TOPBAR_HEIGHT, zIndex: 2 }, row]}
       >
-        {onBackPress ? (
-          <Button
-            testID={`${testID}-back`}
-            buttonType="ghost"
-            size={UISize.medium}
-            colorType={colorType}
-            icon={BACK_BUTTON_ICON[backButtonType]}
-            onPress={onBackPress}
-            accessibilityLabel={accessibilityLabels.common.close}
-          />
-        ) : (
-          <View />
-        )}
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <BarBackButton
+          testID={`${testID}-back`}
+          backButtonType={backButtonType}
+          colorType={colorType}
+          onBackPress={onBackPress}
+          accessibilityLabel={accessibilityLabels.common.close}
+          placeholder
+        />
+        <View style={BAR_ACTIONS}>
           {showDots && position && routes && (
             <Indicator
               testID={`${testID}-indicator`}
@@ -174,16 +162,11 @@ export function TopBar({
             />
           )}
           {actions?.map((action) => (
-            <Button
+            <BarButton
               key={`topbar-${action.icon}`}
               testID={`${testID}-action-${action.icon}`}
-              buttonType="ghost"
-              size={UISize.medium}
               colorType={colorType}
-              icon={action.icon}
-              disabled={action.disabled}
-              isLoading={action.isLoading}
-              onPress={action.onPress}
+              {...barActionProps(action)}
               style={{ marginLeft: 6 }}
             />
           ))}

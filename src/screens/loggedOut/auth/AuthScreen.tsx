@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames, AuthScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { accessibilityLabels, Button, Text } from '@/components';
+import { accessibilityLabels } from '@/components';
 import { PlatformContainer } from '@/components/molecules/ScreenScroller/PlatformContainer';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { TextType, UISize, useDynamicTheme, useHelpers } from '@/theme';
-import { USE_NATIVE_DRIVER } from '@/utils';
+import { useHelpers } from '@/theme';
 import { Slides } from '../elems/Slides';
 import { emailForm_v, passwordForm_v, type EmailForm, type PasswordForm } from '../forms/authFormSchemas';
 import { useSubmitForm } from '../forms/useSubmitForm';
+import { AuthBackButton, AuthHeader, AuthTitle, useHeaderFadeIn } from './authHeader';
 import { AuthSlideButtons } from './AuthSlideButtons';
 import { AuthSlideEmail } from './AuthSlideEmail';
 import { AuthSlidePassword } from './AuthSlidePassword';
@@ -22,15 +22,12 @@ import { authTypeOf, type AuthRouteParams } from './authTypes';
 import { Background } from './Background';
 import { useEmailSignIn } from './useEmailSignIn';
 
-const DEFAULT_HEADER_HEIGHT = 72;
-
 /** E-mail sign-in and sign-up through three slides: the ways in, the e-mail, the password. */
 export function AuthScreen() {
   const { screenNav, params } = useAppNavigation<AuthRouteParams>();
   const authType = authTypeOf(params?.authType);
   const routeEmail = params?.email;
   const { t } = useLocalization();
-  const tokens = useDynamicTheme();
   const { systemScale } = useHelpers();
   const insets = useSafeAreaInsets();
   const darkMode = useAppSelector((state) => state.common.darkMode);
@@ -41,8 +38,7 @@ export function AuthScreen() {
   // The address the request carries: replaced when the e-mail slide is confirmed, and by the
   // e-mail that the return from password recovery brings.
   const [confirmedEmail, setConfirmedEmail] = useState(routeEmail ?? '');
-  const [headerHeight, setHeaderHeight] = useState(DEFAULT_HEADER_HEIGHT);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const { headerHeight, opacity, onHeaderLayout } = useHeaderFadeIn();
 
   const emailForm = useSubmitForm<typeof emailForm_v, EmailForm>(emailForm_v, { email: routeEmail ?? '' });
   const passwordForm = useSubmitForm<typeof passwordForm_v, PasswordForm>(passwordForm_v, { password: '' });
@@ -88,47 +84,20 @@ export function AuthScreen() {
     else showSlide(previous);
   };
 
-  const onHeaderLayout = (height: number) => {
-    setHeaderHeight(height);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 400,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  };
-
   const errorOf = (message?: string) => (message ? t(message) : undefined);
 
   return (
     <View testID={`screen-${AuthScreenNames.auth}`} style={{ flex: 1 }}>
       <Background backgroundImage={authBackgroundImage(authType, darkMode)}>
         <Animated.View accessibilityLabel={accessibilityLabels.auth.container} style={{ flex: 1, opacity }}>
-          <View
-            onLayout={(event) => onHeaderLayout(event.nativeEvent.layout.height)}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, marginTop: insets.top }}
-          >
-            <View style={{ flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 }}>
-              <Button
-                buttonType="ghost"
-                colorType="accent"
-                icon="arrowLeft"
-                size={UISize.medium}
-                accessibilityRole="button"
-                accessibilityLabel={accessibilityLabels.common.backBtn}
-                testID="auth-back"
-                onPress={handleBackPress}
-              />
-            </View>
-            {systemScale <= 1.6 && (
-              <Text
-                textType={TextType.title2}
-                style={{ paddingHorizontal: 24, color: tokens.dynamicColor.neutral.variant800 }}
-              >
-                {t(`title.${authType}`)}
-              </Text>
-            )}
-          </View>
+          <AuthHeader onHeight={onHeaderLayout}>
+            <AuthBackButton
+              testID="auth-back"
+              onPress={handleBackPress}
+              rowStyle={{ flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 }}
+            />
+            {systemScale <= 1.6 && <AuthTitle>{t(`title.${authType}`)}</AuthTitle>}
+          </AuthHeader>
           <PlatformContainer
             behavior="padding"
             style={{ flex: 1, marginTop: headerHeight + insets.top, marginBottom: insets.bottom }}

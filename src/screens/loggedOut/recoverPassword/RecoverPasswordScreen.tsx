@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames, AuthScreenNames, RootScreenNames } from '@/app/navigation/routeNames';
@@ -10,14 +10,13 @@ import {
   useSendMailMutation,
   useUpdateRecoveryPasswordMutation,
 } from '@/api/services/APIAuth';
-import { accessibilityLabels, Button, Text } from '@/components';
 import { BottomBar } from '@/components/molecules/BottomBar';
 import { PlatformContainer } from '@/components/molecules/ScreenScroller/PlatformContainer';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { TextType, UISize, useDynamicTheme } from '@/theme';
-import { USE_NATIVE_DRIVER } from '@/utils';
+import { useDynamicTheme } from '@/theme';
 import { authBackgroundImage } from '../auth/authBackground';
+import { AuthBackButton, AuthHeader, AuthTitle, useHeaderFadeIn } from '../auth/authHeader';
 import { authTypeOf, type AuthRouteParams } from '../auth/authTypes';
 import { Background } from '../auth/Background';
 import { reportSignInFailure } from '../auth/reportSignInFailure';
@@ -34,7 +33,6 @@ import { useSubmitForm } from '../forms/useSubmitForm';
 import { nextRecoveryMove, previousRecoverySlide, RECOVERY_STEPS, RecoverySlide } from './recoverySteps';
 import { RecoverSlideCode, RecoverSlideEmail, RecoverSlideNewPassword } from './RecoverSlides';
 
-const DEFAULT_HEADER_HEIGHT = 72;
 const EVENT_SCREEN = AppScreenNames.settingsStack;
 
 /** Password recovery in three steps: e-mail, code, new password; then back to the sign-in. */
@@ -48,8 +46,7 @@ export function RecoverPasswordScreen() {
   const { addEvent } = useTrackingInternal();
 
   const [slide, setSlide] = useState<RecoverySlide>(RecoverySlide.email);
-  const [headerHeight, setHeaderHeight] = useState(DEFAULT_HEADER_HEIGHT);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const { headerHeight, opacity, onHeaderLayout } = useHeaderFadeIn();
 
   const [sendMail, mailState] = useSendMailMutation();
   const [resetPassword, codeState] = useResetPasswordMutation();
@@ -138,45 +135,20 @@ export function RecoverPasswordScreen() {
     setSlide(previous.slide);
   };
 
-  const onHeaderLayout = (height: number) => {
-    setHeaderHeight(height);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 400,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  };
-
   const errorOf = (message?: string) => (message ? t(message) : undefined);
 
   return (
     <View testID={`screen-${AuthScreenNames.recovery}`} style={{ flex: 1 }}>
       <Background backgroundImage={authBackgroundImage(authType, darkMode)}>
         <Animated.View style={{ flex: 1, opacity, marginBottom: insets.bottom }}>
-          <View
-            onLayout={(event) => onHeaderLayout(event.nativeEvent.layout.height)}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, marginTop: insets.top }}
-          >
-            <View style={{ height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
-              <Button
-                buttonType="ghost"
-                colorType="accent"
-                icon="arrowLeft"
-                size={UISize.medium}
-                accessibilityRole="button"
-                accessibilityLabel={accessibilityLabels.common.backBtn}
-                testID="recovery-back"
-                onPress={handleBackPress}
-              />
-            </View>
-            <Text
-              textType={TextType.title2}
-              style={{ paddingHorizontal: 24, color: tokens.dynamicColor.neutral.variant800 }}
-            >
-              {t('title.recoverPassword')}
-            </Text>
-          </View>
+          <AuthHeader onHeight={onHeaderLayout}>
+            <AuthBackButton
+              testID="recovery-back"
+              onPress={handleBackPress}
+              rowStyle={{ height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}
+            />
+            <AuthTitle>{t('title.recoverPassword')}</AuthTitle>
+          </AuthHeader>
           <PlatformContainer behavior="padding" style={{ flex: 1, marginTop: headerHeight + insets.top }}>
             <Slides selected={slide}>
               <RecoverSlideEmail

@@ -2,7 +2,7 @@ import type { TextInput as RNTextInput } from 'react-native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useLocalization } from '@/i18n';
-import { TextInput } from '@/components/molecules/TextInput';
+import { TextInput, type TextInputProps } from '@/components/molecules/TextInput';
 
 export interface RecoverSlideProps {
   active: boolean;
@@ -20,67 +20,73 @@ function useFocusWhenActive(active: boolean, clearWhenLeft = false) {
   return input;
 }
 
-/** Step 1: the account's e-mail. */
-export function RecoverSlideEmail({ active, value, onChangeText, errorText }: RecoverSlideProps) {
-  const { t } = useLocalization();
-  const input = useFocusWhenActive(active);
+type RecoverFieldProps = RecoverSlideProps &
+  Omit<TextInputProps, keyof RecoverSlideProps> & {
+    /** Empty the box whenever the slide is left. */
+    clearWhenLeft?: boolean;
+  };
+
+/** One recovery step: a single box, focused while its slide is showing. */
+function RecoverField({
+  active,
+  clearWhenLeft,
+  value,
+  onChangeText,
+  errorText,
+  ...input
+}: RecoverFieldProps) {
+  const ref = useFocusWhenActive(active, clearWhenLeft);
   return (
     <View style={{ flex: 1, padding: 24 }}>
-      <TextInput
-        ref={input}
-        label={t('recoverPassword.message1')}
-        placeholder={t('placeholder.email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        value={value}
-        onChangeText={onChangeText}
-        errorText={errorText}
-        testID="recovery-email-input"
-      />
+      <TextInput ref={ref} {...input} value={value} onChangeText={onChangeText} errorText={errorText} />
     </View>
+  );
+}
+
+/** Step 1: the account's e-mail. */
+export function RecoverSlideEmail(props: RecoverSlideProps) {
+  const { t } = useLocalization();
+  return (
+    <RecoverField
+      {...props}
+      label={t('recoverPassword.message1')}
+      placeholder={t('placeholder.email')}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      testID="recovery-email-input"
+    />
   );
 }
 
 /** Step 2: the six-character code, sent exactly as typed. */
-export function RecoverSlideCode({ active, value, onChangeText, errorText }: RecoverSlideProps) {
+export function RecoverSlideCode(props: RecoverSlideProps) {
   const { t } = useLocalization();
-  const input = useFocusWhenActive(active);
   return (
-    <View style={{ flex: 1, padding: 24 }}>
-      <TextInput
-        ref={input}
-        label={t('recoverPassword.message2')}
-        placeholder={t('placeholder.code')}
-        autoCapitalize="characters"
-        maxLength={6}
-        value={value}
-        onChangeText={onChangeText}
-        errorText={errorText}
-        testID="recovery-code-input"
-      />
-    </View>
+    <RecoverField
+      {...props}
+      label={t('recoverPassword.message2')}
+      placeholder={t('placeholder.code')}
+      autoCapitalize="characters"
+      maxLength={6}
+      testID="recovery-code-input"
+    />
   );
 }
 
 /** Step 3: the new password; its box is emptied whenever the slide is left. */
-export function RecoverSlideNewPassword({ active, value, onChangeText, errorText }: RecoverSlideProps) {
+export function RecoverSlideNewPassword(props: RecoverSlideProps) {
   const { t } = useLocalization();
-  const input = useFocusWhenActive(active, true);
   return (
-    <View style={{ flex: 1, padding: 24 }}>
-      <TextInput
-        ref={input}
-        inputType="password"
-        label={t('recoverPassword.message3')}
-        placeholder={t('placeholder.newPassword')}
-        autoCapitalize="none"
-        autoComplete="password"
-        value={value}
-        onChangeText={onChangeText}
-        errorText={errorText}
-        testID="recovery-password-input"
-      />
-    </View>
+    <RecoverField
+      {...props}
+      clearWhenLeft
+      inputType="password"
+      label={t('recoverPassword.message3')}
+      placeholder={t('placeholder.newPassword')}
+      autoCapitalize="none"
+      autoComplete="password"
+      testID="recovery-password-input"
+    />
   );
 }

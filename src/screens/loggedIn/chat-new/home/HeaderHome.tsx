@@ -1,37 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Gradient } from '@/components';
 import { useDynamicTheme, type ColorType } from '@/theme';
-import { TOPBAR_HEIGHT } from '../elems/chatLayout';
-
-const SPARKLE = (x: number, y: number, r: number) =>
-  `M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}z`;
-
-/** A layer of the drawing that rises with the scroll at its own rate. */
-function Layer({
-  value,
-  children,
-  rate,
-  hold,
-}: {
-  value: Animated.Value;
-  children: ReactNode;
-  rate: number;
-  hold?: boolean;
-}) {
-  const translateY = value.interpolate({
-    inputRange: [0, TOPBAR_HEIGHT],
-    outputRange: [0, -TOPBAR_HEIGHT / rate],
-    extrapolateLeft: hold ? 'clamp' : 'extend',
-    extrapolateRight: hold ? 'clamp' : 'extend',
-  });
-  return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>
-      {children}
-    </Animated.View>
-  );
-}
+import { ParallaxLayer as Layer, sparklePath, useFollowedValue } from '../elems/headerLayers';
 
 /** The home tab's header drawing: shapes that rise at different speeds as the tab scrolls. */
 export function HeaderHome({
@@ -42,11 +14,7 @@ export function HeaderHome({
   scrollValue: Animated.Value;
 }) {
   const tokens = useDynamicTheme();
-  const own = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const id = scrollValue.addListener(({ value }) => own.setValue(value));
-    return () => scrollValue.removeListener(id);
-  }, [scrollValue, own]);
+  const own = useFollowedValue(scrollValue);
   const family = tokens.dynamicColor[colorName];
   const svg = (children: ReactNode) => (
     <Svg width="100%" height={256} viewBox="0 0 390 256" preserveAspectRatio="xMidYMid meet">
@@ -87,7 +55,7 @@ export function HeaderHome({
               [330, 200, 12],
               [180, 150, 6],
             ].map(([x, y, r]) => (
-              <Path key={`${x}-${y}`} d={SPARKLE(x, y, r)} fill={family.highlight} opacity={0.6} />
+              <Path key={`${x}-${y}`} d={sparklePath(x, y, r)} fill={family.highlight} opacity={0.6} />
             ))}
           </>,
         )}

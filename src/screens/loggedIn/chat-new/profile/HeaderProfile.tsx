@@ -1,21 +1,18 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Gradient } from '@/components';
 import { useDynamicTheme, type ColorType } from '@/theme';
-import { TOPBAR_HEIGHT } from '../elems/chatLayout';
+import { ParallaxLayer, sparklePath, useFollowedValue } from '../elems/headerLayers';
 
+/** A layer of the drawing, filling the header, that rises with the scroll at its own rate. */
 function Layer({ value, rate, children }: { value: Animated.Value; rate: number; children: ReactNode }) {
-  const translateY = value.interpolate({
-    inputRange: [0, TOPBAR_HEIGHT],
-    outputRange: [0, -TOPBAR_HEIGHT / rate],
-  });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>
+    <ParallaxLayer value={value} rate={rate}>
       <Svg width="100%" height="100%" viewBox="0 0 390 256" preserveAspectRatio="xMidYMid slice">
         {children}
       </Svg>
-    </Animated.View>
+    </ParallaxLayer>
   );
 }
 
@@ -28,11 +25,7 @@ export function HeaderProfile({
   scrollValue: Animated.Value;
 }) {
   const tokens = useDynamicTheme();
-  const own = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const id = scrollValue.addListener(({ value }) => own.setValue(value));
-    return () => scrollValue.removeListener(id);
-  }, [scrollValue, own]);
+  const own = useFollowedValue(scrollValue);
   const family = tokens.dynamicColor[colorName];
   return (
     <View testID="profile-header" style={[StyleSheet.absoluteFill, { backgroundColor: family.surface }]}>
@@ -69,12 +62,7 @@ export function HeaderProfile({
           [200, 180, 8],
           [330, 140, 12],
         ].map(([x, y, r]) => (
-          <Path
-            key={`${x}-${y}`}
-            d={`M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}z`}
-            fill={family.highlight}
-            opacity={0.6}
-          />
+          <Path key={`${x}-${y}`} d={sparklePath(x, y, r)} fill={family.highlight} opacity={0.6} />
         ))}
       </Layer>
       <Gradient position="bottom" gradientColor={tokens.gradient[colorName].surface900} style={styles.fade} />
