@@ -36,6 +36,9 @@ export const requestBaseQuery: RequestBaseQuery = async (args, api, extraOptions
       resolve({ error: { status: TRANSPORT_FAILURE, error: TIMED_OUT_TEXT } });
       controller.abort();
     }, REQUEST_TIME_LIMIT_MS);
+    // Where timers are handles (Node: the tests, the backend double's tools), a waiting time
+    // limit must not keep the process alive on its own.
+    (timer as { unref?: () => void }).unref?.();
   });
   try {
     const fetchQuery = fetchBaseQuery({ baseUrl: getBaseUrl() });
