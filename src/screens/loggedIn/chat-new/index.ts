@@ -1,5 +1,4 @@
 // The conversation: what the rest of the app uses of it.
-export { ChatScreenPreview } from './ChatScreenPreview';
 export { ConversationTab, ChatConversation } from './elems/ConversationTab';
 export { ChatList } from './elems/ChatList';
 export { ChatBubble, WithAnimation } from './elems/ChatBubble';
