@@ -1,4 +1,5 @@
-// Rebuilds every asset of the app in order: fonts, icon font, pictures.
+// Rebuilds every asset of the app in order: fonts, icon font, pictures, check-in pictures.
 await import('./fonts.mjs');
 await import('./icons.mjs');
 await import('./pictures.mjs');
+await import('./checkinPictures.mjs');

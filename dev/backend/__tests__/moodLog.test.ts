@@ -88,6 +88,18 @@ describe('months', () => {
     expect(calendar[28]).toMatchObject({ date: '29-02-2028', emoji: 6 });
   });
 
+  it('marks the locked days of the account, with or without a mood', () => {
+    const log = { '02-02-2028': [registration('08:00', [3, 'Indiferente'])] };
+    const owner = { ...account(log), lockedDays: ['02-02-2028', '03-02-2028'] };
+    const { calendar } = monthCalendar(owner, { month: 2, year: 2028 });
+
+    expect(calendar.slice(0, 3).map(({ emoji, isLock }) => [emoji, isLock])).toEqual([
+      [0, false],
+      [4, true],
+      [0, true],
+    ]);
+  });
+
   it.each([
     [{ month: 1, year: 2026 }, true],
     [{ month: 2, year: 2026 }, true],

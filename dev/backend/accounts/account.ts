@@ -75,4 +75,6 @@ export interface Account {
   history: HistoryEntry[];
   /** Mood registrations by day "DD-MM-YYYY", oldest first. */
   moodLog: Record<string, MoodRegistration[]>;
+  /** Days "DD-MM-YYYY" the mood log shows as locked. */
+  lockedDays?: string[];
 }

@@ -20,7 +20,8 @@ export function monthCalendar(account: Account, month: Month) {
     const key = dayKey(new Date(month.year, month.month - 1, day));
     const registrations = account.moodLog[key];
     const emoji = dayEmoji(registrations);
-    calendar.push({ date: key, dayID: emoji === 0 ? '' : key, emoji, isLock: false });
+    const isLock = account.lockedDays?.includes(key) ?? false;
+    calendar.push({ date: key, dayID: emoji === 0 ? '' : key, emoji, isLock });
   }
   // Nothing to browse before the month the account was opened.
   const noMoreEntries = compareMonths(month, monthOf(new Date(account.createdAt))) <= 0;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CheckinScreen } from '@/screens/loggedIn/checkin/CheckinScreen';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
@@ -13,7 +14,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   BinnacleEntryScreen: PlaceholderScreen,
   BinnacleScreen: PlaceholderScreen,
   ChatScreen: MainScreen,
-  CheckinScreen: PlaceholderScreen,
+  CheckinScreen,
   DistortionDetailsScreen: PlaceholderScreen,
   DistortionsScreen: PlaceholderScreen,
   ErrorScreen,

@@ -4,6 +4,7 @@ import { chatSlides, RootScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { HomeSectionSlot, HomeTitle, MenuCards, type MenuOptionData } from '@/components/organisms/home';
 import { useLocalization } from '@/i18n';
+import { CheckinWidget } from '@/screens/loggedIn/checkin/widget/CheckinWidget';
 import { useChatContext } from '../context/ChatContext';
 import { menuEventFor } from '../drawer/contents/menuEvents';
 import { TabWithHeader } from '../elems/TabWithHeader';
@@ -53,7 +54,7 @@ export function ChatHome({ onScroll, setSlide }: ChatHomeProps) {
       <View style={styles.padded}>
         <ChatGreeting />
       </View>
-      <HomeSectionSlot name="checkin" title={t('menu.checkin')} />
+      <CheckinWidget />
       <HomeSectionSlot name="journey" title={t('journeyFeature.text.selflovejourney')} />
       <HomeSectionSlot name="routine" title={t('routine.home')} />
       <View style={styles.padded}>
