@@ -101,6 +101,10 @@ export const accessibilityLabels = {
   streak: {
     guide: 'Boton de ir a guia',
   },
+  binnacle: {
+    previousMonth: 'Boton Mes anterior',
+    nextMonth: 'Boton Mes siguiente',
+  },
   menu: {
     checkin: 'Boton Mi registro emocional',
     affirmations: 'Boton Mi afirmacion diaria',

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { BinnacleEntryScreen } from '@/screens/loggedIn/binnacle/BinnacleEntryScreen';
+import { BinnacleScreen } from '@/screens/loggedIn/binnacle/BinnacleScreen';
 import { CheckinScreen } from '@/screens/loggedIn/checkin/CheckinScreen';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
@@ -11,8 +13,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 /** Every signed-in screen by component name; screens not built yet show their route name. */
 export const screenRegistry: Record<string, ComponentType> = {
   AffirmationScreen: PlaceholderScreen,
-  BinnacleEntryScreen: PlaceholderScreen,
-  BinnacleScreen: PlaceholderScreen,
+  BinnacleEntryScreen,
+  BinnacleScreen,
   ChatScreen: MainScreen,
   CheckinScreen,
   DistortionDetailsScreen: PlaceholderScreen,

@@ -32,6 +32,12 @@ export const MONTH_ID_FORMAT = 'YYYYMM';
 
 export const parseEntryDate = (date: string): Dayjs => dayjs(date, ENTRY_DATE_FORMAT, true);
 
+/** A cell's mood 0 (nothing) to 6 from the backend's number: rounded and kept in range; anything unreadable is 0. */
+export function cellMood(emoji: unknown): number {
+  if (typeof emoji !== 'number' || !Number.isFinite(emoji)) return 0;
+  return Math.min(6, Math.max(0, Math.round(emoji)));
+}
+
 /** Days since the Monday that starts `day`'s week. */
 const daysSinceMonday = (day: Dayjs) => (day.day() + 6) % 7;
 
@@ -59,7 +65,7 @@ export function formatCalendar(entries: MonthEntry[], reference: Dayjs = dayjs()
         week.push({
           date,
           dayID: entry.dayID,
-          emoji: entry.emoji,
+          emoji: cellMood(entry.emoji),
           isCurrentMonth,
           isLock: Boolean(entry.isLock),
         });
