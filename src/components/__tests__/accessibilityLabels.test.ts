@@ -1,7 +1,7 @@
 import { accessibilityLabels, itemAccessibilityLabel } from '../accessibilityLabels';
 
 describe('accessibility labels', () => {
-  it('holds 80 labels in 13 groups of the documented sizes', () => {
+  it('holds 82 labels in 14 groups of the documented sizes', () => {
     const sizes = Object.fromEntries(
       Object.entries(accessibilityLabels).map(([group, labels]) => [group, Object.keys(labels).length]),
     );
@@ -18,6 +18,7 @@ describe('accessibility labels', () => {
       chat: 5,
       journey: 4,
       streak: 1,
+      binnacle: 2,
       menu: 4,
     });
   });

@@ -51,7 +51,7 @@ describe('the Spanish table', () => {
       ]),
     ).toEqual([
       ['auth', 13],
-      ['binnacle', 8],
+      ['binnacle', 16],
       ['button', 68],
       ['chat', 9],
       ['checkin', 14],

@@ -47,6 +47,18 @@ describe('month grids', () => {
     ).toBe(true);
   });
 
+  it('keeps a mood from the backend in range: 0 to 6, whole', () => {
+    const moods = [9, -2, 2.6, Number.NaN, 5].map((emoji, i) => ({
+      date: i === 0 ? '01-06-2021' : '',
+      dayID: `d${i}`,
+      emoji,
+    }));
+    const june = formatCalendar(moods)
+      .flat()
+      .filter((day) => day.isCurrentMonth);
+    expect(june.slice(0, 5).map((day) => day.emoji)).toEqual([6, 0, 3, 0, 5]);
+  });
+
   it('writes dates zero-padded', () => {
     const first = formatCalendar(entriesFor('03-2021', 31)).flat()[0];
     expect(first.date).toBe('2021-03-01');
