@@ -27,3 +27,4 @@ export {
   type Key,
   type Target,
 } from './person';
+export { expectAccessible, isFixedLabel, KNOWN_KINDS, type ExpectAccessibleOptions } from './accessibility';
