@@ -227,6 +227,13 @@ export async function swipe(
       );
       await pause(16);
     }
+    // The finger rests before it lifts, so the content does not fling on (a tap during a fling
+    // only stops it, as on a phone).
+    const end = { x: start.x + dx * length, y: start.y + dy * length };
+    for (let rest = 0; rest < 3; rest += 1) {
+      await touch('touchMove', end.x, end.y);
+      await pause(40);
+    }
     await touch('touchEnd', 0, 0);
   } finally {
     await session.detach().catch(() => undefined);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectDrawnWhole, newPage, press, tap, type } from '../lib';
+import { back, expectDrawnWhole, expectEventually, newPage, press, scroll, swipe, tap, type } from '../lib';
 
 // A small page of its own, so the helpers are checked apart from the app.
 const PLAYGROUND = `<!doctype html>
@@ -18,9 +18,14 @@ const PLAYGROUND = `<!doctype html>
 <input data-testid="field" style="top: 200px" />
 <button data-testid="half-out" style="top: 260px; left: 300px">Cortado</button>
 <output data-testid="log" style="position: absolute; top: 320px"></output>
+<div data-testid="list" style="position: absolute; top: 360px; left: 0; width: 300px; height: 100px; overflow: auto">
+  <div style="width: 900px; height: 900px"></div>
+</div>
+<button data-testid="bar-back" style="top: 480px">Volver</button>
 <script>
   const log = document.querySelector('[data-testid="log"]');
   document.querySelector('[data-testid="plain"]').addEventListener('click', () => (log.textContent += 'tap;'));
+  document.querySelector('[data-testid="bar-back"]').addEventListener('click', () => (log.textContent += 'back;'));
   document.querySelector('[data-testid="field"]').addEventListener('keydown', (event) => {
     if (event.key === 'Enter') log.textContent += 'enter;';
   });
@@ -72,5 +77,18 @@ describe('the person helpers', () => {
         /\[half-out\]: it lies outside the 320×640 viewport/.test(error.message) &&
         !error.message.includes('[plain]'),
     );
+  });
+
+  it("swipe and scroll move the content under the finger; back uses the screen's own control", async (t) => {
+    const page = await newPage(t);
+    await playground(page);
+    const offset = () =>
+      page.getByTestId('list').evaluate((element) => ({ left: element.scrollLeft, top: element.scrollTop }));
+    await scroll(page, 'list', 'down', { amount: 200 });
+    await expectEventually(async () => assert.equal((await offset()).top, 200));
+    await swipe(page, 'list', 'left', { distance: 150 });
+    await expectEventually(async () => assert.ok((await offset()).left > 50, JSON.stringify(await offset())));
+    await back(page);
+    assert.equal(await page.getByTestId('log').innerText(), 'back;');
   });
 });
