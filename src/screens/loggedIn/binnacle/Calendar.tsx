@@ -96,7 +96,12 @@ export function Calendar({
                       fontSize={textTypeFontSize(TextType.subtitle)}
                     />
                   ) : picture ? (
-                    <Image testID={`calendar-mood-${cell.emoji}`} source={picture} style={styles.picture} />
+                    <Image
+                      testID={`calendar-mood-${cell.emoji}`}
+                      source={picture}
+                      accessibilityLabel=""
+                      style={styles.picture}
+                    />
                   ) : null}
                 </View>
                 <Text bold textType={TextType.caption} style={press.isNextDay ? styles.half : undefined}>

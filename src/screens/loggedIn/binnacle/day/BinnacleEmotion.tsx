@@ -9,7 +9,9 @@ export function BinnacleEmotion({ emoji, emotion }: { emoji: number; emotion: st
   return (
     <View testID="binnacle-emotion" style={styles.row}>
       <View style={styles.face}>
-        {picture !== undefined ? <Image testID={`binnacle-emotion-mood-${emoji}`} source={picture} /> : null}
+        {picture !== undefined ? (
+          <Image testID={`binnacle-emotion-mood-${emoji}`} source={picture} accessibilityLabel="" />
+        ) : null}
       </View>
       <Text bold>{capitalizeWords(emotion)}</Text>
     </View>

@@ -156,10 +156,22 @@ describe('the check-in', () => {
     expect(disabled('checkin-emotion-bar-right')).toBe(true);
   });
 
-  it('a swipe that settles on a page changes the mood and its colours', async () => {
+  it('a swipe let go half-way keeps the mood; one that settles on a page changes it and its colours', async () => {
     await open();
+    const pages = screen.getByTestId('checkin-mood-pages', { includeHiddenElements: true });
     await act(async () => {
-      fireEvent.scroll(screen.getByTestId('checkin-mood-pages'), {
+      fireEvent(pages, 'contentSizeChange', 390 * 6, 400);
+      fireEvent.scroll(pages, {
+        nativeEvent: {
+          contentOffset: { x: 195, y: 0 },
+          contentSize: { width: 0, height: 0 },
+          layoutMeasurement: {},
+        },
+      });
+    });
+    expect(screen.getByTestId('checkin-background-3-light')).toBeTruthy();
+    await act(async () => {
+      fireEvent.scroll(pages, {
         nativeEvent: {
           contentOffset: { x: 0, y: 0 },
           contentSize: { width: 0, height: 0 },

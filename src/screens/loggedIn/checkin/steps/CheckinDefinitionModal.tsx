@@ -57,7 +57,7 @@ export function CheckinDefinitionModal({
     >
       <View style={styles.header}>
         {header !== undefined ? (
-          <Image source={header} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={header} accessibilityLabel="" resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : null}
         <Text textType={TextType.title2} style={[styles.title, { color: family.deep }]}>
           {title}
@@ -70,7 +70,7 @@ export function CheckinDefinitionModal({
           icon={UIIcon.close}
           accessibilityLabel={accessibilityLabels.common.close}
           onPress={closeModal}
-          containerStyle={styles.close}
+          style={styles.close}
         />
       </View>
       <ScrollView contentContainerStyle={styles.body}>

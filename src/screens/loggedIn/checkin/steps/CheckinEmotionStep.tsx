@@ -93,8 +93,8 @@ export function CheckinEmotionStep({
               accessibilityState={{ selected: emotion.value === emotionSelected.value }}
               onPress={() => setEmotionSelected({ label: emotion.label, value: emotion.value })}
               onLongPress={() => explain(emotion.value)}
-              containerStyle={styles.cell}
-              style={styles.emotion}
+              style={styles.cell}
+              containerStyle={styles.emotion}
             />
           ))}
         </View>

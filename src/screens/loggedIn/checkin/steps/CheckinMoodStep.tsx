@@ -46,12 +46,20 @@ export function CheckinMoodStep({
   const avatar = useAppSelector((state) => state.session.avatar) ?? '';
   const faces = getAvatarEmotionImages(avatar, { emojiImages, avatarEmotionImages });
   const list = useRef<ScrollView>(null);
+  // The list opens on the page of the mood it was given, whatever it reports while laid out.
+  const opened = useRef(false);
+  const openOnMood = () => {
+    if (opened.current) return;
+    opened.current = true;
+    list.current?.scrollTo({ x: emojiIndex * WINDOW_WIDTH, y: 0, animated: false });
+  };
 
   useEffect(() => {
     addEvent('CheckinScreenViewed', { screen: 'mood' }, AppScreenNames.checkinStart);
   }, [addEvent]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!opened.current) return;
     const page = settledPage(event.nativeEvent.contentOffset.x, WINDOW_WIDTH, faces.length);
     if (page !== null && page !== emojiIndex) setEmojiIndex(page);
   };
@@ -64,10 +72,13 @@ export function CheckinMoodStep({
       <ScrollView
         ref={list}
         testID="checkin-mood-pages"
+        // The faces repeat the mood buttons below, which are what a screen reader offers.
+        aria-hidden
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: emojiIndex * WINDOW_WIDTH, y: 0 }}
+        onContentSizeChange={openOnMood}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.pages}
@@ -104,7 +115,7 @@ export function CheckinMoodStep({
               },
             ]}
           >
-            <Image source={picture} />
+            <Image source={picture} accessibilityLabel="" />
           </Pressable>
         ))}
       </View>
