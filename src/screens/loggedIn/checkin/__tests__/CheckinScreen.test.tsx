@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { modalManager } from '@/app/overlays';
+import { latestStoreVersion } from '@/store/migrations';
+import { getCommonInitialState } from '@/store/slices/common';
+import { storedCopy } from '../../../../../test/storeHarness';
 import { advance, flushStoreNotices, settle } from '../../chat-new/testing/conversationHarness';
-import { renderToolScreen, toolAnswers } from '../testing/toolScreenHarness';
+import { CONTENT, renderToolScreen, toolAnswers } from '../testing/toolScreenHarness';
 
 type Harness = Awaited<ReturnType<typeof renderToolScreen>>;
 let harness: Harness | undefined;
@@ -189,6 +192,34 @@ describe('the check-in', () => {
     expect(sentTo('chat/get_response')).toEqual([]);
     expect(store.getState().binnacle.entry).toBeNull();
     expect(events('CheckinStarted')).toEqual([]);
+  });
+});
+
+describe('stored check-in content', () => {
+  const storedAt = (hour: number, minute: number) =>
+    storedCopy(
+      {
+        common: {
+          ...getCommonInitialState(),
+          checkinContent: { ...CONTENT, timestamp: new Date(2027, 2, 5, hour, minute).getTime() },
+        },
+      },
+      latestStoreVersion,
+    );
+
+  it.each([
+    ['content of this hour is used without asking', storedAt(10, 1), 0, false],
+    ['content of the hour before is asked for again, and waited for', storedAt(9, 59), 1, true],
+  ])('%s', async (_, stored, requests, waiting) => {
+    harness = await renderToolScreen(
+      'checkinStart',
+      undefined,
+      toolAnswers(() => 'never'),
+      { stored },
+    );
+    await settle();
+    expect(harness.sentTo('chat/get_checkin_content')).toHaveLength(requests);
+    expect(disabled('checkin-mood-bar-right')).toBe(waiting);
   });
 });
 

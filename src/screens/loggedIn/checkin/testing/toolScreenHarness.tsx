@@ -76,9 +76,9 @@ export async function renderToolScreen(
   route: string,
   params: Record<string, unknown> | undefined,
   answer: Answer = toolAnswers(),
-  options: { mainBelow?: boolean } = {},
+  options: { mainBelow?: boolean; stored?: string } = {},
 ) {
-  const conversation = await setUpConversation(answer);
+  const conversation = await setUpConversation(answer, options.stored);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createNativeStackNavigator();
   const trackEvent = jest.spyOn(tracking, 'trackEvent').mockImplementation(() => undefined);
