@@ -1,5 +1,5 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
@@ -96,7 +96,11 @@ export function CheckinScreen() {
     );
   }, [screenNav]);
 
+  // A second press before the button shows it is busy sends nothing more.
+  const sending = useRef(false);
   const handleSendData = async () => {
+    if (sending.current) return;
+    sending.current = true;
     trackChallenge('checkin');
     const reply = buildCheckinReply(mood, selection.emotion, selection.factors);
     dispatch(setEntry(checkinEntry(mood)));

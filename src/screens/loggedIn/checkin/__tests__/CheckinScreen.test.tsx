@@ -94,11 +94,14 @@ describe('the check-in', () => {
     expect(routes()).toEqual([{ name: 'chat', params: { focusTab: 1 } }]);
   });
 
-  it('on the end route answers checkinEnd, still with its factors, and logs no factor', async () => {
+  it('on the end route answers checkinEnd once, still with its factors, and logs no factor', async () => {
     const { sentTo, events } = await open('checkinEnd', { comingFrom: 'chat' });
     await toFactors(3);
     await press('checkin-factor-trabajo');
-    await press('checkin-factors-bar-right');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkin-factors-bar-right'));
+      fireEvent.press(screen.getByTestId('checkin-factors-bar-right'));
+    });
     await advance(500);
     expect(sentTo('chat/get_response')).toEqual([
       expect.objectContaining({
