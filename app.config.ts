@@ -113,6 +113,7 @@ export function createAppConfig(env: Environment): ExpoConfig {
       mixPanelId: env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
       googleIosClientId: env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
       googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+      facebookAppId: env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
       storePageAndroid: env.EXPO_PUBLIC_STORE_PAGE_ANDROID || `market://details?id=${androidPackage}`,
       storePageIos: env.EXPO_PUBLIC_STORE_PAGE_IOS ?? '',
       codePushKeyIosProduction: env.EXPO_PUBLIC_UPDATES_KEY_IOS_PRODUCTION ?? '',
