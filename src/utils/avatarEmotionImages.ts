@@ -24,7 +24,10 @@ const appPictureTables: AvatarPictureTables<AppPicture> = { emojiImages, avatarE
  * tables unless others are given.
  */
 export function getAvatarEmotionImages(avatarId: string): AvatarEmotionImage<AppPicture>[];
-export function getAvatarEmotionImages<T>(avatarId: string, tables: AvatarPictureTables<T>): AvatarEmotionImage<T>[];
+export function getAvatarEmotionImages<T>(
+  avatarId: string,
+  tables: AvatarPictureTables<T>,
+): AvatarEmotionImage<T>[];
 export function getAvatarEmotionImages(
   avatarId: string,
   tables: AvatarPictureTables<unknown> = appPictureTables,

@@ -73,7 +73,7 @@ describe('getAvatarEmotionImages', () => {
     expect(images[0].image).toBe(first);
   });
 
-  it('takes the app\'s own pictures from the avatar id alone', () => {
+  it("takes the app's own pictures from the avatar id alone", () => {
     const plain = getAvatarEmotionImages('Image_1');
     const own = getAvatarEmotionImages('Image_17');
     expect(plain).toHaveLength(6);
