@@ -54,6 +54,7 @@ describe('the emotion check-in and the mood log', () => {
     await screenshot(page, 'checkin-mood');
     await expectAccessible(page, 'check-in: mood');
 
+    // A mood button scrolls the faces to its own; the mood follows the face that settles in view.
     await tap(page, 'checkin-mood-5');
     await waitForTestId(page, 'checkin-background-5-light');
     await tap(page, 'checkin-mood-bar-right');

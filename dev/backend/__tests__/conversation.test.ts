@@ -30,6 +30,14 @@ describe('the scripted conversation', () => {
     expect(replies.filter((reply) => reply.important)).toHaveLength(1);
     expect(replies.some((reply) => reply.screen)).toBe(true);
   });
+
+  it('asks for a check-in from the greeting, and the check-in answers to the step after it', () => {
+    const ask = (conversation['on-1'].quickReplies ?? []).find(
+      (reply) => reply.label === 'Registrar cómo me siento',
+    );
+    const step = conversation[ask?.nextKey ?? ''];
+    expect(step).toMatchObject({ userResponseType: 'checkinStart', nextKey: 'redir_check' });
+  });
 });
 
 describe('conversation turns over HTTP', () => {
