@@ -14,6 +14,7 @@ import {
   screenshot,
   signedInAtDouble,
   storedCopy,
+  swipe,
   tap,
   waitForTestId,
 } from '../lib';
@@ -54,7 +55,9 @@ describe('the emotion check-in and the mood log', () => {
     await screenshot(page, 'checkin-mood');
     await expectAccessible(page, 'check-in: mood');
 
-    // A mood button scrolls the faces to its own; the mood follows the face that settles in view.
+    // A swipe past half a face brings the next one; a mood button scrolls the faces to its own.
+    await swipe(page, 'checkin-mood-pages', 'left', { distance: 250 });
+    await waitForTestId(page, 'checkin-background-4-light');
     await tap(page, 'checkin-mood-5');
     await waitForTestId(page, 'checkin-background-5-light');
     await tap(page, 'checkin-mood-bar-right');
