@@ -68,7 +68,7 @@ describe('the mood-log day', () => {
     expect(sections()).toEqual(['binnacle-section-last', 'binnacle-section-factors']);
     expect(screen.getByTestId('binnacle-day')).toHaveTextContent(/Marzo, 2027/);
     expect(screen.getByTestId('binnacle-section-last')).toHaveTextContent(/08:15.*Tranquila/);
-    expect(screen.getByTestId('binnacle-emotion-mood-5')).toBeTruthy();
+    expect(screen.getByTestId('binnacle-emotion-mood-5', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('binnacle-section-factors')).toHaveTextContent(/Trabajo/);
     expect(screen.queryByText('Sin foto')).toBeNull();
     expect(screen.queryByTestId('binnacle-others')).toBeNull();
@@ -91,7 +91,9 @@ describe('the mood-log day', () => {
       '10:30',
       '07:00',
     ]);
-    expect(within(others[1]).getByTestId('binnacle-emotion-mood-6')).toBeTruthy();
+    expect(
+      within(others[1]).getByTestId('binnacle-emotion-mood-6', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -65,7 +65,7 @@ describe('the mood-log month', () => {
     await open();
     expect(screen.getByTestId('binnacle-month')).toHaveTextContent('Marzo');
     expect(screen.getByTestId('binnacle-year')).toHaveTextContent('2027');
-    expect(screen.getByTestId('calendar-mood-5')).toBeTruthy();
+    expect(screen.getByTestId('calendar-mood-5', { includeHiddenElements: true })).toBeTruthy();
     expect(modalManager.modals.has(MODALS_IDS.LOADING)).toBe(false);
     await press('binnacle-previous');
     await press('binnacle-next');

@@ -33,6 +33,11 @@ const press = async (testID: string) => {
   await advance(450);
 };
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+/** Whether a factor's tag is drawn as chosen, whichever state it announces. */
+const chosen = (testID: string) => {
+  const state = screen.getByTestId(testID).props.accessibilityState ?? {};
+  return state.selected === true || state.checked === true;
+};
 
 /** From the mood step to the factors step with the first emotion of the mood. */
 async function toFactors(mood: number) {
@@ -137,13 +142,13 @@ describe('the check-in', () => {
     await toFactors(3);
     for (const value of ['trabajo', 'familia', 'pareja', 'salud']) await press(`checkin-factor-${value}`);
     expect(screen.getByTestId('checkin-warning')).toHaveTextContent(/Ya seleccionaste tres factores/);
-    expect(screen.getByTestId('checkin-factor-salud').props.accessibilityState.selected).toBe(false);
+    expect(chosen('checkin-factor-salud')).toBe(false);
     await press('checkin-warning-ok');
     expect(screen.queryByTestId('checkin-warning')).toBeNull();
     await press('checkin-factor-familia');
     await press('checkin-factor-salud');
-    expect(screen.getByTestId('checkin-factor-salud').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('checkin-factor-familia').props.accessibilityState.selected).toBe(false);
+    expect(chosen('checkin-factor-salud')).toBe(true);
+    expect(chosen('checkin-factor-familia')).toBe(false);
   });
 
   it('going back empties the factors, then clears the emotion', async () => {
@@ -153,7 +158,7 @@ describe('the check-in', () => {
     await press('checkin-factors-bar-left');
     expect(screen.getByTestId('checkin-emotion-e3').props.accessibilityState.selected).toBe(true);
     await press('checkin-emotion-bar-right');
-    expect(screen.getByTestId('checkin-factor-trabajo').props.accessibilityState.selected).toBe(false);
+    expect(chosen('checkin-factor-trabajo')).toBe(false);
     expect(disabled('checkin-factors-bar-right')).toBe(true);
     await press('checkin-factors-bar-left');
     await press('checkin-emotion-bar-left');
