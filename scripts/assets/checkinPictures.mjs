@@ -58,9 +58,9 @@ function widget() {
   return svg(
     137,
     137,
-    `<circle cx="92" cy="92" r="62" fill="#b9dfcf"/>` +
-      `<g transform="translate(34 30) scale(0.75)">${face}</g>` +
-      `<path d="M112 26 c6 -10 20 -4 14 6 l-14 14 l-14 -14 c-6 -10 8 -16 14 -6 z" fill="#e77373"/>`,
+    `<circle cx="70" cy="74" r="56" fill="#d5ece2" opacity="0.7"/>` +
+      `<g transform="translate(28 32) scale(0.66)">${face}</g>` +
+      `<path d="M108 30 c6 -10 20 -4 14 6 l-14 14 l-14 -14 c-6 -10 8 -16 14 -6 z" fill="#e77373"/>`,
   );
 }
 
