@@ -22,6 +22,7 @@ import {
   sessionSecretsTransform,
 } from './persistence';
 import { checkRestoredState } from './restore/checkRestoredState';
+import { storedHistoryTransform } from '@/screens/loggedIn/chat-new/store/storedHistoryTransform';
 
 const combinedReducer = combineReducers(allReducers);
 export type RootState = ReturnType<typeof combinedReducer>;
@@ -92,7 +93,7 @@ export function createAppStore(deps: AppStoreDependencies) {
     version: latestStoreVersion,
     migrate: createMigrate(migrate, { debug: false }),
     stateReconciler: createStoredMembersReconciler(deps),
-    transforms: [sessionSecretsTransform, createApiCacheTransform(apiReducerPaths)],
+    transforms: [sessionSecretsTransform, storedHistoryTransform, createApiCacheTransform(apiReducerPaths)],
     timeout: deps.restoreTimeout ?? 0,
   };
   const persistedReducer = persistReducer(

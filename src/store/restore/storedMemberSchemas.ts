@@ -30,7 +30,7 @@ const StoredResponse_v = z.looseObject({
   omviMessages: z.array(text).nullish(),
   images: z.array(text).nullish(),
   omviMood: count.nullish(),
-  quickReplies: z.array(QuickReplyValidator.extend({ id: text })).nullish(),
+  quickReplies: z.array(QuickReplyValidator).nullish(),
 });
 
 // Members a copy of this version always holds are required; the rest may be absent (an older
