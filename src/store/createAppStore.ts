@@ -10,6 +10,7 @@ import { chatUXResponseFakeSlowdown } from './middlewares/chatUXResponseFakeSlow
 import { experimentsMiddleware } from './middlewares/experimentsMiddleware';
 import { menuMiddleware } from './middlewares/menuMiddleware';
 import { providerSignOutMiddleware } from '@/screens/loggedOut/providers/signOutOnLogout';
+import { sessionExpiryMiddleware } from './middlewares/sessionExpiryMiddleware';
 import { createToastErrorMiddleware } from './middlewares/toastErrorMiddleware';
 import { latestStoreVersion, migrate } from './migrations';
 import {
@@ -112,6 +113,7 @@ export function createAppStore(deps: AppStoreDependencies) {
         menuMiddleware,
         chatUXResponseFakeSlowdown,
         providerSignOutMiddleware,
+        sessionExpiryMiddleware,
       ),
   });
   setupListeners(store.dispatch);
