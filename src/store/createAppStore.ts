@@ -10,6 +10,7 @@ import { chatUXResponseFakeSlowdown } from './middlewares/chatUXResponseFakeSlow
 import { experimentsMiddleware } from './middlewares/experimentsMiddleware';
 import { menuMiddleware } from './middlewares/menuMiddleware';
 import { providerSignOutMiddleware } from '@/screens/loggedOut/providers/signOutOnLogout';
+import { cancelRemindersMiddleware } from '@/notifications/cancelRemindersOnLogout';
 import { createToastErrorMiddleware } from './middlewares/toastErrorMiddleware';
 import { latestStoreVersion, migrate } from './migrations';
 import {
@@ -80,6 +81,7 @@ export function createAppStore(deps: AppStoreDependencies) {
         menuMiddleware,
         chatUXResponseFakeSlowdown,
         providerSignOutMiddleware,
+        cancelRemindersMiddleware,
       ),
   });
   setupListeners(store.dispatch);
