@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
+import { PinRoute } from '@/screens/stacks/pin/PinRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
@@ -42,5 +43,5 @@ export const stackRegistry: Record<string, ComponentType> = {
   SettingsRoute,
   SurveyRoute: PlaceholderScreen,
   InternalRoute: PlaceholderScreen,
-  PinRoute: PlaceholderScreen,
+  PinRoute,
 };
