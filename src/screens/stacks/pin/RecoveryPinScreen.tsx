@@ -71,7 +71,7 @@ export function RecoveryPinScreen() {
 
   return (
     <View
-      testID="screen-recovery-pin"
+      testID="screen-recoveryPin"
       style={[styles.screen, { backgroundColor: tokens.dynamicColor.ground.surface900 }]}
     >
       <View

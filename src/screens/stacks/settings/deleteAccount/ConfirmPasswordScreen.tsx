@@ -65,7 +65,7 @@ export function ConfirmPasswordScreen() {
 
   return (
     <ScreenScroller
-      testID="screen-confirm-password"
+      testID="screen-confirmPassword"
       renderBefore={(scrollValue, setAppBarHeight) => (
         <ScreenScrollerTop
           title={t('title.confirmAction')}

@@ -33,7 +33,7 @@ export function DeleteAccountScreen() {
 
   return (
     <ScreenScroller
-      testID="screen-delete-account"
+      testID="screen-deleteAccount"
       renderBefore={(scrollValue, setAppBarHeight) => (
         <ScreenScrollerTop
           title={t('title.deleteAccount')}

@@ -60,7 +60,7 @@ export function PinSettingsScreen() {
 
   return (
     <ScreenScroller
-      testID="screen-pin-settings"
+      testID="screen-pinSettings"
       renderBefore={(scrollValue, setAppBarHeight) => (
         <ScreenScrollerTop
           title={t('title.pin')}
