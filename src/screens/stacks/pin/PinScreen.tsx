@@ -83,7 +83,12 @@ export function PinScreen() {
       <Text bold textType={TextType.title2} accessibilityRole="header" style={styles.title}>
         {t('label.enterPIN')}
       </Text>
-      <View style={styles.dots} testID="pin-dots" accessibilityLabel={`${entry.length} de ${PIN_LENGTH}`}>
+      <View
+        style={styles.dots}
+        testID="pin-dots"
+        accessibilityRole="image"
+        accessibilityLabel={`${entry.length} de ${PIN_LENGTH}`}
+      >
         {Array.from({ length: PIN_LENGTH }, (_, index) => (
           <View
             key={index}

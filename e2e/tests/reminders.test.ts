@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  assertNoPageErrors,
+  backend,
+  expectAccessible,
+  expectEventually,
+  newPage,
+  openApp,
+  PERSIST_ROOT_KEY,
+  screenshot,
+  signedInAtDouble,
+  storedCopy,
+  tap,
+  type,
+  waitForTestId,
+} from '../lib';
+
+async function openSettings(page: Page) {
+  const session = await signedInAtDouble();
+  const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+  await waitForTestId(page, 'screen-chat');
+  await tap(page, 'btnSettings');
+  await waitForTestId(page, 'screen-settings');
+  return { run, session };
+}
+
+const enterPin = async (page: Page, digits: string) => {
+  for (const digit of digits) await tap(page, `pin-key-${digit}`);
+};
+
+describe('the PIN lock', () => {
+  it('set in the settings, it alone shows after a reload, refuses a wrong PIN and opens with the right one', async (t) => {
+    const page = await newPage(t);
+    const { run } = await openSettings(page);
+
+    await tap(page, 'settings-row-pinSettings');
+    await waitForTestId(page, 'screen-pinSettings');
+    await tap(page, 'pin-settings-switch');
+    await waitForTestId(page, 'pin-settings-input');
+    await tap(page, 'pin-settings-input');
+    await type(page, '2580');
+    await screenshot(page, 'pin-settings');
+    await expectAccessible(page, 'PIN settings');
+    await tap(page, 'pin-settings-save');
+    await waitForTestId(page, 'screen-settings');
+
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await waitForTestId(page, 'screen-pin');
+    assert.equal(await page.getByTestId('screen-chat').count(), 0, 'only the lock is shown');
+    await expectAccessible(page, 'PIN lock');
+
+    await enterPin(page, '1111');
+    await waitForTestId(page, 'wrong-pin-modal');
+    assert.ok(await page.getByText('El PIN que ingresaste no es correcto').isVisible());
+    await screenshot(page, 'pin-wrong');
+    await expectAccessible(page, 'wrong PIN dialog');
+    await tap(page, 'wrong-pin-ok');
+    await expectEventually(async () => assert.equal(await page.getByTestId('pin-dot-filled').count(), 0));
+
+    await enterPin(page, '2580');
+    await waitForTestId(page, 'screen-chat');
+    await screenshot(page, 'pin-unlocked');
+    assertNoPageErrors(run);
+  });
+});
+
+describe('the reminders page', () => {
+  it('switches the routine reminder on at a chosen hour and sends the three times', async (t) => {
+    const page = await newPage(t);
+    const { run, session } = await openSettings(page);
+
+    await tap(page, 'settings-row-reminders');
+    await waitForTestId(page, 'screen-reminders');
+    await expectAccessible(page, 'reminders');
+    await tap(page, 'reminder-card-routine-switch');
+    await waitForTestId(page, 'reminder-hours');
+    await screenshot(page, 'reminders-picker');
+    await expectAccessible(page, 'reminder-hour picker');
+    await tap(page, 'reminder-hour-700AM');
+    await expectEventually(async () =>
+      assert.match((await page.getByTestId('reminder-card-routine').textContent()) ?? '', /7:00 AM/),
+    );
+    await tap(page, 'reminders-save');
+
+    await expectEventually(async () => {
+      const sent = (await backend.requests()).filter(
+        (request) => request.endpoint === 'settings/update_notifications',
+      );
+      assert.equal(sent.length, 1);
+      assert.deepEqual((sent[0].body as { hour: unknown }).hour, {
+        ...(session.notifications as Record<string, string>),
+        routine: '7:00 AM',
+      });
+    });
+    await screenshot(page, 'reminders-saved');
+    assertNoPageErrors(run);
+  });
+});
