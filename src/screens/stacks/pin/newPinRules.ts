@@ -7,6 +7,8 @@ import { PINstring_v } from '@/store/slices/session';
 export function newPinError(text: string | undefined): string | null {
   const checked = PINstring_v.safeParse(text === '' ? undefined : text);
   if (checked.success) return null;
-  const message = checked.error.issues[0]?.message ?? '';
-  return message.startsWith('error.') ? message : 'error.pinMatch';
+  const issue = checked.error.issues[0];
+  // Only a missing or short PIN has a message of its own; any other refusal is about digits.
+  const ownMessage = issue?.code === 'invalid_type' || issue?.code === 'too_small';
+  return ownMessage && issue.message.startsWith('error.') ? issue.message : 'error.pinMatch';
 }
