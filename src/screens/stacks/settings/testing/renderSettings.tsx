@@ -67,6 +67,7 @@ export async function renderSettings(
                   <Stack.Screen name={CommonScreenNames.terms} component={PlaceholderScreen} />
                   <Stack.Screen name={RootScreenNames.appStack} component={PlaceholderScreen} />
                 </Stack.Navigator>
+                <Modals />
               </NavigationContainer>
             </TalkContextProvider>
           </HelpersProvider>

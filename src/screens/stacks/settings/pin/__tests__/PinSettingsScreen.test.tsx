@@ -17,7 +17,9 @@ afterEach(() => {
 async function openPinSettings(options: Parameters<typeof renderSettings>[0] = {}, params?: object) {
   const settings = await renderSettings(options);
   await screen.findByTestId('screen-settings');
-  act(() => settings.navigationRef.navigate('settingsStack', { screen: SettingsScreens.pinSettings, params }));
+  act(() =>
+    settings.navigationRef.navigate('settingsStack', { screen: SettingsScreens.pinSettings, params }),
+  );
   await screen.findByTestId('screen-pinSettings');
   settings.trackEvent.mockClear();
   return settings;
