@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
@@ -60,7 +61,8 @@ export function ConfirmPasswordScreen() {
 
   const changeMyMind = () => {
     addEvent('DeleteAccountReturned', { reason: userReason }, AppScreenNames.settingsStack);
-    screenNav.navigate(AppScreenNames.settingsStack, { screen: SettingsScreens.settings });
+    // Back to the list that opened the deletion pages, closing both of them.
+    screenNav.dispatch(StackActions.popTo(SettingsScreens.settings));
   };
 
   return (
