@@ -54,7 +54,6 @@ export const accessibilityLabels = {
     pin: 'Escribir PIN',
     pinToggle: 'Activar/Desactivar PIN',
     pinBackspace: 'Boton Borrar',
-    pinDigit: 'Boton',
     reminderToggle: 'Activar/Desactivar',
     writeReport: 'Escribir reportar falla tecnica',
     writeFeedback: 'Escribir retroalimentación',

@@ -26,11 +26,7 @@ export const PinNumberKey = memo(function PinNumberKey({
         testID={backspace ? 'pin-key-backspace' : `pin-key-${value}`}
         label={backspace ? '' : String(value)}
         icon={backspace ? UIIcon.backspace : undefined}
-        accessibilityLabel={
-          backspace
-            ? accessibilityLabels.settings.pinBackspace
-            : `${accessibilityLabels.settings.pinDigit} ${value}`
-        }
+        accessibilityLabel={backspace ? accessibilityLabels.settings.pinBackspace : String(value)}
         disabled={disabled}
         onPress={() => onNumberPress(value)}
         style={styles.key}
