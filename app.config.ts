@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.omvi.didiziri2', supportsTablet: false },
   android: { package: androidPackage },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-notifications'],
   // Each value comes from the variable of the same setting in .env.example; an empty value
   // means "not set" and src/utils/config falls back to the local backend double.
   extra: {

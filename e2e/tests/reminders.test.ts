@@ -6,6 +6,7 @@ import {
   backend,
   expectAccessible,
   expectEventually,
+  FIXTURE_LOGIN,
   newPage,
   openApp,
   PERSIST_ROOT_KEY,
@@ -62,6 +63,47 @@ describe('the PIN lock', () => {
     await enterPin(page, '2580');
     await waitForTestId(page, 'screen-chat');
     await screenshot(page, 'pin-unlocked');
+    assertNoPageErrors(run);
+  });
+});
+
+describe('PIN recovery', () => {
+  it('confirms the account password with the backend and sets a new PIN that opens the app', async (t) => {
+    const page = await newPage(t, { colorScheme: 'dark' });
+    const session = await signedInAtDouble();
+    // An earlier version kept the four digits themselves: they still open the lock once.
+    const run = await openApp(page, {
+      storedState: {
+        [PERSIST_ROOT_KEY]: storedCopy({ session }),
+        'omvi.secure.omvi.session.pin': '1234',
+      },
+    });
+    await waitForTestId(page, 'screen-pin');
+    await tap(page, 'pin-forgot');
+    await waitForTestId(page, 'screen-recoveryPin');
+    await expectAccessible(page, 'PIN recovery');
+    await tap(page, 'recovery-pin-password');
+    await type(page, FIXTURE_LOGIN.password);
+    await tap(page, 'recovery-pin-next');
+    await waitForTestId(page, 'recovery-pin-new');
+    await tap(page, 'recovery-pin-new');
+    await type(page, '4321');
+    await screenshot(page, 'pin-recovery-new');
+    await expectAccessible(page, 'new PIN');
+    await tap(page, 'recovery-pin-change');
+    await waitForTestId(page, 'screen-chat');
+    const restored = (await backend.requests()).filter(
+      (request) => request.endpoint === 'settings/restore_pin',
+    );
+    assert.equal(restored.length, 1);
+
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await waitForTestId(page, 'screen-pin');
+    await enterPin(page, '1234');
+    await waitForTestId(page, 'wrong-pin-modal');
+    await tap(page, 'wrong-pin-ok');
+    await enterPin(page, '4321');
+    await waitForTestId(page, 'screen-chat');
     assertNoPageErrors(run);
   });
 });

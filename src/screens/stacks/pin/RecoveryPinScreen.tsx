@@ -101,7 +101,7 @@ export function RecoveryPinScreen() {
               label={t('pin.recoverMessage0')}
               placeholder={t('placeholder.password')}
               autoCapitalize="none"
-              autoComplete="password"
+              autoComplete="current-password"
               value={password}
               onChangeText={setPassword}
               errorText={passwordError}

@@ -83,7 +83,7 @@ export function ConfirmPasswordScreen() {
           testID="confirm-password-input"
           inputType="password"
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           placeholder={t('placeholder.password')}
           accessibilityLabel={accessibilityLabels.account.password}
           value={password}
