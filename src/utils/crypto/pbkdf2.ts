@@ -13,6 +13,67 @@ const K = new Uint32Array([
 
 const rotr = (x: number, n: number) => (x >>> n) | (x << (32 - n));
 
+const IV = [0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19];
+
+/** One SHA-256 compression of the 16-word `block` into `h`, in place; `w` is scratch space. */
+function compress(h: Uint32Array, block: Uint32Array, w: Uint32Array): void {
+  for (let i = 0; i < 16; i++) w[i] = block[i];
+  for (let i = 16; i < 64; i++) {
+    const s0 = rotr(w[i - 15], 7) ^ rotr(w[i - 15], 18) ^ (w[i - 15] >>> 3);
+    const s1 = rotr(w[i - 2], 17) ^ rotr(w[i - 2], 19) ^ (w[i - 2] >>> 10);
+    w[i] = (w[i - 16] + s0 + w[i - 7] + s1) | 0;
+  }
+  let a = h[0];
+  let b = h[1];
+  let c = h[2];
+  let d = h[3];
+  let e = h[4];
+  let f = h[5];
+  let g = h[6];
+  let hh = h[7];
+  for (let i = 0; i < 64; i++) {
+    const s1 = rotr(e, 6) ^ rotr(e, 11) ^ rotr(e, 25);
+    const t1 = (hh + s1 + ((e & f) ^ (~e & g)) + K[i] + w[i]) | 0;
+    const s0 = rotr(a, 2) ^ rotr(a, 13) ^ rotr(a, 22);
+    const t2 = (s0 + ((a & b) ^ (a & c) ^ (b & c))) | 0;
+    hh = g;
+    g = f;
+    f = e;
+    e = (d + t1) | 0;
+    d = c;
+    c = b;
+    b = a;
+    a = (t1 + t2) | 0;
+  }
+  h[0] += a;
+  h[1] += b;
+  h[2] += c;
+  h[3] += d;
+  h[4] += e;
+  h[5] += f;
+  h[6] += g;
+  h[7] += hh;
+}
+
+function wordsOf(bytes: Uint8Array, offset: number, into: Uint32Array): Uint32Array {
+  for (let i = 0; i < 16; i++) {
+    const at = offset + i * 4;
+    into[i] = ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+  }
+  return into;
+}
+
+function bytesOf(words: Uint32Array): Uint8Array {
+  const out = new Uint8Array(words.length * 4);
+  words.forEach((word, i) => {
+    out[i * 4] = word >>> 24;
+    out[i * 4 + 1] = (word >>> 16) & 0xff;
+    out[i * 4 + 2] = (word >>> 8) & 0xff;
+    out[i * 4 + 3] = word & 0xff;
+  });
+  return out;
+}
+
 export function sha256(data: Uint8Array): Uint8Array {
   const bitLength = data.length * 8;
   const padded = new Uint8Array(Math.ceil((data.length + 9) / 64) * 64);
@@ -21,89 +82,70 @@ export function sha256(data: Uint8Array): Uint8Array {
   const view = new DataView(padded.buffer);
   view.setUint32(padded.length - 8, Math.floor(bitLength / 0x100000000));
   view.setUint32(padded.length - 4, bitLength >>> 0);
-
-  const h = new Uint32Array([
-    0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19,
-  ]);
+  const h = Uint32Array.from(IV);
+  const block = new Uint32Array(16);
   const w = new Uint32Array(64);
-  for (let offset = 0; offset < padded.length; offset += 64) {
-    for (let i = 0; i < 16; i++) w[i] = view.getUint32(offset + i * 4);
-    for (let i = 16; i < 64; i++) {
-      const s0 = rotr(w[i - 15], 7) ^ rotr(w[i - 15], 18) ^ (w[i - 15] >>> 3);
-      const s1 = rotr(w[i - 2], 17) ^ rotr(w[i - 2], 19) ^ (w[i - 2] >>> 10);
-      w[i] = (w[i - 16] + s0 + w[i - 7] + s1) | 0;
-    }
-    let [a, b, c, d, e, f, g, hh] = h;
-    for (let i = 0; i < 64; i++) {
-      const s1 = rotr(e, 6) ^ rotr(e, 11) ^ rotr(e, 25);
-      const t1 = (hh + s1 + ((e & f) ^ (~e & g)) + K[i] + w[i]) | 0;
-      const s0 = rotr(a, 2) ^ rotr(a, 13) ^ rotr(a, 22);
-      const t2 = (s0 + ((a & b) ^ (a & c) ^ (b & c))) | 0;
-      hh = g;
-      g = f;
-      f = e;
-      e = (d + t1) | 0;
-      d = c;
-      c = b;
-      b = a;
-      a = (t1 + t2) | 0;
-    }
-    h[0] += a;
-    h[1] += b;
-    h[2] += c;
-    h[3] += d;
-    h[4] += e;
-    h[5] += f;
-    h[6] += g;
-    h[7] += hh;
-  }
-  const out = new Uint8Array(32);
-  const outView = new DataView(out.buffer);
-  h.forEach((word, i) => outView.setUint32(i * 4, word));
-  return out;
+  for (let offset = 0; offset < padded.length; offset += 64) compress(h, wordsOf(padded, offset, block), w);
+  return bytesOf(h);
 }
 
 const BLOCK = 64;
 
-/** HMAC-SHA-256 with a key prepared once, for the many rounds of PBKDF2. */
-function hmacSha256(key: Uint8Array) {
+function keyBlock(key: Uint8Array, pad: number): Uint8Array {
   const block = new Uint8Array(BLOCK);
   block.set(key.length > BLOCK ? sha256(key) : key);
-  const inner = block.map((byte) => byte ^ 0x36);
-  const outer = block.map((byte) => byte ^ 0x5c);
-  return (message: Uint8Array) => {
-    const first = new Uint8Array(BLOCK + message.length);
-    first.set(inner);
-    first.set(message, BLOCK);
-    const second = new Uint8Array(BLOCK + 32);
-    second.set(outer);
-    second.set(sha256(first), BLOCK);
-    return sha256(second);
-  };
+  return block.map((byte) => byte ^ pad);
 }
 
 export function hmac(key: Uint8Array, message: Uint8Array): Uint8Array {
-  return hmacSha256(key)(message);
+  const inner = new Uint8Array(BLOCK + message.length);
+  inner.set(keyBlock(key, 0x36));
+  inner.set(message, BLOCK);
+  const outer = new Uint8Array(BLOCK + 32);
+  outer.set(keyBlock(key, 0x5c));
+  outer.set(sha256(inner), BLOCK);
+  return sha256(outer);
 }
 
-/** PBKDF2 with HMAC-SHA-256; `length` up to 32 bytes (one block). */
+/**
+ * PBKDF2 with HMAC-SHA-256; `length` up to 32 bytes (one block). After the first round, each
+ * round is two compressions from the key's precomputed inner and outer states.
+ */
 export function pbkdf2Sha256(
   password: Uint8Array,
   salt: Uint8Array,
   iterations: number,
   length = 32,
 ): Uint8Array {
-  const prf = hmacSha256(password);
+  const w = new Uint32Array(64);
+  const scratch = new Uint32Array(16);
+  const innerStart = Uint32Array.from(IV);
+  compress(innerStart, wordsOf(keyBlock(password, 0x36), 0, scratch), w);
+  const outerStart = Uint32Array.from(IV);
+  compress(outerStart, wordsOf(keyBlock(password, 0x5c), 0, scratch), w);
+
   const first = new Uint8Array(salt.length + 4);
   first.set(salt);
   first[salt.length + 3] = 1;
-  let u = prf(first);
-  const result = u.slice();
-  for (let i = 1; i < iterations; i++) {
-    u = prf(u);
-    for (let j = 0; j < result.length; j++) result[j] ^= u[j];
+  const u = wordsOf(hmac(password, first), 0, new Uint32Array(16)).subarray(0, 8);
+  const result = Uint32Array.from(u);
+
+  // A 32-byte message after the 64-byte key block: one padded block of 768 bits in all.
+  const block = new Uint32Array(16);
+  block[8] = 0x80000000;
+  block[15] = (BLOCK + 32) * 8;
+  const state = new Uint32Array(8);
+  for (let round = 1; round < iterations; round++) {
+    block.set(u);
+    state.set(innerStart);
+    compress(state, block, w);
+    block.set(state);
+    state.set(outerStart);
+    compress(state, block, w);
+    u.set(state);
+    for (let j = 0; j < 8; j++) result[j] ^= u[j];
   }
-  return result.slice(0, length);
+  return bytesOf(result).slice(0, length);
 }
 
 export const toHex = (bytes: Uint8Array) =>
