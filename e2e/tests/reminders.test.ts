@@ -5,6 +5,7 @@ import {
   assertNoPageErrors,
   backend,
   expectAccessible,
+  expectDrawnWhole,
   expectEventually,
   FIXTURE_LOGIN,
   newPage,
@@ -118,6 +119,7 @@ describe('the reminders page', () => {
     await expectAccessible(page, 'reminders');
     await tap(page, 'reminder-card-routine-switch');
     await waitForTestId(page, 'reminder-hours');
+    await expectDrawnWhole(page, ['reminder-hour-700AM']);
     await screenshot(page, 'reminders-picker');
     await expectAccessible(page, 'reminder-hour picker');
     await tap(page, 'reminder-hour-700AM');
