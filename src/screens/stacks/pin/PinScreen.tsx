@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PinScreens } from '@/app/navigation/routeNames';
@@ -45,13 +45,18 @@ export function PinScreen() {
   const storedPin = useAppSelector((state) => state.session.pin);
   const attempts = useAppSelector((state) => state.common.pinAttempts);
   const [entry, setEntry] = useState<number[]>([]);
+  // The keys keep one press handler, so a press redraws only the dots.
+  const entryRef = useRef(entry);
+  entryRef.current = entry;
   const secondsToWait = useSecondsToWait(attempts?.retryAt);
 
   const onNumberPress = useCallback(
     (key: number) => {
-      const next = nextEntry(entry, key);
+      const current = entryRef.current;
+      const next = nextEntry(current, key);
+      entryRef.current = next;
       setEntry(next);
-      if (next.length !== PIN_LENGTH || entry.length === PIN_LENGTH) return;
+      if (next.length !== PIN_LENGTH || current.length === PIN_LENGTH) return;
       const pin = next.join('');
       if (verifyPin(pin, storedPin)) {
         if (isPlainPin(storedPin)) dispatch(updateProfile({ pin: hashPin(pin) }));
@@ -61,9 +66,12 @@ export function PinScreen() {
       }
       const failures = (attempts?.failures ?? 0) + 1;
       dispatch(setPinAttempts({ failures, retryAt: Date.now() + pinRetryDelayMs(failures) }));
-      showWrongPinModal(() => setEntry([]));
+      showWrongPinModal(() => {
+        entryRef.current = [];
+        setEntry([]);
+      });
     },
-    [entry, storedPin, attempts, dispatch],
+    [storedPin, attempts, dispatch],
   );
 
   const accent = tokens.dynamicColor.accent.primary;
