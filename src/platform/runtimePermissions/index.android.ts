@@ -3,11 +3,9 @@ import type { RuntimePermissions } from './types';
 
 export type { RuntimePermissions } from './types';
 
-const names: Permission[] = [
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.POST_NOTIFICATIONS',
-];
+// Shared storage is never used, and its permissions are kept out of the build: only
+// notifications are asked for.
+const names: Permission[] = ['android.permission.POST_NOTIFICATIONS'];
 
 export const runtimePermissions: RuntimePermissions = {
   names,
