@@ -5,6 +5,7 @@ import {
   assertNoPageErrors,
   backend,
   expectAccessible,
+  expectAssistantSays,
   expectDrawnWhole,
   expectEventually,
   FIXTURE_LOGIN,
@@ -12,6 +13,7 @@ import {
   openApp,
   PERSIST_ROOT_KEY,
   screenshot,
+  scroll,
   signedInAtDouble,
   storedCopy,
   tap,
@@ -25,6 +27,31 @@ async function openSettings(page: Page) {
   await waitForTestId(page, 'screen-chat');
   await tap(page, 'btnSettings');
   await waitForTestId(page, 'screen-settings');
+  return { run, session };
+}
+
+/** The assistant asks one question whose only reply opens `screen`. */
+async function conversationOpens(page: Page, screen: string, question: string) {
+  await backend.setState({
+    overrides: {
+      'chat/get_response': {
+        payload: {
+          currentKey: 'set-1',
+          nextKey: 'set-2',
+          userResponseType: 'quickReply',
+          quickReplies: [{ id: 1, label: 'Vamos', nextKey: 'set-2', screen }],
+          omviMessages: [question],
+          omviMood: 4,
+          editEnabled: false,
+          timestamp: Date.now(),
+        },
+      },
+    },
+  });
+  const session = await signedInAtDouble();
+  const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+  await expectAssistantSays(page, question);
+  await tap(page, 'quick-reply-0');
   return { run, session };
 }
 
@@ -55,6 +82,7 @@ describe('the PIN lock', () => {
 
     await enterPin(page, '1111');
     await waitForTestId(page, 'wrong-pin-modal');
+    await expectDrawnWhole(page, ['wrong-pin-ok']);
     assert.ok(await page.getByText('El PIN que ingresaste no es correcto').isVisible());
     await screenshot(page, 'pin-wrong');
     await expectAccessible(page, 'wrong PIN dialog');
@@ -139,6 +167,68 @@ describe('the reminders page', () => {
       });
     });
     await screenshot(page, 'reminders-saved');
+    assertNoPageErrors(run);
+  });
+
+  it('opened by the conversation, saving answers it with the saved check-in time', async (t) => {
+    const page = await newPage(t);
+    const { run } = await conversationOpens(
+      page,
+      'settingsStack&&reminders&&rem-2',
+      '¿A qué hora platicamos?',
+    );
+    await waitForTestId(page, 'screen-reminders');
+    await tap(page, 'reminder-card-checkin');
+    await waitForTestId(page, 'reminder-hours');
+    await scroll(page, 'reminder-hours', 'down', { amount: 400 });
+    await tap(page, 'reminder-hour-800PM');
+    await tap(page, 'reminders-save');
+    await waitForTestId(page, 'screen-chat');
+
+    await expectEventually(async () => {
+      const answers = (await backend.requests()).filter(
+        (request) =>
+          request.endpoint === 'chat/get_response' &&
+          (request.body as { nextKey?: string }).nextKey === 'rem-2',
+      );
+      assert.equal(answers.length, 1);
+      assert.deepEqual(
+        {
+          userResponse: (answers[0].body as { userResponse?: string }).userResponse,
+          userResponseType: (answers[0].body as { userResponseType?: string }).userResponseType,
+        },
+        { userResponse: '8:00 PM', userResponseType: 'reminders' },
+      );
+    });
+    assertNoPageErrors(run);
+  });
+});
+
+describe('account deletion', () => {
+  it('takes a reason and the password, then the backend removes the account and the app signs out', async (t) => {
+    const page = await newPage(t);
+    const { run } = await conversationOpens(
+      page,
+      'settingsStack&&deleteAccount',
+      '¿Quieres eliminar tu cuenta?',
+    );
+    await waitForTestId(page, 'screen-deleteAccount');
+    await expectAccessible(page, 'account deletion reasons');
+    await tap(page, 'delete-reason-4');
+    await tap(page, 'delete-account-next');
+    await waitForTestId(page, 'screen-confirmPassword');
+    await tap(page, 'confirm-password-input');
+    await type(page, FIXTURE_LOGIN.password);
+    await screenshot(page, 'delete-account-confirm');
+    await expectAccessible(page, 'account deletion confirmation');
+    await tap(page, 'confirm-password-delete');
+
+    await waitForTestId(page, 'screen-onboarding');
+    const removal = (await backend.requests()).filter(
+      (request) => request.endpoint === 'settings/remove_omvi_account',
+    );
+    assert.equal(removal.length, 1);
+    assert.equal((removal[0].body as { userReason?: string }).userReason, 'Otra razón.');
     assertNoPageErrors(run);
   });
 });
