@@ -12,6 +12,7 @@ import {
   newPage,
   openApp,
   PERSIST_ROOT_KEY,
+  readStorage,
   screenshot,
   scroll,
   signedInAtDouble,
@@ -74,6 +75,11 @@ describe('the PIN lock', () => {
     await expectAccessible(page, 'PIN settings');
     await tap(page, 'pin-settings-save');
     await waitForTestId(page, 'screen-settings');
+    // The PIN record reaches the device's secret storage, never the digits.
+    await expectEventually(async () => {
+      const record = await readStorage(page, 'omvi.secure.omvi.session.pin');
+      assert.ok(record && !record.includes('2580'));
+    });
 
     await page.reload({ waitUntil: 'domcontentloaded' });
     await waitForTestId(page, 'screen-pin');
