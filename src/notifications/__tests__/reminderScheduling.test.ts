@@ -47,6 +47,7 @@ describe('scheduleReminderNotification', () => {
       [4, 5, 6, 7, 8, 9, 10].map((day) => new Date(2024, 2, day, 21, 0, 10)),
     );
     expect(new Set(notifications.scheduled().map((item) => item.channelId))).toEqual(new Set(['reminder']));
+    expect([...notifications.pending.values()].every((item) => item.trigger.repeatsWeekly)).toBe(true);
   });
 
   it('starts tomorrow when the hour has passed today', async () => {
