@@ -5,6 +5,7 @@ import { CheckinScreen } from '@/screens/loggedIn/checkin/CheckinScreen';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
+import { PinRoute } from '@/screens/stacks/pin/PinRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
 import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
@@ -47,5 +48,5 @@ export const stackRegistry: Record<string, ComponentType> = {
   SettingsRoute,
   SurveyRoute,
   InternalRoute: PlaceholderScreen,
-  PinRoute: PlaceholderScreen,
+  PinRoute,
 };
