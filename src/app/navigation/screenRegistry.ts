@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
+import { JournalEntryScreen } from '@/screens/loggedIn/journal/JournalEntryScreen';
+import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
@@ -18,8 +20,8 @@ export const screenRegistry: Record<string, ComponentType> = {
   DistortionsScreen: PlaceholderScreen,
   ErrorScreen,
   ImagePreviewScreen,
-  JournalEntryScreen: PlaceholderScreen,
-  JournalScreen: PlaceholderScreen,
+  JournalEntryScreen,
+  JournalScreen,
   MonitorFactorsScreen: PlaceholderScreen,
   ProfileScreen: ProfilePlaceholderScreen,
   PromoSuggestionScreen: PlaceholderScreen,
