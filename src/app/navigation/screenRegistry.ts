@@ -3,6 +3,7 @@ import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { JournalEntryScreen } from '@/screens/loggedIn/journal/JournalEntryScreen';
 import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
+import { SosScreen } from '@/screens/loggedIn/sos/SosScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
@@ -28,7 +29,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   RoutineOnboardingScreen: PlaceholderScreen,
   RoutineObjectiveScreen: PlaceholderScreen,
   RoutineScreen: PlaceholderScreen,
-  SosScreen: PlaceholderScreen,
+  SosScreen,
   StreakScreen: PlaceholderScreen,
   StreakGuideScreen: PlaceholderScreen,
   SurveyScreen: PlaceholderScreen,
