@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AffirmationScreen } from '@/screens/loggedIn/affirmation/AffirmationScreen';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { JournalEntryScreen } from '@/screens/loggedIn/journal/JournalEntryScreen';
 import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
@@ -12,7 +13,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every signed-in screen by component name; screens not built yet show their route name. */
 export const screenRegistry: Record<string, ComponentType> = {
-  AffirmationScreen: PlaceholderScreen,
+  AffirmationScreen,
   BinnacleEntryScreen: PlaceholderScreen,
   BinnacleScreen: PlaceholderScreen,
   ChatScreen: MainScreen,
