@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AffirmationScreen } from '@/screens/loggedIn/affirmation/AffirmationScreen';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
+import { DistortionDetailsScreen } from '@/screens/loggedIn/distortions/DistortionDetailsScreen';
+import { DistortionScreen } from '@/screens/loggedIn/distortions/DistortionScreen';
 import { JournalEntryScreen } from '@/screens/loggedIn/journal/JournalEntryScreen';
 import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
@@ -18,8 +20,8 @@ export const screenRegistry: Record<string, ComponentType> = {
   BinnacleScreen: PlaceholderScreen,
   ChatScreen: MainScreen,
   CheckinScreen: PlaceholderScreen,
-  DistortionDetailsScreen: PlaceholderScreen,
-  DistortionsScreen: PlaceholderScreen,
+  DistortionDetailsScreen,
+  DistortionsScreen: DistortionScreen,
   ErrorScreen,
   ImagePreviewScreen,
   JournalEntryScreen,
