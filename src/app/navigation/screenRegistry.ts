@@ -6,6 +6,7 @@ import { DistortionScreen } from '@/screens/loggedIn/distortions/DistortionScree
 import { JournalEntryScreen } from '@/screens/loggedIn/journal/JournalEntryScreen';
 import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
+import { MonitorFactorsScreen } from '@/screens/loggedIn/monitorFactors/MonitorFactorsScreen';
 import { SosScreen } from '@/screens/loggedIn/sos/SosScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
@@ -26,7 +27,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   ImagePreviewScreen,
   JournalEntryScreen,
   JournalScreen,
-  MonitorFactorsScreen: PlaceholderScreen,
+  MonitorFactorsScreen,
   ProfileScreen: ProfilePlaceholderScreen,
   PromoSuggestionScreen: PlaceholderScreen,
   RoutineOnboardingScreen: PlaceholderScreen,
