@@ -8,6 +8,8 @@ import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { MonitorFactorsScreen } from '@/screens/loggedIn/monitorFactors/MonitorFactorsScreen';
 import { SosScreen } from '@/screens/loggedIn/sos/SosScreen';
+import { PromoSuggestionScreen } from '@/screens/loggedIn/therapistAds/PromoSuggestionScreen';
+import { TerapistAdsScreen } from '@/screens/loggedIn/therapistAds/TherapistAdsScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
@@ -29,7 +31,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   JournalScreen,
   MonitorFactorsScreen,
   ProfileScreen: ProfilePlaceholderScreen,
-  PromoSuggestionScreen: PlaceholderScreen,
+  PromoSuggestionScreen,
   RoutineOnboardingScreen: PlaceholderScreen,
   RoutineObjectiveScreen: PlaceholderScreen,
   RoutineScreen: PlaceholderScreen,
@@ -38,7 +40,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   StreakGuideScreen: PlaceholderScreen,
   SurveyScreen: PlaceholderScreen,
   SetupScreen,
-  TherapistAdsScreen: PlaceholderScreen,
+  TherapistAdsScreen: TerapistAdsScreen,
   ChallengesScreen: PlaceholderScreen,
 };
 
