@@ -85,7 +85,7 @@ export function AffirmationScreen() {
         {!waiting && affirmation && (
           <View style={[styles.column, { paddingBottom: insets.bottom + 120 }]}>
             <AppearItem delay={150}>
-              <Image source={{ uri: affirmation.image }} style={{ width, height: width * 0.82 }} />
+              <Image source={{ uri: affirmation.image }} style={{ width, height: width * 0.82, flex: 0 }} />
             </AppearItem>
             <AppearItem delay={300}>
               <Text

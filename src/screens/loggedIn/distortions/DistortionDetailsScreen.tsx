@@ -81,7 +81,7 @@ export function DistortionDetailsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 64, paddingTop: APPBAR_HEIGHT },
-  picture: { width: 256, height: 256, alignSelf: 'center', marginBottom: 16 },
+  picture: { width: 256, height: 256, alignSelf: 'center', marginBottom: 16, flex: 0 },
   centred: { textAlign: 'center' },
   gap16: { marginTop: 16 },
   gap32: { marginTop: 32 },

@@ -77,6 +77,18 @@ export function JournalEntryScreen() {
     t(updateState.status === 'fulfilled' ? 'label.saveSuccessful' : 'label.saving'),
   );
 
+  const goBack = useCallback(() => {
+    Keyboard.dismiss();
+    if (screenNav.canGoBack()) screenNav.goBack();
+  }, [screenNav]);
+
+  // Leaving after a save waits for the status dialog to take the saved state: leaving at once
+  // would leave its loading card up over the list.
+  const [saved, setSaved] = useState(false);
+  useEffect(() => {
+    if (saved) goBack();
+  }, [saved, goBack]);
+
   useEffect(() => {
     void getTags({});
     if (stored) addEvent('JournalEntryViewed', undefined, AppScreenNames.journalEntry);
@@ -94,11 +106,6 @@ export function JournalEntryScreen() {
     }).start();
   }, [canSave, saveValue]);
 
-  const goBack = useCallback(() => {
-    Keyboard.dismiss();
-    if (screenNav.canGoBack()) screenNav.goBack();
-  }, [screenNav]);
-
   const submit = useCallback(async () => {
     const values = formRef.current;
     if (!JournalForm_v.safeParse(values).success || saving.current) return;
@@ -108,7 +115,7 @@ export function JournalEntryScreen() {
         entry: { ...values, entryID: entry.entryID, timestamp: entry.timestamp ?? Date.now() },
       });
       saving.current = false;
-      if (!('error' in result && result.error !== undefined)) goBack();
+      if (!('error' in result && result.error !== undefined)) setSaved(true);
       return;
     }
     // The next key is the one of the conversation's step at the moment of saving.
@@ -124,8 +131,8 @@ export function JournalEntryScreen() {
     );
     if (fromChat) void talk({ nextKey, userResponse: t('button.done'), userResponseType: 'journal' });
     trackChallenge('journal');
-    goBack();
-  }, [stored, entry, update, create, currentResponse, addEvent, fromChat, talk, t, trackChallenge, goBack]);
+    setSaved(true);
+  }, [stored, entry, update, create, currentResponse, addEvent, fromChat, talk, t, trackChallenge]);
 
   const onFavPress = useCallback(() => setForm((current) => ({ ...current, isFav: !current.isFav })), []);
 

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  face: { width: 80, height: 80 },
+  face: { width: 80, height: 80, flex: 0 },
   title: { textAlign: 'center', marginTop: 40 },
   thought: { textAlign: 'center', marginVertical: 8, marginHorizontal: 24 },
 });

@@ -126,6 +126,7 @@ describe('a new entry', () => {
     ]);
     expect(challenges).toEqual(['journal']);
     expect(currentRoute()?.name).toBe('start');
+    expect(screen.queryByText('Guardando...')).toBeNull();
   });
 
   it('a failed save keeps the text and the page, and reports nothing', async () => {
@@ -196,6 +197,7 @@ describe('a stored entry', () => {
     ]);
     expect(events().map((event) => event.key)).not.toContain('JournalEntryAdded');
     expect(currentRoute()?.name).toBe('start');
+    expect(screen.queryByText('Guardando...')).toBeNull();
   });
 
   it('an emptied text hides the save button; the dialog’s "Guardar" then saves nothing', async () => {

@@ -30,7 +30,7 @@ export function JournalEmptyList({ showFav }: { showFav: boolean }) {
 
 const styles = StyleSheet.create({
   block: { height: BLOCK_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 24 },
-  picture: { width: 128, height: 128, marginBottom: 16 },
+  picture: { width: 128, height: 128, marginBottom: 16, flex: 0 },
   title: { maxWidth: 320, textAlign: 'center' },
   description: { marginTop: 8, textAlign: 'center' },
 });

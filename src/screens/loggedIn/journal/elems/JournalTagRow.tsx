@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 8 },
   pressed: { opacity: 0.5 },
   label: { flex: 1, textAlign: 'left' },
-  picture: { width: 40, height: 40 },
+  picture: { width: 40, height: 40, flex: 0 },
 });

@@ -75,7 +75,7 @@ export const SosLineCard = memo(function SosLineCard({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 20, padding: 12, marginTop: 12 },
-  picture: { width: 56, height: 56, borderRadius: 28 },
+  picture: { width: 56, height: 56, borderRadius: 28, flex: 0 },
   column: { flex: 1, gap: 2 },
   action: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });
