@@ -3,8 +3,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertNoPageErrors,
+  back,
   backend,
   expectAccessible,
+  expectAssistantSays,
   expectEventually,
   newPage,
   openApp,
@@ -42,11 +44,31 @@ async function openJournalFromHome(page: Page) {
 
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
+/** Saving an entry or closing the affirmation are streak actions; the streak screen is its own walk. */
+const NO_STREAK_ANSWER = { 'user_streak/streaks': { payload: {}, bare: true } };
+
+/** A conversation step of the double, as the test wants it. */
+const turn = (overrides: Record<string, unknown>) => ({
+  currentKey: 'dt-1',
+  nextKey: 'dt-2',
+  userResponseType: 'quickReply',
+  omviMessages: ['¿Revisamos tu pensamiento?'],
+  omviMood: 4,
+  editEnabled: false,
+  timestamp: Date.now(),
+  ...overrides,
+});
+
+/** The conversation answers the app sent, oldest first. */
+const answers = async () =>
+  (await backend.requests())
+    .filter((request) => request.endpoint === 'chat/get_response')
+    .map((request) => request.body as Record<string, unknown>);
+
 describe('the wellbeing tools', () => {
   it('writes a journal entry, keeps it over a reload and finds it under favourites once marked', async (t) => {
     const page = await newPage(t);
-    // A saved entry is a streak action; the streak screen is its own feature's walk, not this one.
-    await backend.setState({ overrides: { 'user_streak/streaks': { payload: {}, bare: true } } });
+    await backend.setState({ overrides: NO_STREAK_ANSWER });
     const run = await openSignedIn(page);
     await openJournalFromHome(page);
     await expectAccessible(page, 'journal list');
@@ -99,6 +121,112 @@ describe('the wellbeing tools', () => {
     );
     await expectAccessible(page, 'crisis lines');
     await screenshot(page, 'tools-sos');
+    assertNoPageErrors(run);
+  });
+
+  it('answers the conversation from the distortions with the marked ones', async (t) => {
+    const page = await newPage(t);
+    await backend.setState({
+      overrides: {
+        'chat/get_response': {
+          payload: turn({
+            quickReplies: [
+              {
+                id: 1,
+                label: 'Revisar mi pensamiento',
+                nextKey: 'dt-2',
+                screen: 'appStack&&distortions&&dt-2',
+              },
+            ],
+          }),
+        },
+      },
+    });
+    const run = await openSignedIn(page);
+    await expectAssistantSays(page, '¿Revisamos tu pensamiento?');
+    await tap(page, 'quick-reply-0');
+    await waitForTestId(page, 'screen-distortions');
+    await tap(page, 'distortion-apply-Adivinación');
+    await expectEventually(async () =>
+      assert.ok(await shownText(page, 'Distorsiones seleccionadas (1/3)').isVisible()),
+    );
+    await expectAccessible(page, 'distortions');
+    await screenshot(page, 'tools-distortions');
+
+    await tap(page, 'distortion-bottom-bar-right');
+    await waitForTestId(page, 'screen-chat');
+    await expectEventually(async () => {
+      const sent = (await answers()).at(-1);
+      assert.deepEqual(
+        [sent?.nextKey, sent?.userResponse, sent?.userResponseType],
+        ['dt-2', 'Adivinación|adivinacion', 'monitorFactors'],
+      );
+    });
+    assertNoPageErrors(run);
+  });
+
+  it('asks for the monitoring factors when the step expects them, and answers with the marked ones', async (t) => {
+    const page = await newPage(t);
+    await backend.setState({
+      overrides: {
+        'chat/get_response': {
+          payload: turn({ currentKey: 'mm-1', nextKey: 'mm-2', userResponseType: 'monitorFactors' }),
+        },
+      },
+    });
+    const run = await openSignedIn(page);
+    await waitForTestId(page, 'screen-monitorFactors');
+    await tap(page, 'factor-sleep');
+    await expectAccessible(page, 'monitoring factors');
+    await screenshot(page, 'tools-monitor-factors');
+    await backend.setState({ overrides: {} });
+    await tap(page, 'factors-bottom-bar-right');
+    await waitForTestId(page, 'screen-chat');
+    await expectEventually(async () => {
+      const last = (await answers()).at(-1);
+      assert.deepEqual(
+        [last?.nextKey, last?.userResponse, last?.userResponseType],
+        ['mm-2', 'Sueño|sleep', 'monitorFactors'],
+      );
+    });
+    assertNoPageErrors(run);
+  });
+
+  it('shows the affirmation of the day from home, and the promotions and a suggestion from the profile', async (t) => {
+    const page = await newPage(t);
+    await backend.setState({ overrides: NO_STREAK_ANSWER });
+    const run = await openSignedIn(page);
+    await tap(page, 'main-tab-one');
+    await waitForTestId(page, 'home-tab');
+    await expectEventually(async () => {
+      await scroll(page, 'home-scroll', 'down');
+      assert.ok(await page.getByTestId('menu-card-menu.affirmations').isVisible());
+    });
+    await tap(page, 'menu-card-menu.affirmations');
+    await waitForTestId(page, 'affirmation-text');
+    await tap(page, 'affirmation-stars-star-4');
+    await expectAccessible(page, 'affirmation');
+    await screenshot(page, 'tools-affirmation');
+    await back(page);
+    await waitForTestId(page, 'screen-chat');
+
+    await tap(page, 'main-tab-three');
+    await tap(page, 'profile-therapist-card');
+    await waitForTestId(page, 'promo-special');
+    await expectAccessible(page, 'therapist promotions');
+    await screenshot(page, 'tools-promotions');
+    await tap(page, 'promo-suggest');
+    await waitForTestId(page, 'screen-promoSuggestion');
+    await tap(page, 'promo-message');
+    await type(page, 'Terapia en línea');
+    await expectAccessible(page, 'promotion suggestion');
+    await tap(page, 'promo-send');
+    await expectEventually(async () => {
+      const feedback = (await backend.requests()).filter(
+        (request) => request.endpoint === 'settings/send_feedback',
+      );
+      assert.equal((feedback.at(-1)?.body as { from?: string } | undefined)?.from, 'Promo');
+    });
     assertNoPageErrors(run);
   });
 });
