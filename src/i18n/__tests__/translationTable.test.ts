@@ -57,7 +57,7 @@ describe('the Spanish table', () => {
       ['checkin', 14],
       ['error', 33],
       ['grounding', 9],
-      ['journal', 8],
+      ['journal', 12],
       ['journey', 8],
       ['label', 24],
       ['menu', 21],
