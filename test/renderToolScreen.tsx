@@ -101,3 +101,10 @@ export async function renderToolScreen(Screen: ComponentType, options: ToolScree
 }
 
 export type ToolScreen = Awaited<ReturnType<typeof renderToolScreen>>;
+
+/** Moves fake time on inside act, letting the backend's answers and the store's notices through. */
+export async function wait(ms = 500) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

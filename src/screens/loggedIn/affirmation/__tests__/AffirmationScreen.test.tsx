@@ -3,7 +3,7 @@ import { envelope, type SentRequest } from '@/api/testing/fakeFetch';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { setChallengeTracker } from '@/screens/loggedIn/toolsShared/useToolChallenge';
 import { getCommonInitialState } from '@/store/slices/common';
-import { renderToolScreen, type ToolScreen } from '../../../../../test/renderToolScreen';
+import { renderToolScreen, wait, type ToolScreen } from '../../../../../test/renderToolScreen';
 import { affirmationFamily } from '../affirmationTheme';
 import { AffirmationScreen } from '../AffirmationScreen';
 
@@ -22,12 +22,6 @@ afterEach(() => {
   setChallengeTracker(undefined);
   jest.useRealTimers();
 });
-
-async function wait(ms = 300) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const todays = {
   id: 'af-2',

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, type SentRequest } from '@/api/testing/fakeFetch';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { toastManager } from '@/app/overlays/toastManager';
-import { renderToolScreen, type ToolScreen } from '../../../../../test/renderToolScreen';
+import { renderToolScreen, wait, type ToolScreen } from '../../../../../test/renderToolScreen';
 import { DistortionScreen } from '../DistortionScreen';
 
 let open: ToolScreen | undefined;
@@ -18,12 +18,6 @@ afterEach(() => {
   toast.mockRestore();
   jest.useRealTimers();
 });
-
-async function wait(ms = 600) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const entry = (title1: string, value: string) => ({
   image: `https://x/${value || 'debate'}.png`,

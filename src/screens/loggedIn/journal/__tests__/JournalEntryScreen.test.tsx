@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, type SentRequest } from '@/api/testing/fakeFetch';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { toastManager } from '@/app/overlays/toastManager';
 import { setChallengeTracker } from '@/screens/loggedIn/toolsShared/useToolChallenge';
 import { backendDouble } from '../../../../../test/backendDouble';
-import { renderToolScreen, type ToolScreen } from '../../../../../test/renderToolScreen';
+import { renderToolScreen, wait, type ToolScreen } from '../../../../../test/renderToolScreen';
 import { JournalEntryScreen } from '../JournalEntryScreen';
 
 let open: ToolScreen | undefined;
@@ -24,12 +24,6 @@ afterEach(() => {
   toast.mockRestore();
   jest.useRealTimers();
 });
-
-async function wait(ms = 500) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const work = { value: 'work', label: 'Trabajo', images: ['https://x/w0.png', 'https://x/w1.png'] };
 const family = { value: 'family', label: 'Familia', images: ['https://x/f0.png', 'https://x/f1.png'] };

@@ -4,7 +4,7 @@ import type { SentRequest } from '@/api/testing/fakeFetch';
 import { envelope } from '@/api/testing/fakeFetch';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { backendDouble } from '../../../../../test/backendDouble';
-import { renderToolScreen, type ToolScreen } from '../../../../../test/renderToolScreen';
+import { renderToolScreen, wait, type ToolScreen } from '../../../../../test/renderToolScreen';
 import { JournalScreen } from '../JournalScreen';
 
 let open: ToolScreen | undefined;
@@ -24,12 +24,6 @@ const entry = (entryID: string, isFav: boolean, text: string) => ({
   timestamp: new Date(2024, 2, 4, 9).getTime(),
   sectionID: '2024-03',
 });
-
-async function wait(ms = 500) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function openJournal(
   options: { params?: Record<string, unknown>; journal?: unknown; talkFails?: boolean } = {},

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { APIChat } from '@/api/services/APIChat';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, type SentRequest } from '@/api/testing/fakeFetch';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { toastManager } from '@/app/overlays/toastManager';
 import { backendDouble } from '../../../../../test/backendDouble';
-import { renderToolScreen, type ToolScreen } from '../../../../../test/renderToolScreen';
+import { renderToolScreen, wait, type ToolScreen } from '../../../../../test/renderToolScreen';
 import { MonitorFactorsScreen } from '../MonitorFactorsScreen';
 
 let open: ToolScreen | undefined;
@@ -20,12 +21,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function wait(ms = 600) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function openFactors(options: { factorsFail?: boolean; talkFails?: boolean } = {}) {
   const double = backendDouble();
   let factorsFail = options.factorsFail ?? false;
@@ -33,7 +28,9 @@ async function openFactors(options: { factorsFail?: boolean; talkFails?: boolean
     if (request.url.includes('/chat/get_monitor_factors/') && factorsFail)
       return new TypeError('Network request failed');
     if (request.url.includes('/chat/get_response/'))
-      return options.talkFails ? new TypeError('Network request failed') : { body: envelope(turnPayload()) };
+      return options.talkFails
+        ? new TypeError('Network request failed')
+        : { body: envelope(turnPayload({ currentKey: 'mm-7', nextKey: 'mm-8' })) };
     return double.answer(request);
   };
   open = await renderToolScreen(MonitorFactorsScreen, {
@@ -113,5 +110,24 @@ describe('the monitoring factors', () => {
     expect(screen.getByText('Listo')).toBeTruthy();
     expect(screen.getByTestId('factor-sleep')).toBeTruthy();
     expect(tool.sentTo('chat/get_response')).toEqual([]);
+  });
+});
+
+describe('a new step while the screen is open', () => {
+  it('asks for that step’s factors and keeps the marks made', async () => {
+    const tool = await openFactors();
+    tap('work');
+    await act(async () => {
+      await tool.store.dispatch(
+        APIChat.endpoints.getResponse.initiate({
+          nextKey: 'x',
+          userResponse: 'y',
+          userResponseType: 'input',
+        }),
+      );
+    });
+    await wait();
+    expect(tool.sentTo('chat/get_monitor_factors').map((body) => body.currentKey)).toEqual(['mm-3', 'mm-7']);
+    expect(screen.getByTestId('factor-work')).toBeSelected();
   });
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { toastManager } from '@/app/overlays/toastManager';
 import { getCommonInitialState } from '@/store/slices/common';
 import { backendDouble } from '../../../../../test/backendDouble';
-import { renderToolScreen, type ToolScreen } from '../../../../../test/renderToolScreen';
+import { renderToolScreen, wait, type ToolScreen } from '../../../../../test/renderToolScreen';
 import { SosScreen } from '../SosScreen';
 
 let open: ToolScreen | undefined;
@@ -24,12 +24,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function wait(ms = 300) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const chileLines = {
   crisis: [{ name: 'Línea Chilena', image: 'https://x/c.png', phone: '600360777' }],

@@ -49,8 +49,13 @@ export function SosDirectoryScreen({
   const crisis = sosContent?.crisis ?? [];
   const other = sosContent?.other ?? [];
   const sectionTitle = [styles.section, { color: tokens.dynamicColor.accent.primary }];
-  const lineCard = (line: (typeof crisis)[number]) => (
-    <SosLineCard key={line.name} {...line} onPhonePress={onPhonePress} onWhatsappPress={onWhatsappPress} />
+  const lineCard = (line: (typeof crisis)[number], index: number) => (
+    <SosLineCard
+      key={`${line.name}#${index}`}
+      {...line}
+      onPhonePress={onPhonePress}
+      onWhatsappPress={onWhatsappPress}
+    />
   );
   return (
     <ScreenScroller

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { SentRequest } from '@/api/testing/fakeFetch';
 import { AppScreenNames, CommonScreenNames } from '@/app/navigation/routeNames';
 import { toastManager } from '@/app/overlays/toastManager';
 import { getCommonInitialState } from '@/store/slices/common';
 import { backendDouble } from '../../../../../test/backendDouble';
-import { renderToolScreen, type ToolScreen } from '../../../../../test/renderToolScreen';
+import { renderToolScreen, wait, type ToolScreen } from '../../../../../test/renderToolScreen';
 import { PromoSuggestionScreen } from '../PromoSuggestionScreen';
 import { promotionDay } from '../promoRules';
 import { TerapistAdsScreen } from '../TherapistAdsScreen';
@@ -23,12 +23,6 @@ afterEach(() => {
   toast.mockRestore();
   jest.useRealTimers();
 });
-
-async function wait(ms = 300) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const storedAds = (timestamp: number, upcoming: unknown[] = []) => ({
   special: {
