@@ -106,11 +106,14 @@ describe('the wellbeing tools', () => {
     assertNoPageErrors(run);
   });
 
-  it('opens the crisis lines for México from the main screen and shows their numbers', async (t) => {
+  it('opens the crisis lines from the main screen, saves México as the country and shows its numbers', async (t) => {
     const page = await newPage(t);
-    const run = await openSignedIn(page, { country: 'México' });
+    const run = await openSignedIn(page, { country: '' });
     await tap(page, 'btnHelp');
-    await waitForTestId(page, 'sos-directory-page');
+    await waitForTestId(page, 'sos-country-page');
+    await expectAccessible(page, 'crisis country choice');
+    await tap(page, 'sos-country-México');
+    await tap(page, 'sos-country-save');
     await expectEventually(async () => assert.ok(await shownText(page, 'Línea de la Vida').isVisible()));
     assert.ok(await page.getByTestId('sos-call-Línea de la Vida').isVisible());
     assert.ok(await page.getByTestId('sos-message-Consejo Ciudadano').isVisible());
@@ -118,6 +121,7 @@ describe('the wellbeing tools', () => {
     assert.deepEqual(
       asked.map((request) => (request.body as { country?: string }).country),
       ['México'],
+      'nothing is asked before a country is chosen',
     );
     await expectAccessible(page, 'crisis lines');
     await screenshot(page, 'tools-sos');
@@ -152,6 +156,11 @@ describe('the wellbeing tools', () => {
     );
     await expectAccessible(page, 'distortions');
     await screenshot(page, 'tools-distortions');
+    await tap(page, 'distortion-examples-Catastrofización');
+    await waitForTestId(page, 'screen-distortionDetails');
+    await expectAccessible(page, 'distortion details');
+    await back(page);
+    await waitForTestId(page, 'screen-distortions');
 
     await tap(page, 'distortion-bottom-bar-right');
     await waitForTestId(page, 'screen-chat');
