@@ -43,7 +43,6 @@ export function SosCountrySelection({
         <TopBar
           backButtonType="close"
           onBackPress={onBackPress}
-          accessibilityLabel={accessibilityLabels.common.close}
           scrollValue={scrollValue}
           setTopBarHeight={setTopHeight}
         />

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
-import { ScreenScroller, ScreenScrollerTop, Text, accessibilityLabels } from '@/components';
+import { ScreenScroller, ScreenScrollerTop, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import type { SOSContent } from '@/store/slices/common';
 import { TextType, useStyledTokens } from '@/theme';
@@ -65,7 +65,6 @@ export function SosDirectoryScreen({
         <ScreenScrollerTop
           title={t('title.sos')}
           backButtonType="close"
-          accessibilityLabel={accessibilityLabels.common.backBtn}
           onBackPress={onBackPress}
           scrollAnimationValue={scrollValue}
           setAppBarHeight={setPadding}
