@@ -20,7 +20,7 @@ import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { JournalChips } from './elems/JournalChips';
 import { JournalAlertModal, JournalSaveModal } from './elems/JournalDialogs';
 import { JournalEntryActions } from './elems/JournalEntryActions';
-import { JournalTagsModal } from './elems/JournalTagsModal';
+import { JOURNAL_TAGS_KEY, LiveJournalTagsModal } from './elems/JournalTagsModal';
 import {
   JournalForm_v,
   adaptTagNames,
@@ -30,7 +30,6 @@ import {
   sameForm,
   type JournalEntry,
   type JournalFormValues,
-  type JournalTag,
 } from './journalRules';
 
 export interface JournalEntryParams extends Record<string, unknown> {
@@ -60,12 +59,10 @@ export function JournalEntryScreen() {
   const valid = JournalForm_v.safeParse(form).success;
   const canSave = changed && valid;
 
-  const [getTags, tagsState] = useJournalGetTagsMutation();
+  const [getTags] = useJournalGetTagsMutation({ fixedCacheKey: JOURNAL_TAGS_KEY });
   const [create, createState] = useJournalCreateMutation();
   const [update, updateState] = useJournalUpdateMutation();
   const [remove] = useJournalDeleteMutation();
-  const serverTags = useRef<JournalTag[] | undefined>(undefined);
-  serverTags.current = tagsState.data?.payload.tags ?? serverTags.current;
   const saving = useRef(false);
 
   useStatusModal(
@@ -140,8 +137,7 @@ export function JournalEntryScreen() {
     Keyboard.dismiss();
     modalManager.show(
       (close) => (
-        <JournalTagsModal
-          data={serverTags.current}
+        <LiveJournalTagsModal
           tags={formRef.current.tags}
           onTagsSubtmit={(selection) => {
             setForm((current) => ({ ...current, tags: selection }));

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useJournalGetTagsMutation } from '@/api/services/APITools';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { FooterButton, ModalCard, OMVI_MOOD } from '@/components';
 import { useLocalization } from '@/i18n';
@@ -55,3 +56,12 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 0 },
   list: { maxHeight: 360 },
 });
+
+/** The page's tags request, shared with the picker so that tags arriving late still show. */
+export const JOURNAL_TAGS_KEY = 'journalEntryTags';
+
+/** The picker over the page's tags request, as it stands now. */
+export function LiveJournalTagsModal(props: Omit<JournalTagsModalProps, 'data'>) {
+  const [, state] = useJournalGetTagsMutation({ fixedCacheKey: JOURNAL_TAGS_KEY });
+  return <JournalTagsModal {...props} data={state.data?.payload.tags} />;
+}
