@@ -96,6 +96,12 @@ describe('the wellbeing tools', () => {
     await tap(page, shownText(page, ENTRY));
     await waitForTestId(page, 'screen-journalEntry');
     await tap(page, 'journal-action-favourite');
+    await tap(page, 'journal-action-tags');
+    await waitForTestId(page, 'journal-tag-family');
+    await expectAccessible(page, 'journal tag picker');
+    await tap(page, 'journal-tag-family');
+    await tap(page, 'journal-tags-save');
+    await waitForTestId(page, 'journal-chip-family');
     await tap(page, 'journal-save');
     await waitForTestId(page, 'screen-journal');
     await tap(page, 'section-tab-1');
@@ -103,6 +109,22 @@ describe('the wellbeing tools', () => {
     await expectEventually(async () => assert.ok(await shownText(page, 'Destacados (1)').isVisible()));
     await expectAccessible(page, 'journal favourites');
     await screenshot(page, 'tools-journal-favourites');
+
+    // Deleting asks first; changing one's mind keeps the entry.
+    await tap(page, shownText(page, ENTRY));
+    await waitForTestId(page, 'journal-action-delete');
+    await tap(page, 'journal-action-delete');
+    await waitForTestId(page, 'journal-delete-dialog');
+    await expectAccessible(page, 'journal delete dialog');
+    await tap(page, 'journal-delete-dialog-confirm');
+    await expectEventually(async () =>
+      assert.equal(await page.getByTestId('journal-delete-dialog').count(), 0),
+    );
+    const deleted = (await backend.requests()).filter(
+      (request) =>
+        request.endpoint === 'journal/journal' && (request.body as { action?: string }).action === 'delete',
+    );
+    assert.equal(deleted.length, 0, 'nothing is deleted');
     assertNoPageErrors(run);
   });
 

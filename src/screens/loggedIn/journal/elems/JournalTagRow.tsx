@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Checkbox, Image, Text } from '@/components';
+import { Checkbox, Image } from '@/components';
 
 export interface JournalTagRowProps {
   image: string;
@@ -9,19 +9,19 @@ export interface JournalTagRowProps {
   testID?: string;
 }
 
-/** One tag of the picker: a check box, its label and its picture. */
+/**
+ * One tag of the picker: a check box with the tag's label, and its picture. The whole row
+ * takes the press; the check box is the one control a screen reader announces.
+ */
 export function JournalTagRow({ image, isActive, label, onPress, testID }: JournalTagRowProps) {
   return (
     <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isActive }}
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Checkbox isActive={isActive} onPress={onPress} />
-      <Text style={styles.label}>{label}</Text>
+      <Checkbox testID={testID} isActive={isActive} label={label} onPress={onPress} style={styles.box} />
       <Image source={{ uri: image }} style={styles.picture} />
     </Pressable>
   );
@@ -30,6 +30,6 @@ export function JournalTagRow({ image, isActive, label, onPress, testID }: Journ
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 8 },
   pressed: { opacity: 0.5 },
-  label: { flex: 1, textAlign: 'left' },
+  box: { flex: 1 },
   picture: { width: 40, height: 40, flex: 0 },
 });
