@@ -12,6 +12,8 @@ import { PromoSuggestionScreen } from '@/screens/loggedIn/therapistAds/PromoSugg
 import { TerapistAdsScreen } from '@/screens/loggedIn/therapistAds/TherapistAdsScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
+import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
+import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -38,7 +40,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   SosScreen,
   StreakScreen: PlaceholderScreen,
   StreakGuideScreen: PlaceholderScreen,
-  SurveyScreen: PlaceholderScreen,
+  SurveyScreen,
   SetupScreen,
   TherapistAdsScreen: TerapistAdsScreen,
   ChallengesScreen: PlaceholderScreen,
@@ -49,7 +51,7 @@ export const stackRegistry: Record<string, ComponentType> = {
   JourneyRoute: PlaceholderScreen,
   GroundingRoute: PlaceholderScreen,
   SettingsRoute,
-  SurveyRoute: PlaceholderScreen,
+  SurveyRoute,
   InternalRoute: PlaceholderScreen,
   PinRoute: PlaceholderScreen,
 };
