@@ -13,6 +13,7 @@ import { setEntry } from '@/store/slices/binnacle';
 import { UIIcon, UISize, useDynamicTheme } from '@/theme';
 import { ConversationKeys } from '../chat-new/conversation/answerEncodings';
 import { useTalkToOmvi } from '../chat-new/context/TalkContext';
+import { useToolChallenge } from '../toolsShared/useToolChallenge';
 import { CheckingBg } from './CheckingBg';
 import {
   buildCheckinReply,
@@ -33,7 +34,6 @@ import { showWarningModal } from './showWarningModal';
 import { CheckinEmotionStep } from './steps/CheckinEmotionStep';
 import { CheckinFactorsStep } from './steps/CheckinFactorsStep';
 import { CheckinMoodStep } from './steps/CheckinMoodStep';
-import { useChallengeTracking } from './useChallengeTracking';
 
 export interface CheckinParams {
   emojiIndex?: number;
@@ -54,7 +54,7 @@ export function CheckinScreen() {
   const dispatch = useAppDispatch();
   const { addEvent } = useTrackingInternal();
   const { talk } = useTalkToOmvi();
-  const { trackChallenge } = useChallengeTracking();
+  const { trackChallenge } = useToolChallenge();
 
   const [mood, setMood] = useState(() => initialMood(params?.emojiIndex));
   const [selection, setSelection] = useState<CheckinSelection>(START);

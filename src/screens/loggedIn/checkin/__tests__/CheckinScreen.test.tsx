@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { modalManager } from '@/app/overlays';
 import { latestStoreVersion } from '@/store/migrations';
+import { setChallengeTracker } from '@/screens/loggedIn/toolsShared/useToolChallenge';
 import { getCommonInitialState } from '@/store/slices/common';
 import { storedCopy } from '../../../../../test/storeHarness';
 import { advance, flushStoreNotices, settle } from '../../chat-new/testing/conversationHarness';
@@ -13,6 +14,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 5, 10, 30) });
 });
 afterEach(() => {
+  setChallengeTracker(undefined);
   harness?.tearDown();
   harness = undefined;
   jest.clearAllTimers();
@@ -60,6 +62,8 @@ describe('the check-in', () => {
   });
 
   it('sends mood, emotion and two factors to the conversation, keeps today and returns to the conversation tab', async () => {
+    const challenges: string[] = [];
+    setChallengeTracker((feature) => challenges.push(feature));
     const { sentTo, store, events, routes } = await open('checkinStart', {
       comingFrom: 'home',
       emojiIndex: 4,
@@ -97,6 +101,7 @@ describe('the check-in', () => {
       },
     ]);
     expect(routes()).toEqual([{ name: 'chat', params: { focusTab: 1 } }]);
+    expect(challenges).toEqual(['checkin']);
   });
 
   it('on the end route answers checkinEnd once, still with its factors, and logs no factor', async () => {
