@@ -88,18 +88,31 @@ describe('password recovery', () => {
     expect(fetch.sent).toHaveLength(sentBefore);
   });
 
-  it('a refused code keeps the code slide and logs no validated code', async () => {
+  it.each([
+    [
+      "a refused code shows the backend's words",
+      {
+        status: 403,
+        body: { code: 403, payload: null, message: 'El código no es correcto o ya no es válido' },
+      },
+      'El código no es correcto o ya no es válido',
+    ],
+    [
+      'a server failure shows the general failure',
+      { status: 500, body: { code: 500, payload: null, message: '' } },
+      '¡Oh, no! Parece que hay un error en mi sistema. ¿Podrías intentarlo de nuevo más tarde?',
+    ],
+  ])('%s, keeps the code slide and logs no validated code', async (_case, refusal, toast) => {
     const { events } = await openRecovery((request) =>
-      endpoint(request) === 'settings/reset_password'
-        ? { status: 403, body: { code: 403, payload: null, message: 'Código incorrecto' } }
-        : ok,
+      endpoint(request) === 'settings/reset_password' ? refusal : ok,
     );
     await submit('recovery-email-input', 'ana@omvi.test');
     await submit('recovery-code-input', '654321');
     expect(screen.getByTestId('recovery-code-input')).toBeTruthy();
+    expect(screen.queryByTestId('recovery-password-input')).toBeNull();
     expect(events('RecoverCodeSent')).toHaveLength(1);
     expect(events('RecoverCodeValidated')).toHaveLength(0);
-    expect(shownToasts()).toHaveLength(1);
+    expect(shownToasts()).toEqual([{ type: 'ERROR', text: toast }]);
   });
 
   it('going back from the code does not bounce forward; confirming the e-mail again mails a new code', async () => {
