@@ -85,9 +85,11 @@ export function RecoverPasswordScreen() {
     if (finished.current) return;
     finished.current = true;
     toastManager.show(t('recoverPassword.success'));
+    // Back to the sign-in screen under this one (closing this screen), not a second one on top.
     screenNav.navigate(RootScreenNames.authStack, {
       screen: AuthScreenNames.auth,
       params: { authType: 'login', email: emailForm.getValues('email') },
+      pop: true,
     });
   }, [slide, mailState.isSuccess, codeState.isSuccess, passwordState.isSuccess, t, screenNav, emailForm]);
 

@@ -21,12 +21,15 @@ const endpoint = (request: SentRequest) => request.url.replace(/^.*\/v1\//, '').
 async function openRecovery(answer: (request: SentRequest) => FakeAnswer) {
   fetch = installFakeFetch(answer);
   const harness = await renderInRoot([{ name: RootScreenNames.authStack, component: AuthRoute }]);
-  await act(async () => {
-    harness.navigationRef.navigate(RootScreenNames.authStack, {
-      screen: AuthScreenNames.recovery,
-      params: { authType: 'login' },
+  // As from the sign-in screen's forgot-password button: the sign-in lies under the recovery.
+  for (const name of [AuthScreenNames.auth, AuthScreenNames.recovery]) {
+    await act(async () => {
+      harness.navigationRef.navigate(RootScreenNames.authStack, {
+        screen: name,
+        params: { authType: 'login' },
+      });
     });
-  });
+  }
   await screen.findByTestId('screen-recovery');
   return harness;
 }
@@ -71,6 +74,9 @@ describe('password recovery', () => {
       params: { authType: 'login', email: 'ana@omvi.test' },
     });
     expect(await screen.findByTestId('auth-password-input')).toBeTruthy();
+    // The recovery closed: under the sign-in there is only the welcome screen.
+    const signedOut = navigationRef.getRootState()?.routes.find((route) => route.name === 'authStack');
+    expect(signedOut?.state?.routes?.map((route) => route.name)).toEqual(['onboarding', 'auth']);
   });
 
   it.each([
