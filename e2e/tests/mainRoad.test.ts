@@ -124,6 +124,11 @@ describe('the main road, by touch and keyboard', () => {
       );
       assert.equal(turns.at(-1)?.userResponse, 'Anita');
 
+      // The profile carries the new name too.
+      await expectEventually(async () =>
+        assert.match(await page.getByTestId('main-tab-three').innerText(), /Anita/),
+      );
+      await expectDrawnWhole(page, ['main-tab-one', 'main-tab-two', 'main-tab-three', 'chat-menu-button']);
       await tap(page, 'main-tab-one');
       await waitForTestId(page, 'tab-home');
       await shot('08-home');
@@ -131,6 +136,7 @@ describe('the main road, by touch and keyboard', () => {
       await waitForTestId(page, 'profile-mood-card');
       await shot('09-profile');
       await tap(page, 'main-tab-two');
+      await expectDrawnWhole(page, ['chat-menu-button', 'btnSettings']);
       await tap(page, 'chat-menu-button');
       await tap(page, page.getByText('Quiero desahogarme'));
       await expectEventually(async () => {
