@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /**
  * How far below the top safe-area inset the toasts start: the height of the focused screen's
@@ -34,10 +34,27 @@ export const toastClearance = {
 export const useToastClearance = () =>
   useSyncExternalStore(toastClearance.subscribe, toastClearance.height, toastClearance.height);
 
+/** Whether the screen around is focused; true outside a navigator (a header drawn on its own). */
+function useScreenFocused() {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /** A screen header's side: while its screen is focused, toasts start below its `height`. */
 export function useKeepToastsBelow(height: number) {
   const owner = useRef(Symbol('header')).current;
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   useEffect(() => {
     if (!focused || height <= 0) return;
     toastClearance.take(owner, height);
