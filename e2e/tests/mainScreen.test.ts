@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertNoPageErrors,
+  back,
   backend,
   expectAssistantSays,
   expectDrawn,
@@ -48,6 +49,22 @@ describe('the main screen', () => {
 
     await tap(page, 'main-tab-two');
     await expectEventually(async () => assert.ok(await isShown(page, 'tab-conversation')));
+    assertNoPageErrors(run);
+  });
+
+  it("the help button's screen has a way back to the conversation", async (t) => {
+    const page = await newPage(t);
+    const run = await openSignedIn(page);
+    await tap(page, 'btnHelp');
+    await waitForTestId(page, 'screen-sos');
+    await screenshot(page, 'main-help-screen');
+    // The screen's own back control, not the browser's.
+    await expectEventually(async () =>
+      assert.ok((await page.locator('[data-testid$="-back"]').filter({ visible: true }).count()) > 0),
+    );
+    await back(page);
+    await expectEventually(async () => assert.ok(await isShown(page, 'tab-conversation')));
+    await waitForTestId(page, 'screen-chat');
     assertNoPageErrors(run);
   });
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accessibilityLabels, Avatar, Button, Text } from '@/components';
@@ -13,12 +13,17 @@ export function PlaceholderScreen() {
   const navigation = useNavigation();
   const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
+  // Read from the navigator's state as it changes: on the first drawing of a pushed screen,
+  // `canGoBack()` can still answer for the stack as it was.
+  const screenBelow = useNavigationState(
+    (state) => state.routes.findIndex((item) => item.key === route.key) > 0,
+  );
   return (
     <View
       testID={`screen-${route.name}`}
       style={[styles.container, { backgroundColor: tokens.dynamicColor.ground.surface900 }]}
     >
-      {navigation.canGoBack() ? (
+      {screenBelow || navigation.canGoBack() ? (
         <View style={[styles.backRow, { top: insets.top }]}>
           <Button
             buttonType="ghost"
