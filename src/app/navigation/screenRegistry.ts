@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
+import { GroundingRoute } from '@/screens/stacks/grounding/GroundingRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
@@ -38,7 +39,7 @@ export const screenRegistry: Record<string, ComponentType> = {
 /** The nested stacks of the signed-in app, until each is built. */
 export const stackRegistry: Record<string, ComponentType> = {
   JourneyRoute: PlaceholderScreen,
-  GroundingRoute: PlaceholderScreen,
+  GroundingRoute,
   SettingsRoute,
   SurveyRoute: PlaceholderScreen,
   InternalRoute: PlaceholderScreen,
