@@ -15,3 +15,4 @@ export { OUT_DIR, screenshot } from './screenshot';
 export { parseStoredCopy, PERSIST_ROOT_KEY, STORE_VERSION, storedCopy } from './storedCopy';
 export { expectEventually } from './wait';
 export { expectAssistantSays, expectDrawn } from './conversation';
+export { expectAccessible, isFixedLabel, KNOWN_KINDS, type ExpectAccessibleOptions } from './accessibility';
