@@ -4,7 +4,8 @@ import {
   type AudioPlayer as ExpoPlayer,
   type AudioStatus,
 } from 'expo-audio';
-import { Image, Platform } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Platform } from 'react-native';
 import type {
   AudioPlayer,
   AudioTrack,
@@ -21,7 +22,7 @@ const stateOf = (status: AudioStatus): PlaybackState => {
 };
 
 const artworkUrl = (artwork: number | undefined) =>
-  artwork === undefined ? undefined : Image.resolveAssetSource(artwork)?.uri;
+  artwork === undefined ? undefined : Asset.fromModule(artwork).uri;
 
 /**
  * The queue player over expo-audio's single-source player: the current track is the player's
@@ -117,13 +118,18 @@ export class ExpoAudioPlayer implements AudioPlayer {
     this.showNowPlaying(player, track);
   }
 
+  // The track's information on the lock screen is a courtesy: the sound plays without it.
   private showNowPlaying(player: ExpoPlayer, track: AudioTrack): void {
-    player.setActiveForLockScreen(true, {
-      title: track.title,
-      artist: track.artist,
-      artworkUrl: artworkUrl(track.artwork),
-    });
-    this.listenToBrowserControls();
+    try {
+      player.setActiveForLockScreen(true, {
+        title: track.title,
+        artist: track.artist,
+        artworkUrl: artworkUrl(track.artwork),
+      });
+      this.listenToBrowserControls();
+    } catch {
+      // Media controls unavailable here.
+    }
   }
 
   // The browser's media keys and media notification: the session's handlers go to the

@@ -73,7 +73,7 @@ export function GroundingInputBody({
           {image ? (
             <Image
               source={{ uri: image }}
-              accessible={false}
+              accessible={false} accessibilityLabel=""
               style={{ width: 128, height: 128 }}
               resizeMode="contain"
             />

@@ -111,7 +111,7 @@ export function GroundingListInput({
           {image ? (
             <Image
               source={{ uri: image }}
-              accessible={false}
+              accessible={false} accessibilityLabel=""
               style={{ width: 128, height: 128 }}
               resizeMode="contain"
             />

@@ -37,7 +37,7 @@ export function GroundingWelcomeBreathing({
           {image ? (
             <Image
               source={{ uri: image }}
-              accessible={false}
+              accessible={false} accessibilityLabel=""
               style={{ width: 128, height: 128 }}
               resizeMode="contain"
             />

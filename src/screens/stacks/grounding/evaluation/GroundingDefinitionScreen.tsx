@@ -35,7 +35,7 @@ export function GroundingDefinitionScreen() {
         {image ? (
           <Image
             source={{ uri: image }}
-            accessible={false}
+            accessible={false} accessibilityLabel=""
             style={{ width: 160, height: 160 }}
             resizeMode="contain"
           />

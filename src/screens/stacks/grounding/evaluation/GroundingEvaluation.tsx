@@ -60,7 +60,7 @@ export function GroundingEvaluation({
         {image ? (
           <Image
             source={{ uri: image }}
-            accessible={false}
+            accessible={false} accessibilityLabel=""
             style={{ width: 200, height: 200 }}
             resizeMode="contain"
           />

@@ -146,7 +146,7 @@ export function GroundingTechniqueFrame({
         <Image
           source={darkMode ? theme.images.dark : theme.images.light}
           resizeMode="cover"
-          accessible={false}
+          accessible={false} accessibilityLabel=""
         />
       </View>
       <PlatformContainer behavior="padding" style={{ flex: 1 }}>

@@ -25,7 +25,7 @@ export const GroundingBg = memo(
         testID="grounding-bg"
         style={[StyleSheet.absoluteFill, style]}
       >
-        <Image source={picture} resizeMode="cover" accessible={false} />
+        <Image source={picture} resizeMode="cover" accessible={false} accessibilityLabel="" />
       </Animated.View>
     );
   },
