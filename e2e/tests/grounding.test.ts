@@ -12,9 +12,9 @@ import {
   screenshot,
   signedInAtDouble,
   storedCopy,
+  tap,
   waitForTestId,
 } from '../lib';
-import { tap } from './groundingPerson';
 
 interface MediaRecord {
   src: string;
@@ -47,6 +47,8 @@ const playing = async (page: Page) => (await mediaPlayed(page)).filter((media) =
 describe('the relaxation space', () => {
   it('runs the breathing exercise from the home menu to its evaluation and back home, with the sea playing', async (t) => {
     const page = await newPage(t);
+    // The day's streak is already counted: the evaluation's streak event opens no streak screen.
+    await backend.setState({ overrides: { 'user_streak/streaks': { status: 500, payload: null } } });
     await recordMedia(page);
     await page.clock.install();
     const session = await signedInAtDouble();
@@ -94,7 +96,10 @@ describe('the relaxation space', () => {
     await waitForTestId(page, 'grounding-evaluation-modal');
     await expectAccessible(page, 'evaluation follow-up');
     await screenshot(page, 'grounding-evaluation-good');
-    assert.equal(await page.getByTestId('grounding-action-handleBackToChat').textContent(), 'Regresar a inicio');
+    assert.equal(
+      await page.getByTestId('grounding-action-handleBackToChat').textContent(),
+      'Regresar a inicio',
+    );
     await tap(page, 'grounding-action-handleBackToChat');
 
     await waitForTestId(page, 'tab-home');

@@ -73,7 +73,8 @@ export function GroundingInputBody({
           {image ? (
             <Image
               source={{ uri: image }}
-              accessible={false} accessibilityLabel=""
+              accessible={false}
+              accessibilityLabel=""
               style={{ width: 128, height: 128 }}
               resizeMode="contain"
             />

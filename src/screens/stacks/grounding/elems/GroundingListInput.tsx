@@ -111,7 +111,8 @@ export function GroundingListInput({
           {image ? (
             <Image
               source={{ uri: image }}
-              accessible={false} accessibilityLabel=""
+              accessible={false}
+              accessibilityLabel=""
               style={{ width: 128, height: 128 }}
               resizeMode="contain"
             />

@@ -37,7 +37,8 @@ export function GroundingWelcomeBreathing({
           {image ? (
             <Image
               source={{ uri: image }}
-              accessible={false} accessibilityLabel=""
+              accessible={false}
+              accessibilityLabel=""
               style={{ width: 128, height: 128 }}
               resizeMode="contain"
             />

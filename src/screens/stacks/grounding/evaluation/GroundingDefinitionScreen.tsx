@@ -35,7 +35,8 @@ export function GroundingDefinitionScreen() {
         {image ? (
           <Image
             source={{ uri: image }}
-            accessible={false} accessibilityLabel=""
+            accessible={false}
+            accessibilityLabel=""
             style={{ width: 160, height: 160 }}
             resizeMode="contain"
           />

@@ -60,7 +60,8 @@ export function GroundingEvaluation({
         {image ? (
           <Image
             source={{ uri: image }}
-            accessible={false} accessibilityLabel=""
+            accessible={false}
+            accessibilityLabel=""
             style={{ width: 200, height: 200 }}
             resizeMode="contain"
           />

@@ -146,7 +146,8 @@ export function GroundingTechniqueFrame({
         <Image
           source={darkMode ? theme.images.dark : theme.images.light}
           resizeMode="cover"
-          accessible={false} accessibilityLabel=""
+          accessible={false}
+          accessibilityLabel=""
         />
       </View>
       <PlatformContainer behavior="padding" style={{ flex: 1 }}>

@@ -36,7 +36,8 @@ export function GroundingCard({ colorType = 'accent', id, image, label, onCardPr
       {image ? (
         <Image
           source={{ uri: image }}
-          accessible={false} accessibilityLabel=""
+          accessible={false}
+          accessibilityLabel=""
           style={{ position: 'absolute', right: -8, bottom: 0, width: 128, height: 118 }}
           resizeMode="contain"
         />
