@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { audioPlayer } from '@/platform/audio';
-import { advance } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { getSessionInitialState } from '@/store/slices/session';
 import { storedCopy } from '../../../../../test/storeHarness';
 import { PlaybackService } from '../sound/playback';
 import { GroundingThemes, type GroundingState } from '../store/groundingSlice';
 import {
+  advance,
   groundingFixture,
   groundingState,
   renderGrounding,
   setUpGrounding,
+  useGroundingFakeTimers,
 } from '../testing/groundingHarness';
 
 const NOW = new Date('2026-05-04T10:00:00');
@@ -19,7 +20,6 @@ const todays = (members: Partial<GroundingState> = {}) => groundingState(NOW.get
 const stored = (grounding: GroundingState) =>
   storedCopy({ grounding, session: { ...getSessionInitialState(), username: 'Ana' } }, 4010001);
 
-let appState: ((state: AppStateStatus) => void) | undefined;
 let harness: Awaited<ReturnType<typeof setUpGrounding>>;
 
 async function open(grounding?: GroundingState) {
@@ -31,17 +31,10 @@ async function open(grounding?: GroundingState) {
 
 const musicEvents = () => harness.logged('GroundingMusicPressed').map((event) => event.properties);
 const ops = () => harness.player.calls.map((call) => call.op);
-const setAppState = async (state: AppStateStatus) => {
-  act(() => appState?.(state));
-  await advance(10);
-};
+const setAppState = (state: AppStateStatus) => harness.setAppState(state);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appState = listener;
-    return { remove: () => (appState = undefined) } as ReturnType<typeof AppState.addEventListener>;
-  });
+  useGroundingFakeTimers(NOW);
 });
 
 afterEach(() => {

@@ -1,9 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
+import { AppState, View, type AppStateStatus } from 'react-native';
 import { GetGroundingPayload_v } from '@/api/schemas/toolsGrounding';
 import { APITools } from '@/api/services/APITools';
+import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, type SentRequest } from '@/api/testing/fakeFetch';
 import { tracking } from '@/analytics/tracking';
 import { Modals } from '@/app/overlays/Modals';
@@ -41,13 +42,7 @@ export function groundingState(
 }
 
 /** The conversation's answer to whatever the relaxation space sends it. */
-export const TALK_ANSWER = {
-  currentKey: 'de-e-1',
-  nextKey: 'de-e-2',
-  userResponseType: 'quickReply',
-  omviMessages: ['Cuéntame cómo te sientes.'],
-  omviMood: 1,
-};
+export const TALK_ANSWER = turnPayload({ currentKey: 'de-e-1', nextKey: 'de-e-2' });
 
 /**
  * A real store over a fake backend that serves `content` for the relaxation space, with the
@@ -55,6 +50,18 @@ export const TALK_ANSWER = {
  */
 export async function setUpGrounding(content: GroundingContent = groundingFixture(), stored?: string) {
   const player = resetAudioPlayer();
+  // The app's foreground state is the test's to change.
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  const appStateSpy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+  const setAppState = async (state: AppStateStatus) => {
+    act(() => appStateListeners.forEach((listener) => listener(state)));
+    await advance(50);
+  };
   const events = jest.spyOn(tracking, 'trackEvent').mockImplementation(() => undefined);
   const backend = await setUpConversation((request: SentRequest) => {
     if (request.url.includes('/chat/get_grounding/')) return { body: envelope(content) };
@@ -67,12 +74,39 @@ export async function setUpGrounding(content: GroundingContent = groundingFixtur
       .map(([eventKey, properties, screen]) => ({ key: eventKey, properties, screen }));
   const currentTheme = () => (player.currentTrack() as GroundingTrack | undefined)?.value;
   const tearDown = () => {
+    // Slides and fades still running would go on under the next test's clock.
+    act(() => jest.advanceTimersByTime(1000));
+    cleanup();
     act(() => [...modalManager.modals.keys()].forEach((id) => modalManager.remove(id)));
     backend.store.dispatch(APITools.util.resetApiState());
     backend.tearDown();
     events.mockRestore();
+    appStateSpy.mockRestore();
   };
-  return { ...backend, player, logged, currentTheme, tearDown };
+  return { ...backend, player, logged, currentTheme, setAppState, tearDown };
+}
+
+/**
+ * Fake timers for the relaxation space's tests: React's own waits (macrotasks) stay real, so
+ * a test that settles promises inside act never waits on a clock that only it can move.
+ */
+export const useGroundingFakeTimers = (now?: Date) =>
+  jest.useFakeTimers({ now, doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+
+/**
+ * Moves fake time on in small steps, letting answers and effects settle between them, so
+ * that a timer an effect starts runs from when it would start on the phone. (Each step moves
+ * the clock at once and then lets promises settle: a promise loop cannot hold the clock.)
+ */
+export async function advance(ms: number, step = 50) {
+  for (let left = ms; left > 0; left -= step) {
+    act(() => jest.advanceTimersByTime(Math.min(step, left)));
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => {
+        await Promise.resolve();
+      });
+    }
+  }
 }
 
 const Stack = createNativeStackNavigator();
