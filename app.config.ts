@@ -15,7 +15,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.omvi.didiziri2', supportsTablet: false },
   android: { package: androidPackage },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  // expo-audio lets the relaxation space's sound answer the lock screen's controls.
+  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-audio'],
   // Each value comes from the variable of the same setting in .env.example; an empty value
   // means "not set" and src/utils/config falls back to the local backend double.
   extra: {
