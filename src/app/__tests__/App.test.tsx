@@ -22,8 +22,9 @@ const metrics = {
 describe('whether a user is signed in', () => {
   it.each([
     ['tok', 5, true],
-    ['tok', -1, true],
+    ['tok', -1, false],
     ['tok', 0, false],
+    ['tok', Number.NaN, false],
     ['', 5, false],
     [undefined, 5, false],
     ['tok', undefined, false],
@@ -73,9 +74,9 @@ describe('the application component', () => {
     expect(firstOpens()).toBe(2);
   });
 
-  it('a new user without a journey is taken to the setup', async () => {
+  it.each([null, ''])('a new user whose journey is %j is taken to the setup', async (journey) => {
     await renderApp({
-      session: { ...getSessionInitialState(), token: 't', uid: 2, isNew: true, journey: '' },
+      session: { ...getSessionInitialState(), token: 't', uid: 2, isNew: true, journey },
     });
     expect(await screen.findByTestId('screen-setup')).toBeTruthy();
   });

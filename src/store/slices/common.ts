@@ -13,6 +13,7 @@ import { authEndpoints } from '@/api/services/APIAuth';
 import { binnacleEndpoints } from '@/api/services/APIBinnacle';
 import { toolsEndpoints } from '@/api/services/APITools';
 import { hasStreakAnswer } from '@/api/services/streakAnswer';
+import { isDarkTheme } from '@/theme/isDarkTheme';
 import { LogoutAction } from '../actions';
 import { progressMapFromIntents } from './progressMap';
 
@@ -52,7 +53,8 @@ export type AffirmationContent = Omit<GetAffirmationPayload, 'score' | 'timestam
 export type CheckinContent = GetCheckinContentPayload & { timestamp: number };
 export type FaqContent = { data: FaqsPayload; timestamp: number };
 export type TherapistAdsContent = Omit<AdsPayload, 'timestamp'> & { timestamp: number };
-export type SOSContent = SOSPayload & { timestamp: number };
+/** The crisis directory with the country it was fetched for (absent in copies from before). */
+export type SOSContent = SOSPayload & { timestamp: number; country?: string };
 export type HomeBinnacleContent = HomeBinnaclePayload & { timestamp: number };
 export interface HomeProgress {
   progressMap: Record<string, number>;
@@ -64,6 +66,10 @@ export interface RoutineContent {
   routineObjectives?: RoutineScreensOption[];
 }
 export type DailyStreak = StreakRecord;
+export interface PinAttempts {
+  failures: number;
+  retryAt: number;
+}
 
 export interface CommonState {
   legalContent: LegalContent;
@@ -76,6 +82,8 @@ export interface CommonState {
   darkMode: boolean;
   inactiveStarted?: number;
   showPinScreen: boolean;
+  /** Wrong PIN entries in a row and when the next entry is allowed (ms); absent after a right one. */
+  pinAttempts?: PinAttempts;
   therapistAds: TherapistAdsContent | null;
   sosContent: SOSContent | null;
   homeBinnacle: HomeBinnacleContent;
@@ -88,8 +96,9 @@ export interface CommonState {
 
 export const systemIsDark = (): boolean => Appearance.getColorScheme() === 'dark';
 
-export const isDarkTheme = (theme: ThemeOption): boolean =>
-  theme === 'dark' || (theme === 'system' && systemIsDark());
+/** Whether an option draws dark with the system's colour scheme of this moment. */
+export const isThemeDarkNow = (theme: ThemeOption): boolean =>
+  isDarkTheme(theme, systemIsDark() ? 'dark' : 'light');
 
 export const initialStreak = (): DailyStreak => ({
   best_streak: 0,
@@ -151,7 +160,7 @@ export const commonSlice = createSlice({
     setTheme: {
       reducer(state, action: PayloadAction<ThemeOption | undefined>) {
         if (action.payload) state.theme = action.payload;
-        state.darkMode = isDarkTheme(state.theme);
+        state.darkMode = isThemeDarkNow(state.theme);
       },
       prepare: (theme?: ThemeOption) => ({ payload: theme }),
     },
@@ -164,6 +173,10 @@ export const commonSlice = createSlice({
     },
     setShowPinScreen(state, action: PayloadAction<boolean>) {
       state.showPinScreen = Boolean(action.payload);
+    },
+    setPinAttempts(state, action: PayloadAction<PinAttempts | undefined>) {
+      if (action.payload) state.pinAttempts = action.payload;
+      else delete state.pinAttempts;
     },
     updateRoutineActivity(state, action: PayloadAction<RoutineActivity>) {
       const activities = state.routineContent.routineActivities ?? {};
@@ -201,7 +214,11 @@ export const commonSlice = createSlice({
         state.therapistAds = { ...action.payload.payload, timestamp: Date.now() };
       })
       .addMatcher(toolsEndpoints.getSOS.matchFulfilled, (state, action) => {
-        state.sosContent = { ...action.payload.payload, timestamp: Date.now() };
+        state.sosContent = {
+          ...action.payload.payload,
+          timestamp: Date.now(),
+          country: action.meta.arg.originalArgs.country,
+        };
       })
       .addMatcher(binnacleEndpoints.getHomeBinnacle.matchFulfilled, (state, action) => {
         state.homeBinnacle = { ...action.payload, timestamp: Date.now() };
@@ -241,5 +258,6 @@ export const {
   setTabDot,
   setInactiveStarted,
   setShowPinScreen,
+  setPinAttempts,
   updateRoutineActivity,
 } = commonSlice.actions;

@@ -106,6 +106,11 @@ describe('signing in', () => {
       mentalTestCount: 0,
       showTerms: true,
       notifications: { routine: '', checkin: '11:00 AM', affirmations: '' },
+      occupation: null,
+      productiveDays: null,
+      objectiveSelected: null,
+      objectiveIcon: null,
+      objectiveName: null,
     });
     expect(session.pin).toBeUndefined();
     expect(secureStorage.entries.has(SESSION_SECRETS.pin)).toBe(false);
@@ -129,6 +134,53 @@ describe('signing in', () => {
       gender: '',
       username: 'Humano',
     });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a null journey stays null (no journey chosen yet)', { journey: null }, { journey: null }],
+    ['an absent journey keeps the initial one', { journey: undefined }, { journey: 'anxiety' }],
+    ['a journey is taken as given', { journey: 'selfEsteem' }, { journey: 'selfEsteem' }],
+    [
+      'null occupation, productive days and objective stay null',
+      {
+        occupation: null,
+        productiveDays: null,
+        objectiveSelected: null,
+        objectiveIcon: null,
+        objectiveName: null,
+      },
+      {
+        occupation: null,
+        productiveDays: null,
+        objectiveSelected: null,
+        objectiveIcon: null,
+        objectiveName: null,
+      },
+    ],
+    [
+      'a chosen objective is taken as given',
+      { objectiveSelected: 3, objectiveIcon: 'https://example.com/o.png', objectiveName: 'Dormir mejor' },
+      { objectiveSelected: 3, objectiveIcon: 'https://example.com/o.png', objectiveName: 'Dormir mejor' },
+    ],
+    [
+      'a null creation time stays unknown',
+      { accountCreatedTimestamp: null },
+      { accountCreatedTimestamp: -1 },
+    ],
+    [
+      'null text members that cannot be null keep their initial value',
+      { avatar: null, country: null },
+      { avatar: 'Image_1', country: '' },
+    ],
+  ])('a login profile where %s', async (_case, members, expected) => {
+    answerWith({ body: envelope(profile(members)) });
+    const { store } = await createTestStore();
+
+    await store.dispatch(
+      APIAuth.endpoints.login.initiate({ email: 'ana@example.com', password: 'secreto1' }),
+    );
+
+    expect(store.getState().session).toMatchObject(expected);
   });
 
   it('merges the profile reminder hours over the initial ones', async () => {
@@ -313,8 +365,7 @@ describe('reminder texts', () => {
     return app;
   }
 
-  it('schedules seven notifications per reminder that has an hour, with provisional permission', async () => {
-    notifications.permission = 'provisional';
+  it('schedules seven notifications per reminder that has an hour', async () => {
     const { store } = await storeWithHours({ routine: '8:00 AM', checkin: '9:00 PM', affirmations: '' });
     const before = store.getState().session;
 
@@ -339,6 +390,11 @@ describe('reminder texts', () => {
       'denied',
       { routine: '8:00 AM', checkin: '9:00 PM', affirmations: '9:00 AM' },
     ],
+    [
+      'notifications are only provisional',
+      'provisional',
+      { routine: '8:00 AM', checkin: '9:00 PM', affirmations: '9:00 AM' },
+    ],
   ] as const)('cancel every notification and schedule none when %s', async (_case, permission, hours) => {
     notifications.permission = permission;
     await notifications.scheduleWeekly(
@@ -351,6 +407,18 @@ describe('reminder texts', () => {
     await flush();
 
     expect(notifications.calls.filter((call) => call.kind === 'cancelAll')).toHaveLength(1);
+    expect(notifications.scheduled()).toEqual([]);
+  });
+
+  it('signing out cancels every scheduled reminder', async () => {
+    const { store } = await storeWithHours({ routine: '8:00 AM', checkin: '', affirmations: '' });
+    await store.dispatch(APIMeta.endpoints.getReminderTexts.initiate({}));
+    await flush();
+    expect(notifications.scheduled()).toHaveLength(7);
+
+    store.dispatch(LogoutAction());
+    await flush();
+
     expect(notifications.scheduled()).toEqual([]);
   });
 });
