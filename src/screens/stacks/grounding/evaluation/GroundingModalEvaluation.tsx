@@ -5,7 +5,7 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { RootScreenNames } from '@/app/navigation/routeNames';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { useGroundingChallengeTracking } from './challengeTracking';
+import { useToolChallenge } from '@/screens/loggedIn/toolsShared/useToolChallenge';
 import { followUpOf, type EvaluationHandlerName } from './evaluationActions';
 
 export type GroundingModalEvaluationProps = Partial<Record<EvaluationHandlerName, () => void>> & {
@@ -17,7 +17,7 @@ export type GroundingModalEvaluationProps = Partial<Record<EvaluationHandlerName
 /** Records a follow-up action: the action event (a streak event), then the grounding challenge. */
 export function useOnActionEvent(exerciseID: string, techniqueID: string) {
   const { addEvent } = useTrackingInternal();
-  const { trackChallenge } = useGroundingChallengeTracking();
+  const { trackChallenge } = useToolChallenge();
   return (label: string) => {
     addEvent(
       InternalEventsKeys.GroundingEvaluationActionPressed,
