@@ -109,13 +109,6 @@ export const accessibilityLabels = {
     grounding: 'Boton Mi espacio de relajacion',
     journal: 'Boton Mi diario de gratitud',
   },
-  grounding: {
-    music: 'Boton Musica',
-    theme: 'Boton Elegir tema',
-    exerciseMenu: 'Boton Menu del ejercicio',
-    send: 'Boton Agregar',
-    next: 'Boton Siguiente',
-  },
 } as const;
 
 /** A list item's label: a table label, " - " and the item's text. */

@@ -1,6 +1,7 @@
+import { groundingLabels } from '../groundingLabels';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Image, accessibilityLabels } from '@/components';
+import { Button, Image } from '@/components';
 import { TextType, UIIcon, useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
@@ -99,7 +100,7 @@ export function GroundingInputBody({
           colorType={theme.colorType}
           icon={UIIcon.arrowRight}
           disabled={disabled}
-          accessibilityLabel={accessibilityLabels.grounding.next}
+          accessibilityLabel={groundingLabels.next}
           onPress={() => handleSubmit()}
         />
       </Animated.View>

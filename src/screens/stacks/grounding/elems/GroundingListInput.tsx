@@ -1,7 +1,8 @@
+import { groundingLabels } from '../groundingLabels';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
-import { Button, Image, Text, accessibilityLabels } from '@/components';
+import { Button, Image, Text } from '@/components';
 import { TextType, UIIcon, UISize, useDynamicTheme, useFontScale, useStyledTokens } from '@/theme';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
 import { SlideTopGradient } from './SlideTopGradient';
@@ -222,7 +223,7 @@ export function GroundingListInput({
                 size={UISize.medium}
                 isLoading={kind === 'present' && isSubmitLoading}
                 disabled={typed.length === 0 || isSubmitLoading}
-                accessibilityLabel={accessibilityLabels.grounding.send}
+                accessibilityLabel={groundingLabels.send}
                 onPress={send}
               />
             </View>

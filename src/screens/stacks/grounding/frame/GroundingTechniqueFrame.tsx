@@ -1,7 +1,8 @@
+import { groundingLabels } from '../groundingLabels';
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Image, PlatformContainer, Slides, accessibilityLabels } from '@/components';
+import { Button, Image, PlatformContainer, Slides } from '@/components';
 import { GroundingScreens } from '@/app/navigation/routeNames';
 import { modalManager } from '@/app/overlays/modalManager';
 import { useAppSelector } from '@/store/hooks';
@@ -181,7 +182,7 @@ export function GroundingTechniqueFrame({
             size={UISize.medium}
             colorType={theme.colorType}
             icon={UIIcon.menuBurger}
-            accessibilityLabel={accessibilityLabels.grounding.exerciseMenu}
+            accessibilityLabel={groundingLabels.exerciseMenu}
             onPress={openMenu}
           />
         </View>

@@ -1,5 +1,6 @@
+import { groundingLabels } from '../groundingLabels';
 import { ActivityIndicator, View } from 'react-native';
-import { ScreenScroller, ScreenScrollerTop, Text, accessibilityLabels } from '@/components';
+import { ScreenScroller, ScreenScrollerTop, Text } from '@/components';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { modalManager } from '@/app/overlays/modalManager';
 import { useLocalization } from '@/i18n';
@@ -63,13 +64,13 @@ export function GroundingScreen() {
                 id: 'btnMute',
                 icon: isPlaying ? UIIcon.musicOn : UIIcon.musicOff,
                 onPress: togglePlayback,
-                accessibilityLabel: accessibilityLabels.grounding.music,
+                accessibilityLabel: groundingLabels.music,
               },
               {
                 id: 'btnTheme',
                 icon: UIIcon.custom,
                 onPress: openThemes,
-                accessibilityLabel: accessibilityLabels.grounding.theme,
+                accessibilityLabel: groundingLabels.theme,
               },
             ]}
           />
