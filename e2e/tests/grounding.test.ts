@@ -105,6 +105,7 @@ describe('the relaxation space', () => {
     await waitForTestId(page, 'tab-home');
     await expectEventually(async () => {
       assert.equal(await page.getByTestId('screen-grounding-menu').count(), 0);
+      assert.equal(await page.getByTestId('grounding-evaluation-modal').count(), 0, 'the dialog has closed');
       assert.equal((await playing(page)).length, 0, 'leaving the space stops the sound');
     });
     await screenshot(page, 'grounding-back-home');
