@@ -10,6 +10,7 @@ import { PinSettingsScreen } from './pin/PinSettingsScreen';
 import { RemindersScreen } from './reminders/RemindersScreen';
 import { ThemeSettingsScreen } from './theme/ThemeSettingsScreen';
 import { SettingsScreen } from './list/SettingsScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 
 type Animation = NonNullable<NativeStackNavigationOptions['animation']>;
 
@@ -29,7 +30,7 @@ export interface SettingsRouteEntry {
 /** The settings stack's pages in registration order; "thanks" has no page. */
 export const settingsRoutes: readonly SettingsRouteEntry[] = [
   { name: SettingsScreens.settings, component: SettingsScreen },
-  { name: SettingsScreens.profileSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.profileSettings, component: ProfileScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.deleteAccount, component: DeleteAccountScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.confirmPassword, component: ConfirmPasswordScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.themeSettings, component: ThemeSettingsScreen, animation: SCALE_FROM_CENTER },
