@@ -3,9 +3,12 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { SettingsScreens } from '@/app/navigation/routeNames';
 import { AnimationSettingsScreen } from './animation/AnimationSettingsScreen';
+import { BugReportScreen } from './bugReport/BugReportScreen';
 import { ChatSettingsScreen } from './chat/ChatSettingsScreen';
 import { ConfirmPasswordScreen } from './deleteAccount/ConfirmPasswordScreen';
 import { DeleteAccountScreen } from './deleteAccount/DeleteAccountScreen';
+import { FaqScreen } from './faq/FaqScreen';
+import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { PinSettingsScreen } from './pin/PinSettingsScreen';
 import { RemindersScreen } from './reminders/RemindersScreen';
 import { ThemeSettingsScreen } from './theme/ThemeSettingsScreen';
@@ -43,8 +46,8 @@ export const settingsRoutes: readonly SettingsRouteEntry[] = [
   { name: SettingsScreens.reminders, component: RemindersScreen },
   { name: SettingsScreens.routineSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.pinSettings, component: PinSettingsScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.bugReport, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.feedback, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.faq, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.bugReport, component: BugReportScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.feedback, component: FeedbackScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.faq, component: FaqScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.dev, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
 ];
