@@ -3,6 +3,7 @@ import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { PinRoute } from '@/screens/stacks/pin/PinRoute';
+import { InternalRoute } from '@/screens/stacks/internal/InternalRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
 import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
@@ -44,6 +45,6 @@ export const stackRegistry: Record<string, ComponentType> = {
   GroundingRoute: PlaceholderScreen,
   SettingsRoute,
   SurveyRoute,
-  InternalRoute: PlaceholderScreen,
+  InternalRoute,
   PinRoute,
 };
