@@ -52,10 +52,10 @@ describe('the settings', () => {
     await expectAccessible(page, 'settings list');
     await tap(page, 'settings-row-themeSettings');
     await waitForTestId(page, 'screen-themeSettings');
+    await expectAccessible(page, 'theme settings');
     await tap(page, 'theme-option-dark');
     await tap(page, 'theme-save');
     await screenshot(page, 'settings-theme-dark');
-    await expectAccessible(page, 'theme settings');
     await tap(page, 'screen-scroller-top-back');
     await backHome(page);
 

@@ -61,6 +61,7 @@ export const accessibilityLabels = {
   profile: {
     avatar: 'Avatar',
     name: 'Nombre',
+    email: 'Correo electronico',
     birthdate: 'Fecha de nacimiento',
     gender: 'Genero',
     country: 'Pais',

@@ -175,6 +175,7 @@ export function ProfileScreen() {
           testID="profile-email"
           label={t('label.email')}
           value={session.email ?? ''}
+          accessibilityLabel={accessibilityLabels.profile.email}
           editable={false}
         />
         <PickerDate
