@@ -61,7 +61,6 @@ export const accessibilityLabels = {
   profile: {
     avatar: 'Avatar',
     name: 'Nombre',
-    email: 'Correo electronico',
     birthdate: 'Fecha de nacimiento',
     gender: 'Genero',
     country: 'Pais',

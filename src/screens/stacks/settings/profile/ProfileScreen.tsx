@@ -175,7 +175,8 @@ export function ProfileScreen() {
           testID="profile-email"
           label={t('label.email')}
           value={session.email ?? ''}
-          accessibilityLabel={accessibilityLabels.profile.email}
+          // The read-only field is announced by its own label's words.
+          accessibilityLabel={t('label.email').replace(/:$/, '')}
           editable={false}
         />
         <PickerDate
