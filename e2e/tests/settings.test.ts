@@ -89,4 +89,38 @@ describe('the settings', () => {
     await screenshot(page, 'settings-home-greeting');
     assertNoPageErrors(run);
   });
+
+  it('the support pages: a bug report is sent and its field emptied; feedback and questions pass their check', async (t) => {
+    const page = await newPage(t);
+    const { run } = await openHome(page);
+    await openSettings(page);
+
+    await tap(page, 'settings-row-bugReport');
+    await waitForTestId(page, 'screen-bugReport');
+    await expectAccessible(page, 'bug report');
+    await tap(page, 'bug-report-message');
+    await type(page, 'La app se cierra');
+    await tap(page, 'bug-report-send');
+    await expectEventually(async () =>
+      assert.equal(await page.getByTestId('bug-report-message').first().inputValue(), ''),
+    );
+    await screenshot(page, 'settings-bug-report-sent');
+    await tap(page, 'screen-scroller-top-back');
+
+    await waitForTestId(page, 'screen-settings');
+    await tap(page, 'settings-row-feedback');
+    await waitForTestId(page, 'screen-feedback');
+    await tap(page, 'feedback-mood-5');
+    await screenshot(page, 'settings-feedback');
+    await expectAccessible(page, 'feedback');
+    await tap(page, 'screen-scroller-top-back');
+
+    await waitForTestId(page, 'screen-settings');
+    await tap(page, 'settings-row-faq');
+    await waitForTestId(page, 'faq-sections');
+    await expectEventually(async () => assert.ok(await page.getByText('¿Qué es Omvi?').first().isVisible()));
+    await screenshot(page, 'settings-faq');
+    await expectAccessible(page, 'questions');
+    assertNoPageErrors(run);
+  });
 });

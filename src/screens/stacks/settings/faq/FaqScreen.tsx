@@ -24,6 +24,8 @@ export function FaqScreen() {
     <View style={styles.fill}>
       <ScreenScroller
         testID="screen-faq"
+        // The questions replace the loading indicator once they arrive; they show at once.
+        appearAnimationEnabled={false}
         renderBefore={(scrollValue, setAppBarHeight) => (
           <ScreenScrollerTop
             title={t('title.faq')}

@@ -143,5 +143,5 @@ export function FeedbackScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, gap: 24 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  tile: { overflow: 'hidden' },
 });
