@@ -13,6 +13,7 @@ import { TerapistAdsScreen } from '@/screens/loggedIn/therapistAds/TherapistAdsS
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { GroundingRoute } from '@/screens/stacks/grounding/GroundingRoute';
 import { PinRoute } from '@/screens/stacks/pin/PinRoute';
+import { InternalRoute } from '@/screens/stacks/internal/InternalRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
 import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
@@ -54,6 +55,6 @@ export const stackRegistry: Record<string, ComponentType> = {
   GroundingRoute,
   SettingsRoute,
   SurveyRoute,
-  InternalRoute: PlaceholderScreen,
+  InternalRoute,
   PinRoute,
 };
