@@ -69,6 +69,7 @@ function ButtonView({
       iconPosition={iconPosition}
       size={size}
       accessibilityRole="button"
+      aria-busy={isLoading || undefined}
       {...rest}
       backgroundColor={theme.backgroundColor}
       pressColor={theme.pressColor}

@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextType, UIColor, UIIcon, textTypeFontSize, useDynamicTheme } from '@/theme';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
+import { accessibleState } from '../../accessibleState';
 
 export interface CheckboxProps<V = unknown> {
   isActive?: boolean;
@@ -28,7 +29,7 @@ export function Checkbox<V>({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isActive, disabled }}
+      {...accessibleState({ checked: isActive, disabled })}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[{ flexDirection: 'row', alignItems: 'center' }, style]}

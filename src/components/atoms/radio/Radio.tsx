@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { TextType, useDynamicTheme } from '@/theme';
 import { Text } from '../text/Text';
 import { RadioDot } from './RadioDot';
+import { accessibleState } from '../../accessibleState';
 
 export interface RadioProps<V = unknown> {
   label?: string;
@@ -26,7 +27,7 @@ export function Radio<V>({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive, disabled: Boolean(disabled) }}
+      {...accessibleState({ checked: isActive, disabled: Boolean(disabled) })}
       disabled={disabled}
       onPress={() => onPress(value === undefined ? label : value)}
       style={{ width: '100%' }}

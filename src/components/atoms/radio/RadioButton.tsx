@@ -3,6 +3,7 @@ import { TextType, useStyledTokens, type ColorType } from '@/theme';
 import { HighlightButton } from '../buttons/HighlightButton';
 import { Text } from '../text/Text';
 import { RadioDot } from './RadioDot';
+import { accessibleState } from '../../accessibleState';
 
 export interface RadioButtonProps<V = unknown> {
   label?: string;
@@ -35,7 +36,7 @@ export function RadioButton<V>({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isActive, disabled: Boolean(disabled) }}
+      {...accessibleState({ checked: isActive, disabled: Boolean(disabled) })}
       underlayColor={family.surface}
       disabled={disabled}
       onPress={() => onPress(value === undefined ? label : value)}

@@ -5,6 +5,7 @@ import { Icon } from '../icon/Icon';
 import { Image } from '../image/Image';
 import { Text } from '../text/Text';
 import { buildTagTheme } from './tagTheme';
+import { accessibleState } from '../../accessibleState';
 
 export interface TagProps extends Omit<PressableButtonProps, 'children'> {
   label?: string;
@@ -40,8 +41,8 @@ export function Tag({
   return (
     <PressableButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, selected: isActive }}
+      accessibilityRole="checkbox"
+      {...accessibleState({ disabled: isDisabled, checked: isActive })}
       {...rest}
       disabled={isDisabled}
       onPress={onPress}

@@ -6,6 +6,7 @@ import { accessibilityLabels } from '../../accessibilityLabels';
 import { AppearItem } from '../../atoms/appear/AppearItem';
 import { Image } from '../../atoms/image/Image';
 import { emojiDelay } from './choiceRules';
+import { accessibleState } from '../../accessibleState';
 
 export interface EmojiFace<V = number> {
   /** A picture of the app, or the address of a remote picture. */
@@ -52,6 +53,7 @@ export function EmojiPicker<V = number>({
   return (
     <View
       testID={testID}
+      accessibilityRole="radiogroup"
       style={[{ width: '100%', flexDirection: 'row', justifyContent: 'space-between' }, style]}
     >
       {emojis.map((face, index) => {
@@ -60,9 +62,9 @@ export function EmojiPicker<V = number>({
           <AppearItem key={`picker-emoji-rate-${index}`} delay={emojiDelay(index, animate)}>
             <Pressable
               testID={`${testID}-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={face.accessibilityLabel}
-              accessibilityState={{ selected: active, disabled: isLoading }}
+              {...accessibleState({ checked: active, disabled: isLoading })}
               disabled={isLoading}
               onPress={() => onChange(face.value)}
               style={{

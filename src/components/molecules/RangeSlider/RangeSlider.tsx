@@ -5,6 +5,7 @@ import { AppearItem } from '../../atoms/appear/AppearItem';
 import { Text } from '../../atoms/text/Text';
 import { Label, Rail, RailSelected, THUMB_SIZE, Thumb } from './SliderParts';
 import { sliderFraction, sliderRange, sliderValueAt } from './sliderMath';
+import { accessibleState } from '../../accessibleState';
 
 export interface RangeSliderProps {
   min?: number;
@@ -82,8 +83,10 @@ function RangeSliderView({
         testID={testID}
         accessible
         accessibilityRole="adjustable"
-        accessibilityState={{ disabled: Boolean(disabled) }}
-        accessibilityValue={{ min: range.min, max: range.max, now: value }}
+        {...accessibleState({ disabled: Boolean(disabled) })}
+        aria-valuemin={range.min}
+        aria-valuemax={range.max}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         style={{ paddingTop: LABEL_HEIGHT, paddingHorizontal: 16 }}

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { emojiImages } from '@/assets/img';
-import { Icon, Image, Text } from '@/components';
+import { accessibleState, Icon, Image, Text } from '@/components';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
 import { buildCalendar, checkNextDays, checkToday, type CalendarDay } from './calendarModel';
 
@@ -84,7 +84,7 @@ export function Calendar({
                 key={cell.date}
                 testID={`calendar-day-${cell.date}`}
                 disabled={disabled}
-                accessibilityState={{ disabled }}
+                {...accessibleState({ disabled })}
                 onPress={() => onDayPress?.(press)}
                 style={[styles.column, !cell.isCurrentMonth && styles.hidden]}
               >

@@ -77,9 +77,9 @@ describe('RangeSlider', () => {
   it('draws again only for a new value', () => {
     const view = renderWithTheme(<RangeSlider min={0} max={10} value={2} onChange={jest.fn()} />);
     view.rerender(<RangeSlider min={0} max={10} value={2} disabled onChange={jest.fn()} />);
-    expect(screen.getByTestId('range-slider').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('range-slider')).not.toBeDisabled();
     view.rerender(<RangeSlider min={0} max={10} value={4} disabled onChange={jest.fn()} />);
-    expect(screen.getByTestId('range-slider').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('range-slider')).toBeDisabled();
     expect(screen.getByText('4')).toBeTruthy();
   });
 });

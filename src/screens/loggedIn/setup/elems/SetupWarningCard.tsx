@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Icon, Text } from '@/components';
+import { accessibleState, Icon, Text } from '@/components';
 import { TextType, useDynamicTheme, type UIIcon } from '@/theme';
 
 export interface SetupWarningCardProps {
@@ -38,7 +38,7 @@ export function SetupWarningCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
+      {...accessibleState({ expanded: isOpen })}
       accessibilityLabel={accesibilityLabel}
       testID={testID}
       onPress={() => setIsOpen((open) => !open)}

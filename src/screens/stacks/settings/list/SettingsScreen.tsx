@@ -55,6 +55,7 @@ export function SettingsScreen() {
         ))}
       <Pressable
         testID="settings-dev-strip"
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabels.settings.hidden}
         onPress={handleTap}
         onLongPress={toggleDevMenu}

@@ -1,9 +1,22 @@
-import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FooterButton } from '@/components';
+import { FooterButton, OutOfReach } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/slices/session';
@@ -142,22 +155,44 @@ export function Drawer() {
         onChange={onChange}
         style={styles.sheet}
         backgroundStyle={[styles.background, { backgroundColor: colors.ground.surface800 }]}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
         handleIndicatorStyle={[styles.handle, { backgroundColor: colors.ground.border }]}
+        // The sheet is a frame; its contents speak for themselves.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
-        <BottomSheetScrollView testID="chat-drawer" style={{ backgroundColor: colors.ground.surface800 }}>
-          {content}
-        </BottomSheetScrollView>
-        <FooterButton
-          testID="drawer-done"
-          label={t('button.done')}
-          animationValue={doneShown}
-          disabled={!selected}
-          isLoading={talkState.isLoading}
-          onPress={() => void handleListSubmit()}
-          style={styles.done}
-        />
+        <OutOfReach hidden={!opened} style={styles.fill}>
+          <BottomSheetScrollView testID="chat-drawer" style={{ backgroundColor: colors.ground.surface800 }}>
+            {content}
+          </BottomSheetScrollView>
+          <FooterButton
+            testID="drawer-done"
+            label={t('button.done')}
+            animationValue={doneShown}
+            disabled={!selected}
+            isLoading={talkState.isLoading}
+            onPress={() => void handleListSubmit()}
+            style={styles.done}
+          />
+        </OutOfReach>
       </BottomSheet>
     </>
+  );
+}
+
+/** The sheet's surface: drawn only, not announced. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+/** The grip at the top of the sheet: a drag area for the finger, nothing for a screen reader. */
+function SheetHandle({ indicatorStyle }: BottomSheetHandleProps & { indicatorStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={styles.handleArea} accessible={false}>
+      <View style={[styles.grip, indicatorStyle]} />
+    </View>
   );
 }
 
@@ -170,5 +205,8 @@ const styles = StyleSheet.create({
   sheet: { zIndex: 3 },
   background: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   handle: { width: 55, height: 6 },
+  handleArea: { padding: 10 },
+  grip: { alignSelf: 'center', borderRadius: 4 },
+  fill: { flex: 1 },
   done: { paddingTop: 32 },
 });

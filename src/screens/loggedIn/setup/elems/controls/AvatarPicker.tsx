@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { avatarImages, AvatarImages, NO_PICTURE } from '@/assets/img';
-import { Icon, Image } from '@/components';
+import { accessibleState, Icon, Image } from '@/components';
 import { useDynamicTheme } from '@/theme';
 import { FieldLabel } from './FieldLabel';
 
@@ -35,8 +35,8 @@ export function AvatarPicker({
             <Pressable
               key={id}
               disabled={disabled}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              {...accessibleState({ checked: selected })}
               accessibilityLabel={`Avatar ${id}`}
               testID={`setup-avatar-${id}`}
               onPress={() => onAvatar(id)}
