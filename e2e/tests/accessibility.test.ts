@@ -1,12 +1,170 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { assertNoPageErrors, expectAccessible, newPage, openApp, waitForTestId } from '../lib';
+import type { Page } from 'playwright-core';
+import {
+  assertNoPageErrors,
+  backend,
+  expectAccessible,
+  expectAssistantSays,
+  expectEventually,
+  FIXTURE_LOGIN,
+  newPage,
+  openApp,
+  PERSIST_ROOT_KEY,
+  signedInAtDouble,
+  storedCopy,
+  tap,
+  type,
+  waitForTestId,
+} from '../lib';
 
-describe('the screens without sight', () => {
-  it('the welcome screen', async (t) => {
+const RECOVERY_CODE = '123456';
+
+/** Taps a field and types into it, as a person does. */
+async function fillIn(page: Page, testId: string, text: string) {
+  await tap(page, testId);
+  await type(page, text);
+}
+
+const pageLanguageAndTitle = (page: Page) =>
+  page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
+
+describe('the screens without sight, light and dark', () => {
+  it('welcome, sign-up slides, sign-in and password recovery', async (t) => {
     const page = await newPage(t);
     const run = await openApp(page);
     await waitForTestId(page, 'screen-onboarding');
+    await expectEventually(async () =>
+      assert.deepEqual(await pageLanguageAndTitle(page), { lang: 'es', title: 'Omvi' }),
+    );
     await expectAccessible(page, 'welcome');
+
+    await tap(page, 'onboarding-signup');
+    await expectEventually(async () => assert.equal((await pageLanguageAndTitle(page)).title, 'Regístrate'));
+    await expectAccessible(page, 'sign-up options');
+    await tap(page, 'auth-email-button');
+    await fillIn(page, 'auth-email-input', 'nadie@omvi.test');
+    await expectAccessible(page, 'sign-up e-mail');
+    await tap(page, 'auth-email-next');
+    await waitForTestId(page, 'auth-password-input');
+    await expectAccessible(page, 'sign-up password');
+    // The sign-up password is a new one, the sign-in password the current one.
+    assert.equal(await page.getByTestId('auth-password-input').getAttribute('autocomplete'), 'new-password');
+    assertNoPageErrors(run);
+  });
+
+  it('sign-in and the three recovery steps', async (t) => {
+    const page = await newPage(t);
+    const run = await openApp(page);
+    await tap(page, 'onboarding-login');
+    await tap(page, 'auth-email-button');
+    await fillIn(page, 'auth-email-input', FIXTURE_LOGIN.email);
+    await tap(page, 'auth-email-next');
+    await waitForTestId(page, 'auth-forgot-password');
+    assert.equal(
+      await page.getByTestId('auth-password-input').getAttribute('autocomplete'),
+      'current-password',
+    );
+    await expectAccessible(page, 'sign-in password');
+
+    await tap(page, 'auth-forgot-password');
+    await waitForTestId(page, 'recovery-email-input');
+    await expectAccessible(page, 'recovery e-mail');
+    await fillIn(page, 'recovery-email-input', FIXTURE_LOGIN.email);
+    await tap(page, 'recovery-bar-right');
+    await waitForTestId(page, 'recovery-code-input');
+    assert.equal(await page.getByTestId('recovery-code-input').getAttribute('autocomplete'), 'one-time-code');
+    await expectAccessible(page, 'recovery code');
+    await fillIn(page, 'recovery-code-input', RECOVERY_CODE);
+    await tap(page, 'recovery-bar-right');
+    await waitForTestId(page, 'recovery-password-input');
+    await expectAccessible(page, 'recovery new password');
+    assertNoPageErrors(run);
+  });
+
+  it('the six setup pages and their sheets', async (t) => {
+    const page = await newPage(t);
+    const run = await openApp(page);
+    await tap(page, 'onboarding-signup');
+    await tap(page, 'auth-email-button');
+    await fillIn(page, 'auth-email-input', 'marisol@omvi.test');
+    await tap(page, 'auth-email-next');
+    await fillIn(page, 'auth-password-input', 'secreto1');
+    await tap(page, 'auth-password-next');
+
+    await waitForTestId(page, 'screen-setup');
+    await expectAccessible(page, 'setup notice');
+    await tap(page, 'setup-warning-right');
+    await fillIn(page, 'setup-name-input', 'Marisol');
+    await expectAccessible(page, 'setup name');
+    await tap(page, 'setup-name-right');
+    await tap(page, 'setup-gender-0');
+    // A single choice says which option is chosen.
+    assert.equal(await page.getByTestId('setup-gender-0').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('setup-gender-1').getAttribute('aria-checked'), 'false');
+    await expectAccessible(page, 'setup gender');
+    await tap(page, 'setup-gender-right');
+    await tap(page, 'setup-birthdate');
+    await waitForTestId(page, 'setup-birthdate-input');
+    await expectAccessible(page, 'setup birth date sheet');
+    await fillIn(page, 'setup-birthdate-input', '15/06/1990');
+    await tap(page, 'setup-birthdate-confirm');
+    await tap(page, 'setup-country');
+    await waitForTestId(page, 'setup-country-option-0');
+    await expectAccessible(page, 'setup country sheet');
+    await tap(page, 'setup-country-option-0');
+    await expectAccessible(page, 'setup account');
+    await tap(page, 'setup-account-right');
+    await expectAccessible(page, 'setup notifications');
+    await tap(page, 'setup-notifications-right');
+    await tap(page, 'setup-motivation-proactive');
+    await expectAccessible(page, 'setup motivation');
+    await tap(page, 'setup-motivation-right');
+    await waitForTestId(page, 'screen-chat');
+    assertNoPageErrors(run);
+  });
+
+  it('the conversation, its drawer, the home and profile tabs and the settings list', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await waitForTestId(page, 'screen-chat');
+    await expectAssistantSays(page, 'Qué gusto que estés aquí');
+    await expectEventually(async () => assert.equal((await pageLanguageAndTitle(page)).title, 'Chat'));
+    await expectAccessible(page, 'conversation');
+    assert.equal(await page.getByTestId('main-tab-two').getAttribute('aria-selected'), 'true');
+
+    await tap(page, 'chat-menu-button');
+    await page.getByText('Quiero desahogarme').waitFor();
+    await expectAccessible(page, 'tools drawer');
+
+    await tap(page, 'main-tab-one');
+    await waitForTestId(page, 'home-section-checkin');
+    await expectAccessible(page, 'home tab');
+    await tap(page, 'main-tab-three');
+    await waitForTestId(page, 'profile-mood-card');
+    await expectAccessible(page, 'profile tab');
+
+    await tap(page, 'btnSettings');
+    await waitForTestId(page, 'screen-settings');
+    await expectEventually(async () => assert.equal((await pageLanguageAndTitle(page)).title, 'Ajustes'));
+    await expectAccessible(page, 'settings list');
+    assertNoPageErrors(run);
+  });
+
+  it('the update dialog', async (t) => {
+    const page = await newPage(t);
+    await backend.setState({
+      appVersion: {
+        android: '99.0.0',
+        ios: '99.0.0',
+        lastSupportedVersionAndroid: '98.0.0',
+        lastSupportedVersionIOS: '98.0.0',
+      },
+    });
+    const run = await openApp(page);
+    await waitForTestId(page, 'force-update-modal');
+    await expectAccessible(page, 'update dialog');
     assertNoPageErrors(run);
   });
 });

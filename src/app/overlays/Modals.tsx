@@ -11,6 +11,8 @@ import Animated, {
   SlideOutUp,
 } from 'react-native-reanimated';
 import { useStyledTokens } from '@/theme';
+import { useEscapeKey } from '@/utils/useEscapeKey';
+import { useFocusInside } from '@/utils/useFocusInside';
 import { ModalManager, type ModalEntry } from './modalManager';
 import { useLingeringMount } from './useLingeringMount';
 
@@ -35,6 +37,14 @@ function ModalDialog({ entry }: { entry: ModalEntry }) {
     return () => subscription.remove();
   }, []);
 
+  const layer = useRef<View>(null);
+  useFocusInside(layer);
+
+  // The Escape key (web) does what the back key does.
+  useEscapeKey(() => {
+    if (latest.current.backdropDismiss) dismiss(latest.current);
+  });
+
   const { id, backdropDismiss, expanded, inverted, backdropClickTrough } = entry;
   const close = () => ModalManager.getInstance().remove(id);
   const entering = expanded
@@ -56,12 +66,16 @@ function ModalDialog({ entry }: { entry: ModalEntry }) {
       )}
       <Animated.View
         testID="modal-dialog"
+        role="dialog"
+        aria-modal
         entering={entering}
         exiting={exiting}
         pointerEvents="box-none"
         style={[styles.content, { justifyContent: expanded ? 'flex-end' : 'center' }]}
       >
-        {entry.renderFn(close, { id, backdropDismiss, expanded })}
+        <View ref={layer} pointerEvents="box-none" style={styles.layer}>
+          {entry.renderFn(close, { id, backdropDismiss, expanded })}
+        </View>
       </Animated.View>
     </View>
   );
@@ -103,5 +117,6 @@ export function Modals() {
 }
 
 const styles = StyleSheet.create({
+  layer: { width: '100%', alignItems: 'center' },
   content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
 });

@@ -59,7 +59,7 @@ describe('the Spanish table', () => {
       ['grounding', 9],
       ['journal', 8],
       ['journey', 8],
-      ['label', 24],
+      ['label', 25],
       ['menu', 21],
       ['modal', 1],
       ['pin', 2],

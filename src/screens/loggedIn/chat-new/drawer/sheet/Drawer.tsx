@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/slices/session';
 import { useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { useEscapeKey } from '@/utils/useEscapeKey';
 import { useChatContext } from '../../context/ChatContext';
 import { useTalkToOmvi } from '../../context/TalkContext';
 import { KEYBOARD_STATE_CHANGED, KeyboardInfo, type KeyboardData } from '../../elems/KeyboardInfo';
@@ -101,6 +102,10 @@ export function Drawer() {
     [bottomInset, closeMenu, stateRef],
   );
 
+  // Escape (web) closes the sheet where a finger may pull it down.
+  const closable = currentResponse?.userResponseType !== 'menu';
+  useEscapeKey(closeMenu, opened && closable);
+
   const onChange = useCallback(
     (next: number) => {
       if (next === -1 && stateRef?.current?.opened) closeMenu();
@@ -150,7 +155,7 @@ export function Drawer() {
         index={-1}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
-        enablePanDownToClose={currentResponse?.userResponseType !== 'menu'}
+        enablePanDownToClose={closable}
         animationConfigs={animationConfigs}
         onChange={onChange}
         style={styles.sheet}
