@@ -11,6 +11,7 @@ import {
   newPage,
   openApp,
   PERSIST_ROOT_KEY,
+  press,
   signedInAtDouble,
   storedCopy,
   tap,
@@ -24,6 +25,30 @@ const RECOVERY_CODE = '123456';
 async function fillIn(page: Page, testId: string, text: string) {
   await tap(page, testId);
   await type(page, text);
+}
+
+/** The control that has the keyboard's focus: its testID and its accessible label. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'nothing';
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+    return `${testId} (${element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30)})`;
+  });
+
+// The longest way between two stops of the road: the account page's row of avatars.
+const MAX_TABS = 60;
+
+/** Presses Tab until the control with this testID has the focus, as a keyboard user does. */
+async function tabTo(page: Page, testId: string) {
+  const passed: string[] = [];
+  for (let count = 0; count < MAX_TABS; count += 1) {
+    await press(page, 'Tab');
+    const now = await focused(page);
+    if (now.startsWith(`${testId} (`)) return;
+    passed.push(now);
+  }
+  assert.fail(`Tab never reached [${testId}]; it went through ${passed.join(', ')}`);
 }
 
 const pageLanguageAndTitle = (page: Page) =>
@@ -165,6 +190,92 @@ describe('the screens without sight, light and dark', () => {
     const run = await openApp(page);
     await waitForTestId(page, 'force-update-modal');
     await expectAccessible(page, 'update dialog');
+    assertNoPageErrors(run);
+  });
+});
+
+describe('the main road with the keyboard alone', () => {
+  it('signs up, completes the setup, answers, opens and closes the tools, and logs out', async (t) => {
+    const page = await newPage(t);
+    const run = await openApp(page);
+    await waitForTestId(page, 'screen-onboarding');
+    await tabTo(page, 'onboarding-signup');
+    await press(page, 'Enter');
+    await tabTo(page, 'auth-email-button');
+    await press(page, 'Enter');
+    await tabTo(page, 'auth-email-input');
+    await type(page, 'teclado@omvi.test');
+    await tabTo(page, 'auth-email-next');
+    await press(page, 'Enter');
+    await tabTo(page, 'auth-password-input');
+    await type(page, 'secreto1');
+    await tabTo(page, 'auth-password-next');
+    await press(page, 'Enter');
+
+    await waitForTestId(page, 'screen-setup');
+    await tabTo(page, 'setup-warning-right');
+    await press(page, 'Enter');
+    await tabTo(page, 'setup-name-input');
+    await type(page, 'Teclado');
+    await tabTo(page, 'setup-name-right');
+    await press(page, 'Enter');
+    // Space chooses a radio option, Enter presses a button.
+    await tabTo(page, 'setup-gender-1');
+    await press(page, 'Space');
+    await expectEventually(async () =>
+      assert.equal(await page.getByTestId('setup-gender-1').getAttribute('aria-checked'), 'true'),
+    );
+    await tabTo(page, 'setup-gender-right');
+    await press(page, 'Enter');
+    await tabTo(page, 'setup-birthdate');
+    await press(page, 'Enter');
+    await tabTo(page, 'setup-birthdate-input');
+    await type(page, '15/06/1990');
+    await tabTo(page, 'setup-birthdate-confirm');
+    await press(page, 'Enter');
+    await tabTo(page, 'setup-country');
+    await press(page, 'Enter');
+    await tabTo(page, 'setup-country-option-0');
+    await press(page, 'Space');
+    await expectEventually(async () =>
+      assert.equal(await page.getByTestId('setup-country-option-0').count(), 0),
+    );
+    await tabTo(page, 'setup-account-right');
+    await press(page, 'Enter');
+    await tabTo(page, 'setup-notifications-right');
+    await press(page, 'Enter');
+    await tabTo(page, 'setup-motivation-proactive');
+    await press(page, 'Space');
+    await tabTo(page, 'setup-motivation-right');
+    await press(page, 'Enter');
+
+    await waitForTestId(page, 'screen-chat');
+    await expectAssistantSays(page, '¡Listo, Teclado! Ya tengo todo lo que necesito para empezar.');
+    // The answers come once the assistant has finished writing.
+    await waitForTestId(page, 'quick-reply-1');
+    await tabTo(page, 'quick-reply-1');
+    await press(page, 'Enter');
+    await expectAssistantSays(page, 'Está bien, sin prisa.');
+
+    // Escape closes the tools drawer the keyboard opened.
+    await tabTo(page, 'chat-menu-button');
+    await press(page, 'Enter');
+    await page.getByText('Quiero desahogarme').waitFor();
+    await press(page, 'Escape');
+    await expectEventually(async () => {
+      const box = await page.getByText('Quiero desahogarme').boundingBox();
+      assert.ok(
+        !box || box.y >= (page.viewportSize()?.height ?? 0),
+        `the drawer is still open: ${JSON.stringify(box)}`,
+      );
+    });
+
+    await tabTo(page, 'btnSettings');
+    await press(page, 'Enter');
+    await waitForTestId(page, 'screen-settings');
+    await tabTo(page, 'settings-logout');
+    await press(page, 'Enter');
+    await waitForTestId(page, 'screen-onboarding');
     assertNoPageErrors(run);
   });
 });

@@ -27,6 +27,7 @@ export { useAvatar, avatarPictureFor } from './atoms/avatar/useAvatar';
 export { OMVI_MOOD, USER_MOOD_CALM, type UserMoodValue, type OmviMoodValue } from './atoms/avatar/moods';
 export { AppearItem, type AppearItemProps } from './atoms/appear/AppearItem';
 export { accessibilityLabels, itemAccessibilityLabel } from './accessibilityLabels';
+export { spaceKeyPress } from './spaceKeyPress';
 export { accessibleState, type ControlState, type ControlStateProps } from './accessibleState';
 export { ModalCard, type ModalCardProps } from './molecules/ModalCard/ModalCard';
 export { LoadingIndicator, type LoadingIndicatorProps } from './molecules/loading/LoadingIndicator';

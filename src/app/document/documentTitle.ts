@@ -14,7 +14,16 @@ const NOT_SCREEN_TITLES = new Set<string>([AuthScreenNames.onboarding]);
 const authTitleKey = (params?: object): string =>
   params && 'authType' in params && params.authType === 'login' ? 'title.login' : 'title.signup';
 
-const keyFor = (route: TitledRoute): string | undefined => {
+/** A navigator's route names the screen it opens in its `screen` parameter until it has drawn it. */
+const screenOf = (route: TitledRoute): TitledRoute => {
+  const params = route.params as { screen?: unknown; params?: object } | undefined;
+  return typeof params?.screen === 'string'
+    ? screenOf({ name: params.screen, params: params.params })
+    : route;
+};
+
+const keyFor = (shown: TitledRoute): string | undefined => {
+  const route = screenOf(shown);
   if (route.name === AuthScreenNames.auth) return authTitleKey(route.params);
   if (route.name === AuthScreenNames.recovery) return 'title.recoverPassword';
   if (NOT_SCREEN_TITLES.has(route.name)) return undefined;

@@ -3,6 +3,7 @@ import { TextType, UIColor, UIIcon, textTypeFontSize, useDynamicTheme } from '@/
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface CheckboxProps<V = unknown> {
   isActive?: boolean;
@@ -32,6 +33,7 @@ export function Checkbox<V>({
       {...accessibleState({ checked: isActive, disabled })}
       disabled={disabled}
       onPress={() => onPress(value)}
+      {...spaceKeyPress(() => onPress(value), disabled)}
       style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
     >
       <View

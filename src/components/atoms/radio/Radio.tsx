@@ -3,6 +3,7 @@ import { TextType, useDynamicTheme } from '@/theme';
 import { Text } from '../text/Text';
 import { RadioDot } from './RadioDot';
 import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface RadioProps<V = unknown> {
   label?: string;
@@ -30,6 +31,7 @@ export function Radio<V>({
       {...accessibleState({ checked: isActive, disabled: Boolean(disabled) })}
       disabled={disabled}
       onPress={() => onPress(value === undefined ? label : value)}
+      {...spaceKeyPress(() => onPress(value === undefined ? label : value), disabled)}
       style={{ width: '100%' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>

@@ -4,6 +4,7 @@ import { HighlightButton } from '../buttons/HighlightButton';
 import { Text } from '../text/Text';
 import { RadioDot } from './RadioDot';
 import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface RadioButtonProps<V = unknown> {
   label?: string;
@@ -40,6 +41,7 @@ export function RadioButton<V>({
       underlayColor={family.surface}
       disabled={disabled}
       onPress={() => onPress(value === undefined ? label : value)}
+      {...spaceKeyPress(() => onPress(value === undefined ? label : value), disabled)}
       style={{ opacity: disabled ? 0.5 : 1 }}
     >
       <View

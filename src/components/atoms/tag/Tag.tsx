@@ -1,4 +1,4 @@
-import { View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType, type GestureResponderEvent } from 'react-native';
 import { UIColor, UISize, useDarkMode, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
 import { PressableButton, type PressableButtonProps } from '../buttons/PressableButton';
 import { Icon } from '../icon/Icon';
@@ -6,6 +6,7 @@ import { Image } from '../image/Image';
 import { Text } from '../text/Text';
 import { buildTagTheme } from './tagTheme';
 import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface TagProps extends Omit<PressableButtonProps, 'children'> {
   label?: string;
@@ -46,6 +47,8 @@ export function Tag({
       {...rest}
       disabled={isDisabled}
       onPress={onPress}
+      // The Space key has no touch behind it: the press comes without an event.
+      {...spaceKeyPress(() => onPress?.(undefined as unknown as GestureResponderEvent), isDisabled)}
     >
       <View
         testID={`${testID}-pill`}

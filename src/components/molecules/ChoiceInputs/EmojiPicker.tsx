@@ -7,6 +7,7 @@ import { AppearItem } from '../../atoms/appear/AppearItem';
 import { Image } from '../../atoms/image/Image';
 import { emojiDelay } from './choiceRules';
 import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface EmojiFace<V = number> {
   /** A picture of the app, or the address of a remote picture. */
@@ -67,6 +68,7 @@ export function EmojiPicker<V = number>({
               {...accessibleState({ checked: active, disabled: isLoading })}
               disabled={isLoading}
               onPress={() => onChange(face.value)}
+              {...spaceKeyPress(() => onChange(face.value), isLoading)}
               style={{
                 width: 48,
                 height: 48,

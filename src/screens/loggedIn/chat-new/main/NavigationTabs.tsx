@@ -1,6 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { accessibilityLabels, accessibleState, Gradient, Icon, Image, Text, useAvatar } from '@/components';
+import {
+  accessibilityLabels,
+  accessibleState,
+  Gradient,
+  Icon,
+  Image,
+  spaceKeyPress,
+  Text,
+  useAvatar,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
@@ -115,6 +124,7 @@ export function NavigationTabs({ activeTab, isLoading, gradient, onTabPress }: N
               {...accessibleState({ selected: index === activeTab })}
               accessibilityLabel={tab.a11y}
               onPress={() => onTabPress(index)}
+              {...spaceKeyPress(() => onTabPress(index))}
               style={[styles.button, { borderTopColor: tokens.dynamicColor.ground.border }]}
             >
               <TabDot show={Boolean(tabDots?.[index as 0 | 1 | 2])}>

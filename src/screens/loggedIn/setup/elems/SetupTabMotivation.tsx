@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { accessibleState, AppearItem, Icon, OMVI_MOOD, Text } from '@/components';
+import { accessibleState, AppearItem, Icon, OMVI_MOOD, spaceKeyPress, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { TextType, useDynamicTheme, type UIIcon } from '@/theme';
 import { getGenderVocal } from '@/utils';
@@ -37,6 +37,7 @@ function MotivationCard({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={({ pressed }) => ({
         flexDirection: 'row',
         alignItems: 'center',

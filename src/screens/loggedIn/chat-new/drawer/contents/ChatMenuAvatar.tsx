@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { accessibleState, Avatar } from '@/components';
+import { accessibleState, Avatar, spaceKeyPress } from '@/components';
 import { avatarImages } from '@/assets/img';
 import { useDynamicTheme } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/platform';
@@ -29,6 +29,7 @@ export function ChatMenuAvatar() {
             {...accessibleState({ checked: selected })}
             accessibilityLabel={reply.label}
             onPress={() => setReplySelected(index)}
+            {...spaceKeyPress(() => setReplySelected(index))}
             style={styles.cell}
           >
             <Avatar

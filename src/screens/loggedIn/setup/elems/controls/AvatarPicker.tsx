@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { avatarImages, AvatarImages, NO_PICTURE } from '@/assets/img';
-import { accessibleState, Icon, Image } from '@/components';
+import { accessibleState, Icon, Image, spaceKeyPress } from '@/components';
 import { useDynamicTheme } from '@/theme';
 import { FieldLabel } from './FieldLabel';
 
@@ -40,6 +40,7 @@ export function AvatarPicker({
               accessibilityLabel={`Avatar ${id}`}
               testID={`setup-avatar-${id}`}
               onPress={() => onAvatar(id)}
+              {...spaceKeyPress(() => onAvatar(id), disabled)}
               style={{ width: AVATAR_STEP, alignItems: 'center', paddingVertical: 4 }}
             >
               <View
