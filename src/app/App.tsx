@@ -9,10 +9,12 @@ import { HUD } from '@/screens/stacks/settings/dev/HUD';
 import { HelpersProvider } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 import { useSettleThemeOnRestore } from '@/theme/useSettleThemeOnRestore';
-import { localization } from '@/i18n';
 import { documentTitle } from './document/documentTitle';
 import { Modals } from './overlays/Modals';
 import { Toaster } from './overlays/Toaster';
+import { toastManager } from './overlays/toastManager';
+import { localization } from '@/i18n';
+import { sessionExpiry } from '@/store/middlewares/sessionExpiryMiddleware';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppVersionChecker } from './appVersion/AppVersionChecker';
 import { hideBootsplash } from '@/utils/bootSplash';
@@ -46,6 +48,12 @@ export function App() {
   const journey = useAppSelector((state) => state.session.journey);
   const journeys = useAppSelector((state) => state.session.journeys);
   const responseTimestamp = useAppSelector((state) => state.chat.prevResponse?.timestamp);
+
+  // The backend ended the session: the store is already emptied, the root shows the sign-in.
+  useEffect(() => {
+    sessionExpiry.setListener(() => toastManager.error(localization.t('error.sessionExpired')));
+    return () => sessionExpiry.setListener(undefined);
+  }, []);
 
   useEffect(() => {
     if (firstAppOpen !== -1) return;
