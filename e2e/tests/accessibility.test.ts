@@ -27,6 +27,18 @@ async function fillIn(page: Page, testId: string, text: string) {
   await type(page, text);
 }
 
+/** Reaches a control with Tab and presses Enter on it. */
+async function enter(page: Page, testId: string) {
+  await tabTo(page, testId);
+  await press(page, 'Enter');
+}
+
+/** Reaches a field with Tab and types into it. */
+async function typeInto(page: Page, testId: string, text: string) {
+  await tabTo(page, testId);
+  await type(page, text);
+}
+
 /** The control that has the keyboard's focus: its testID and its accessible label. */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -67,10 +79,11 @@ describe('the screens without sight, light and dark', () => {
     await tap(page, 'onboarding-signup');
     await expectEventually(async () => assert.equal((await pageLanguageAndTitle(page)).title, 'Regístrate'));
     await expectAccessible(page, 'sign-up options');
-    await tap(page, 'auth-email-button');
-    await fillIn(page, 'auth-email-input', 'nadie@omvi.test');
+    // The sign-in slides are walked with the keyboard.
+    await enter(page, 'auth-email-button');
+    await typeInto(page, 'auth-email-input', 'nadie@omvi.test');
     await expectAccessible(page, 'sign-up e-mail');
-    await tap(page, 'auth-email-next');
+    await enter(page, 'auth-email-next');
     await waitForTestId(page, 'auth-password-input');
     await expectAccessible(page, 'sign-up password');
     // The sign-up password is a new one, the sign-in password the current one.
@@ -82,9 +95,9 @@ describe('the screens without sight, light and dark', () => {
     const page = await newPage(t);
     const run = await openApp(page);
     await tap(page, 'onboarding-login');
-    await tap(page, 'auth-email-button');
-    await fillIn(page, 'auth-email-input', FIXTURE_LOGIN.email);
-    await tap(page, 'auth-email-next');
+    await enter(page, 'auth-email-button');
+    await typeInto(page, 'auth-email-input', FIXTURE_LOGIN.email);
+    await enter(page, 'auth-email-next');
     await waitForTestId(page, 'auth-forgot-password');
     assert.equal(
       await page.getByTestId('auth-password-input').getAttribute('autocomplete'),
@@ -95,13 +108,13 @@ describe('the screens without sight, light and dark', () => {
     await tap(page, 'auth-forgot-password');
     await waitForTestId(page, 'recovery-email-input');
     await expectAccessible(page, 'recovery e-mail');
-    await fillIn(page, 'recovery-email-input', FIXTURE_LOGIN.email);
-    await tap(page, 'recovery-bar-right');
+    await typeInto(page, 'recovery-email-input', FIXTURE_LOGIN.email);
+    await enter(page, 'recovery-bar-right');
     await waitForTestId(page, 'recovery-code-input');
     assert.equal(await page.getByTestId('recovery-code-input').getAttribute('autocomplete'), 'one-time-code');
     await expectAccessible(page, 'recovery code');
-    await fillIn(page, 'recovery-code-input', RECOVERY_CODE);
-    await tap(page, 'recovery-bar-right');
+    await typeInto(page, 'recovery-code-input', RECOVERY_CODE);
+    await enter(page, 'recovery-bar-right');
     await waitForTestId(page, 'recovery-password-input');
     await expectAccessible(page, 'recovery new password');
     assertNoPageErrors(run);
@@ -111,11 +124,11 @@ describe('the screens without sight, light and dark', () => {
     const page = await newPage(t);
     const run = await openApp(page);
     await tap(page, 'onboarding-signup');
-    await tap(page, 'auth-email-button');
-    await fillIn(page, 'auth-email-input', 'marisol@omvi.test');
-    await tap(page, 'auth-email-next');
-    await fillIn(page, 'auth-password-input', 'secreto1');
-    await tap(page, 'auth-password-next');
+    await enter(page, 'auth-email-button');
+    await typeInto(page, 'auth-email-input', 'marisol@omvi.test');
+    await enter(page, 'auth-email-next');
+    await typeInto(page, 'auth-password-input', 'secreto1');
+    await enter(page, 'auth-password-next');
 
     await waitForTestId(page, 'screen-setup');
     await expectAccessible(page, 'setup notice');
