@@ -63,6 +63,19 @@ async function tabTo(page: Page, testId: string) {
   assert.fail(`Tab never reached [${testId}]; it went through ${passed.join(', ')}`);
 }
 
+/** The texts of the page in the order the browser hands them to a screen reader. */
+async function readingOrder(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { role?: { value?: string }; name?: { value?: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => node.role?.value === 'StaticText')
+    .map((node) => node.name?.value ?? '')
+    .filter((text) => text.trim() !== '');
+}
+
 const pageLanguageAndTitle = (page: Page) =>
   page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
 
@@ -170,6 +183,13 @@ describe('the screens without sight, light and dark', () => {
     await expectAssistantSays(page, 'Qué gusto que estés aquí');
     await expectEventually(async () => assert.equal((await pageLanguageAndTitle(page)).title, 'Chat'));
     await expectAccessible(page, 'conversation');
+    // Read as it reads on screen: the earlier answer before the newest greeting.
+    await expectEventually(async () => {
+      const texts = await readingOrder(page);
+      const earlier = texts.indexOf('Gracias por contarme cómo te sientes.');
+      const newest = texts.findIndex((text) => text.startsWith('Soy Omvi y me encanta acompañarte'));
+      assert.ok(earlier >= 0 && newest > earlier, `read in this order: ${texts.join(' | ')}`);
+    });
     assert.equal(await page.getByTestId('main-tab-two').getAttribute('aria-selected'), 'true');
 
     await tap(page, 'chat-menu-button');
@@ -190,20 +210,64 @@ describe('the screens without sight, light and dark', () => {
     assertNoPageErrors(run);
   });
 
-  it('the update dialog', async (t) => {
+  it('a list answer in the drawer', async (t) => {
     const page = await newPage(t);
     await backend.setState({
-      appVersion: {
-        android: '99.0.0',
-        ios: '99.0.0',
-        lastSupportedVersionAndroid: '98.0.0',
-        lastSupportedVersionIOS: '98.0.0',
+      overrides: {
+        'chat/get_response': {
+          payload: {
+            currentKey: 'lst-1',
+            nextKey: 'on-fin',
+            userResponseType: 'list',
+            quickReplies: [
+              { id: 1, label: 'El trabajo', nextKey: 'on-fin' },
+              { id: 2, label: 'Mi familia', nextKey: 'on-fin' },
+            ],
+            omviMessages: ['¿Qué es lo que más te preocupa hoy?'],
+            omviMood: 4,
+            editEnabled: false,
+            timestamp: Date.now(),
+          },
+        },
       },
     });
+    const session = await signedInAtDouble();
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectAssistantSays(page, '¿Qué es lo que más te preocupa hoy?');
+    await tap(page, 'drawer-list-item-1');
+    await expectAccessible(page, 'list drawer');
+    assertNoPageErrors(run);
+  });
+
+  it('the privacy notice', async (t) => {
+    const page = await newPage(t);
+    const run = await openApp(page, { path: '/privacy' });
+    await page.getByText('Tratamos tus datos solo para ofrecerte el servicio de Omvi.').waitFor();
+    await expectAccessible(page, 'privacy notice');
+    assertNoPageErrors(run);
+  });
+
+  it('the update dialog and the update toast', async (t) => {
+    const page = await newPage(t);
+    const versions = {
+      android: '99.0.0',
+      ios: '99.0.0',
+      lastSupportedVersionAndroid: '98.0.0',
+      lastSupportedVersionIOS: '98.0.0',
+    };
+    await backend.setState({ appVersion: versions });
     const run = await openApp(page);
     await waitForTestId(page, 'force-update-modal');
     await expectAccessible(page, 'update dialog');
     assertNoPageErrors(run);
+
+    const invited = await newPage(t);
+    await backend.setState({
+      appVersion: { ...versions, lastSupportedVersionAndroid: '1.0.0', lastSupportedVersionIOS: '1.0.0' },
+    });
+    await openApp(invited);
+    await waitForTestId(invited, 'toast');
+    await expectAccessible(invited, 'update toast', { schemes: ['as shown'] });
   });
 });
 
