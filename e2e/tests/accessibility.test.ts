@@ -312,6 +312,15 @@ describe('the main road with the keyboard alone', () => {
     await press(page, 'Enter');
     await tabTo(page, 'setup-country');
     await press(page, 'Enter');
+    // While the sheet is open the page under it is out of the keyboard's reach.
+    await expectEventually(async () =>
+      assert.equal(
+        await page
+          .getByTestId('setup-account-right')
+          .evaluate((element) => element.closest('[inert]') !== null),
+        true,
+      ),
+    );
     await tabTo(page, 'setup-country-option-0');
     await press(page, 'Space');
     await expectEventually(async () =>

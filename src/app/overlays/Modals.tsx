@@ -13,6 +13,7 @@ import Animated, {
 import { useStyledTokens } from '@/theme';
 import { useEscapeKey } from '@/utils/useEscapeKey';
 import { useFocusInside } from '@/utils/useFocusInside';
+import { useInertBehind } from '@/utils/useInertBehind';
 import { ModalManager, type ModalEntry } from './modalManager';
 import { useLingeringMount } from './useLingeringMount';
 
@@ -88,11 +89,13 @@ export function Modals() {
   ModalManager.getInstance(setEntries);
   const tokens = useStyledTokens();
   const mounted = useLingeringMount(entries.length > 0, MODAL_ANIMATION_MS);
+  const host = useRef<View>(null);
+  useInertBehind(host, mounted && entries.length > 0);
 
   if (!mounted) return null;
   const newest = entries[entries.length - 1];
   return (
-    <View testID="modals-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={host} testID="modals-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {newest && (
         // The fade runs on the wrapper so it cannot overwrite the backdrop's own 0.8 opacity.
         <Animated.View
