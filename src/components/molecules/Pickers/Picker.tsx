@@ -41,7 +41,7 @@ export function Picker({
     modalManager.show(
       (close) => (
         <ModalCard testID={`${testID}-sheet`} expanded title={t('placeholder.selectOption')}>
-          <ScrollView>
+          <ScrollView accessibilityRole="radiogroup">
             {data.map((option, index) => (
               <RadioButton
                 key={`${option}-${index}`}

@@ -28,7 +28,12 @@ export function AvatarPicker({
   return (
     <View>
       <FieldLabel label={label} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={AVATAR_STEP}>
+      <ScrollView
+        horizontal
+        accessibilityRole="radiogroup"
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={AVATAR_STEP}
+      >
         {pickableAvatars.map((id) => {
           const selected = id === data;
           return (
