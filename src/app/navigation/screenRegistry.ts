@@ -3,6 +3,8 @@ import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
+import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
+import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -29,7 +31,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   SosScreen: PlaceholderScreen,
   StreakScreen: PlaceholderScreen,
   StreakGuideScreen: PlaceholderScreen,
-  SurveyScreen: PlaceholderScreen,
+  SurveyScreen,
   SetupScreen,
   TherapistAdsScreen: PlaceholderScreen,
   ChallengesScreen: PlaceholderScreen,
@@ -40,7 +42,7 @@ export const stackRegistry: Record<string, ComponentType> = {
   JourneyRoute: PlaceholderScreen,
   GroundingRoute: PlaceholderScreen,
   SettingsRoute,
-  SurveyRoute: PlaceholderScreen,
+  SurveyRoute,
   InternalRoute: PlaceholderScreen,
   PinRoute: PlaceholderScreen,
 };
