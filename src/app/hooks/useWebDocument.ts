@@ -3,8 +3,10 @@ import { useLocalization } from '@/i18n';
 import { webDocument } from '@/platform/webDocument';
 import { useDarkMode, useStyledTokens } from '@/theme/themeHooks';
 
-/** Keeps the page around the app (on the web) in step with the app's language and theme, and draws the
- * keyboard's focus ring in the theme's accent. */
+/**
+ * Keeps the page around the app (on the web) in step with the app's language and theme, and
+ * draws the keyboard's focus ring in the theme's accent.
+ */
 export function useWebDocument(): void {
   const darkMode = useDarkMode();
   const { locale } = useLocalization();
