@@ -48,8 +48,8 @@ const focused = (page: Page) =>
     return `${testId} (${element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30)})`;
   });
 
-// The longest way between two stops of the road: the account page's row of avatars.
-const MAX_TABS = 60;
+// More Tab presses than any screen of the road has controls: one more means a control is unreachable.
+const MAX_TABS = 30;
 
 /** Presses Tab until the control with this testID has the focus, as a keyboard user does. */
 async function tabTo(page: Page, testId: string) {

@@ -13,6 +13,7 @@ import {
   PickerAvatar,
   PressableButton,
   Radio,
+  radioArrowTarget,
   RadioButton,
   RangeSlider,
   Switch,
@@ -174,5 +175,15 @@ describe('the design-system controls to a screen reader', () => {
     expect(screen.queryByTestId('decorative')).toBeNull();
     expect(screen.getByTestId('decorative', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByLabelText('Avatar')).toBeTruthy();
+  });
+
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowDown', 2, 0],
+    ['ArrowLeft', 0, 2],
+    ['ArrowUp', 1, 0],
+    ['Enter', 1, undefined],
+  ])('in a radio group of three, %s from option %p goes to %p', (key, index, next) => {
+    expect(radioArrowTarget(key, index, 3)).toBe(next);
   });
 });

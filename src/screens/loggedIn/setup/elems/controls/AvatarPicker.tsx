@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { avatarImages, AvatarImages, NO_PICTURE } from '@/assets/img';
-import { accessibleState, Icon, Image, spaceKeyPress } from '@/components';
+import { accessibleState, Icon, Image, spaceKeyPress, useRadioKeys } from '@/components';
 import { useDynamicTheme } from '@/theme';
 import { FieldLabel } from './FieldLabel';
 
@@ -25,6 +25,11 @@ export function AvatarPicker({
   disabled?: boolean;
 }) {
   const tokens = useDynamicTheme();
+  const radioKeys = useRadioKeys(
+    pickableAvatars.length,
+    pickableAvatars.findIndex((id) => id === data),
+    (index) => onAvatar(pickableAvatars[index]),
+  );
   return (
     <View>
       <FieldLabel label={label} />
@@ -34,7 +39,7 @@ export function AvatarPicker({
         showsHorizontalScrollIndicator={false}
         snapToInterval={AVATAR_STEP}
       >
-        {pickableAvatars.map((id) => {
+        {pickableAvatars.map((id, index) => {
           const selected = id === data;
           return (
             <Pressable
@@ -46,6 +51,7 @@ export function AvatarPicker({
               testID={`setup-avatar-${id}`}
               onPress={() => onAvatar(id)}
               {...spaceKeyPress(() => onAvatar(id), disabled)}
+              {...(disabled ? {} : radioKeys(index))}
               style={{ width: AVATAR_STEP, alignItems: 'center', paddingVertical: 4 }}
             >
               <View
