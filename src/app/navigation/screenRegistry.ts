@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
+import { PinRoute } from '@/screens/stacks/pin/PinRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
 import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
@@ -44,5 +45,5 @@ export const stackRegistry: Record<string, ComponentType> = {
   SettingsRoute,
   SurveyRoute,
   InternalRoute: PlaceholderScreen,
-  PinRoute: PlaceholderScreen,
+  PinRoute,
 };
