@@ -18,6 +18,7 @@ import {
   RangeSlider,
   Switch,
   Tag,
+  TextInput,
 } from '..';
 import { avatarImages } from '@/assets/img';
 
@@ -163,6 +164,17 @@ describe('the design-system controls to a screen reader', () => {
         now: 4,
       },
     );
+  });
+
+  it('a text field is named by its label, or by a fixed label when it has one', () => {
+    renderWithTheme(
+      <>
+        <TextInput testID="name" label="¿Cómo te llamas?" />
+        <TextInput testID="email" label="Correo:" accessibilityLabel="Entrada de Texto Email" />
+      </>,
+    );
+    expect(screen.getByLabelText('¿Cómo te llamas?').props.testID).toBe('name');
+    expect(screen.getByLabelText('Entrada de Texto Email').props.testID).toBe('email');
   });
 
   it('a picture without a label is decorative and hidden, one with a label is named', () => {
