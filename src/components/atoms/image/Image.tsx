@@ -45,6 +45,7 @@ export function Image({
       {...(label ? DESCRIBED : DECORATIVE)}
       {...rest}
       accessibilityLabel={label ?? ''}
+      alt={label ?? ''}
       source={source as CachedImageProps['source']}
       contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : 'cover')}
       style={[{ flex: 1, width: undefined, height: undefined }, sizedBox(style)] as CachedImageProps['style']}
