@@ -155,6 +155,13 @@ describe('the design-system controls to a screen reader', () => {
     expect(screen.getByRole(role, { name, ...state })).toBeTruthy();
   });
 
+  it('a tag that takes no presses is read, not offered as a control', () => {
+    renderWithTheme(<Tag label="Favorito" isActive />);
+    expect(screen.getByText('Favorito')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('a slider gives its range and value and is named by its captions', () => {
     renderWithTheme(<RangeSlider min={0} max={10} value={4} onChange={noop} />);
     expect(screen.getByRole('adjustable', { name: 'Nada probable - Muy probable' })).toHaveAccessibilityValue(

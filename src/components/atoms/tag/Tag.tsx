@@ -42,8 +42,9 @@ export function Tag({
   return (
     <PressableButton
       testID={testID}
-      accessibilityRole="checkbox"
-      {...accessibleState({ disabled: isDisabled, checked: isActive })}
+      // A chip that takes presses toggles; one without is only read.
+      accessibilityRole={onPress ? 'checkbox' : 'text'}
+      {...(onPress ? accessibleState({ disabled: isDisabled, checked: isActive }) : {})}
       {...rest}
       disabled={isDisabled}
       onPress={onPress}
