@@ -1,7 +1,9 @@
 import BottomSheet, {
+  BottomSheetFooter,
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackgroundProps,
+  type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -136,6 +138,32 @@ export function Drawer() {
     closeMenu();
   };
 
+  // The done button rides on the sheet's visible bottom edge, whatever height the sheet is
+  // opened at (laid in the content, it would sit at the foot of the full height, off screen).
+  // The footer is drawn anew only when what it shows changes; the press reads the latest answer.
+  const submitRef = useRef(handleListSubmit);
+  submitRef.current = handleListSubmit;
+  const doneLabel = t('button.done');
+  const busy = talkState.isLoading;
+  const renderDone = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <OutOfReach hidden={!opened}>
+          <FooterButton
+            testID="drawer-done"
+            label={doneLabel}
+            animationValue={doneShown}
+            disabled={!selected}
+            isLoading={busy}
+            onPress={() => void submitRef.current()}
+            style={styles.done}
+          />
+        </OutOfReach>
+      </BottomSheetFooter>
+    ),
+    [doneLabel, doneShown, selected, busy, opened],
+  );
+
   const animationConfigs = useBottomSheetTimingConfigs({ duration: DRAWER_TIMING_MS, easing });
   const colors = tokens.dynamicColor;
   const elem = drawerState.elem;
@@ -163,6 +191,7 @@ export function Drawer() {
         backgroundComponent={SheetBackground}
         handleComponent={SheetHandle}
         handleIndicatorStyle={[styles.handle, { backgroundColor: colors.ground.border }]}
+        footerComponent={renderDone}
         // The sheet is a frame; its contents speak for themselves.
         accessible={false}
         accessibilityRole={null}
@@ -172,15 +201,6 @@ export function Drawer() {
           <BottomSheetScrollView testID="chat-drawer" style={{ backgroundColor: colors.ground.surface800 }}>
             {content}
           </BottomSheetScrollView>
-          <FooterButton
-            testID="drawer-done"
-            label={t('button.done')}
-            animationValue={doneShown}
-            disabled={!selected}
-            isLoading={talkState.isLoading}
-            onPress={() => void handleListSubmit()}
-            style={styles.done}
-          />
         </OutOfReach>
       </BottomSheet>
     </>
