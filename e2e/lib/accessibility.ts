@@ -48,17 +48,15 @@ const fixedLabels: string[] = Object.values(accessibilityLabels).flatMap((group)
 export const isFixedLabel = (label: string): boolean =>
   fixedLabels.some((fixed) => label === fixed || label.startsWith(`${fixed} - `));
 
-const ariaLabelOf = (html: string): string | undefined => {
-  const match = /aria-label="([^"]*)"/.exec(html);
-  return match?.[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&');
-};
+/** Reads an element's own label: axe shortens the markup it reports. */
+type LabelOf = (node: AxeNode) => Promise<string | null>;
 
 /** Whether a node of a serious or critical finding is one of the accepted kinds. */
-function isKnown(ruleId: string, node: AxeNode): ruleId is KnownKind {
+async function isKnown(ruleId: string, node: AxeNode, labelOf: LabelOf): Promise<boolean> {
   if (ruleId === 'color-contrast') return true;
   if (ruleId === 'label-content-name-mismatch') {
-    const label = ariaLabelOf(node.html);
-    return label !== undefined && isFixedLabel(label);
+    const label = await labelOf(node);
+    return label !== null && isFixedLabel(label);
   }
   return false;
 }
@@ -67,15 +65,20 @@ const describeNode = (node: AxeNode): string =>
   `    ${node.target.join(' ')}\n      ${node.html.slice(0, 200)}${node.failureSummary ? `\n      ${node.failureSummary.replace(/\n/g, ' ')}` : ''}`;
 
 /** Sorts the findings of one axe run into accepted counts and failures. */
-export function sortFindings(violations: AxeViolation[]): Pick<AccessibilityCheck, 'known' | 'failures'> {
+export async function sortFindings(
+  violations: AxeViolation[],
+  labelOf: LabelOf,
+): Promise<Pick<AccessibilityCheck, 'known' | 'failures'>> {
   const known: AccessibilityCheck['known'] = {};
   const failures: string[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     const unexpected: AxeNode[] = [];
     for (const node of violation.nodes) {
-      if (isKnown(violation.id, node)) known[violation.id] = (known[violation.id] ?? 0) + 1;
-      else unexpected.push(node);
+      if (await isKnown(violation.id, node, labelOf)) {
+        const kind = violation.id as KnownKind;
+        known[kind] = (known[kind] ?? 0) + 1;
+      } else unexpected.push(node);
     }
     if (unexpected.length)
       failures.push(
@@ -128,7 +131,13 @@ export async function expectAccessible(
     if (wanted !== 'as shown') await showScheme(page, wanted);
     const scheme = wanted === 'as shown' ? await currentScheme(page) : wanted;
     const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-    const check: AccessibilityCheck = { screen: screenName, scheme, ...sortFindings(results.violations) };
+    const labelOf: LabelOf = (node) =>
+      page.locator(node.target.map(String).join(' ')).first().getAttribute('aria-label');
+    const check: AccessibilityCheck = {
+      screen: screenName,
+      scheme,
+      ...(await sortFindings(results.violations, labelOf)),
+    };
     mkdirSync(OUT_DIR, { recursive: true });
     appendFileSync(ACCESSIBILITY_LOG, `${JSON.stringify(check)}\n`);
     if (check.failures.length) failures.push(`${screenName} (${scheme}):\n${check.failures.join('\n')}`);

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertNoPageErrors,
+  expectAccessible,
   computedStyleOf,
   expectEventually,
   newPage,
@@ -37,6 +38,7 @@ describe('an important quick reply', () => {
       assert.match(shadow, /px/);
       assert.doesNotMatch(shadow, /^none$/);
       await screenshot(page, `important-reply-glow-${colorScheme}`);
+      await expectAccessible(page, `important reply (${colorScheme})`, { schemes: ['as shown'] });
       assertNoPageErrors(run);
     });
   }

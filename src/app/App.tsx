@@ -9,6 +9,7 @@ import { HUD } from '@/screens/stacks/settings/dev/HUD';
 import { HelpersProvider } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 import { useSettleThemeOnRestore } from '@/theme/useSettleThemeOnRestore';
+import { documentTitle } from './document/documentTitle';
 import { Modals } from './overlays/Modals';
 import { Toaster } from './overlays/Toaster';
 import { toastManager } from './overlays/toastManager';
@@ -24,6 +25,12 @@ import { createLinking } from './navigation/linking';
 import { dangerouslyNavigate, navigationRef } from './navigation/navigationHelpers';
 import { AppScreenNames, RootScreenNames } from './navigation/routeNames';
 import { RootStack } from './navigation/RootStack';
+
+// The page title on the web names the screen shown.
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route?: TitledRouteLike) => documentTitle(route, localization.t),
+};
+type TitledRouteLike = Parameters<typeof documentTitle>[0];
 
 /** The application below the persistence gate: boot hooks, identity and the navigators. */
 export function App() {
@@ -96,6 +103,7 @@ export function App() {
           theme={DarkTheme}
           ref={navigationRef}
           linking={linking}
+          documentTitle={DOCUMENT_TITLE}
           onReady={onReady}
           onStateChange={onStateChange}
         >

@@ -27,6 +27,9 @@ export { useAvatar, avatarPictureFor } from './atoms/avatar/useAvatar';
 export { OMVI_MOOD, USER_MOOD_CALM, type UserMoodValue, type OmviMoodValue } from './atoms/avatar/moods';
 export { AppearItem, type AppearItemProps } from './atoms/appear/AppearItem';
 export { accessibilityLabels, itemAccessibilityLabel } from './accessibilityLabels';
+export { spaceKeyPress } from './spaceKeyPress';
+export { radioArrowTarget, useRadioKeys } from './useRadioKeys';
+export { accessibleState, type ControlState, type ControlStateProps } from './accessibleState';
 export { ModalCard, type ModalCardProps } from './molecules/ModalCard/ModalCard';
 export { LoadingIndicator, type LoadingIndicatorProps } from './molecules/loading/LoadingIndicator';
 export { ErrorDisplay, type ErrorDisplayProps } from './molecules/loading/ErrorDisplay';
@@ -49,6 +52,7 @@ export { RadioButton, type RadioButtonProps } from './atoms/radio/RadioButton';
 export { RadioDot, type RadioDotProps } from './atoms/radio/RadioDot';
 export { Checkbox, type CheckboxProps } from './atoms/checkbox/Checkbox';
 export { Simpleback } from './atoms/simpleback/Simpleback';
+export { OutOfReach, type OutOfReachProps } from './atoms/outOfReach/OutOfReach';
 export { ScaleOnActive, type ScaleOnActiveProps } from './atoms/scaleOnActive/ScaleOnActive';
 export { ActionLabel, type ActionLabelProps, type LabelAction } from './atoms/actionLabel/ActionLabel';
 

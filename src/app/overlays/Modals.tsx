@@ -11,6 +11,9 @@ import Animated, {
   SlideOutUp,
 } from 'react-native-reanimated';
 import { useStyledTokens } from '@/theme';
+import { useEscapeKey } from '@/utils/useEscapeKey';
+import { useFocusInside } from '@/utils/useFocusInside';
+import { useInertBehind } from '@/utils/useInertBehind';
 import { ModalManager, type ModalEntry } from './modalManager';
 import { useLingeringMount } from './useLingeringMount';
 
@@ -35,6 +38,14 @@ function ModalDialog({ entry }: { entry: ModalEntry }) {
     return () => subscription.remove();
   }, []);
 
+  const layer = useRef<View>(null);
+  useFocusInside(layer);
+
+  // The Escape key (web) does what the back key does.
+  useEscapeKey(() => {
+    if (latest.current.backdropDismiss) dismiss(latest.current);
+  });
+
   const { id, backdropDismiss, expanded, inverted, backdropClickTrough } = entry;
   const close = () => ModalManager.getInstance().remove(id);
   const entering = expanded
@@ -56,12 +67,16 @@ function ModalDialog({ entry }: { entry: ModalEntry }) {
       )}
       <Animated.View
         testID="modal-dialog"
+        role="dialog"
+        aria-modal
         entering={entering}
         exiting={exiting}
         pointerEvents="box-none"
         style={[styles.content, { justifyContent: expanded ? 'flex-end' : 'center' }]}
       >
-        {entry.renderFn(close, { id, backdropDismiss, expanded })}
+        <View ref={layer} pointerEvents="box-none" style={styles.layer}>
+          {entry.renderFn(close, { id, backdropDismiss, expanded })}
+        </View>
       </Animated.View>
     </View>
   );
@@ -74,11 +89,13 @@ export function Modals() {
   ModalManager.getInstance(setEntries);
   const tokens = useStyledTokens();
   const mounted = useLingeringMount(entries.length > 0, MODAL_ANIMATION_MS);
+  const host = useRef<View>(null);
+  useInertBehind(host, mounted && entries.length > 0);
 
   if (!mounted) return null;
   const newest = entries[entries.length - 1];
   return (
-    <View testID="modals-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={host} testID="modals-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {newest && (
         // The fade runs on the wrapper so it cannot overwrite the backdrop's own 0.8 opacity.
         <Animated.View
@@ -103,5 +120,6 @@ export function Modals() {
 }
 
 const styles = StyleSheet.create({
+  layer: { width: '100%', alignItems: 'center' },
   content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
 });

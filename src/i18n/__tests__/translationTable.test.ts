@@ -60,7 +60,7 @@ describe('the Spanish table', () => {
       ['grounding', 9],
       ['journal', 12],
       ['journey', 8],
-      ['label', 24],
+      ['label', 25],
       ['menu', 21],
       ['modal', 1],
       ['pin', 3],

@@ -12,6 +12,7 @@ export const label = {
   gender: 'Género:',
   loading: 'Cargando',
   loadingChat: 'Cargando conversación',
+  typing: 'Omvi está escribiendo',
   loadingMenu: 'Cargando menú',
   name: 'Nombre:',
   newPIN: 'Nuevo PIN:',

@@ -5,6 +5,6 @@ export type { WebDocument } from './types';
 /** Phones have no page around the app: nothing to tell it. */
 export const webDocument: WebDocument = {
   setLanguage() {},
-  setTitle() {},
   setColorScheme() {},
+  setFocusColor() {},
 };

@@ -1,6 +1,7 @@
-/** The page around the app on the web: its language, its title and its colour scheme. */
+/** The page around the app on the web: its language and its colour scheme. */
 export interface WebDocument {
   setLanguage(language: string): void;
-  setTitle(title: string): void;
   setColorScheme(scheme: 'light' | 'dark'): void;
+  /** The colour of the ring around the control that has the keyboard's focus. */
+  setFocusColor(color: string): void;
 }

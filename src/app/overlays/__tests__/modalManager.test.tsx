@@ -117,7 +117,8 @@ describe('Modals host', () => {
     expect(onDismiss).not.toHaveBeenCalled();
 
     act(() => void modalManager.show(text('backdrop'), { id: 'B', onDismiss }));
-    fireEvent.press(screen.getByTestId('modal-backdrop-press'));
+    // The backdrop lies outside the modal dialog, out of a screen reader's reach: a finger finds it.
+    fireEvent.press(screen.getByTestId('modal-backdrop-press', { includeHiddenElements: true }));
     expect(modalManager.modals.size).toBe(0);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
@@ -134,7 +135,7 @@ describe('Modals host', () => {
   it('keeps a dialog without backdropDismiss up on backdrop and back key, still consuming the key', () => {
     renderHost();
     act(() => void modalManager.show(text('blocking'), { id: 'A', backdropDismiss: false }));
-    expect(screen.queryByTestId('modal-backdrop-press')).toBeNull();
+    expect(screen.queryByTestId('modal-backdrop-press', { includeHiddenElements: true })).toBeNull();
     expect(pressBack()).toBe(true);
     expect(screen.getByText('blocking')).toBeTruthy();
   });
@@ -166,7 +167,7 @@ describe('Modals host', () => {
       () => void modalManager.show(text('tip'), { id: 'A', backdropClickTrough: true, backdropColor: 'red' }),
     );
     expect(screen.getByTestId('modal-backdrop').props.pointerEvents).toBe('none');
-    expect(screen.queryByTestId('modal-backdrop-press')).toBeNull();
+    expect(screen.queryByTestId('modal-backdrop-press', { includeHiddenElements: true })).toBeNull();
   });
 
   it('hands the render function its id and options', () => {

@@ -3,7 +3,12 @@ import { darkTokens, lightTokens, TextType, UIColor, UISize } from '@/theme';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { emojiDelay, isStarFilled, starDelay, toggleChoice } from '../../molecules/ChoiceInputs/choiceRules';
 import { CheckboxInput } from '../../molecules/ChoiceInputs/CheckboxInput';
-import { inputIconName, inputTextType, placeholderColor } from '../../molecules/TextInput/textInputRules';
+import {
+  inputIconName,
+  inputTextType,
+  placeholderColor,
+  webAutoComplete,
+} from '../../molecules/TextInput/textInputRules';
 import { CardButton } from '../../molecules/CardButton/CardButton';
 import { gradientPlacement, gradientPoints } from '../gradient/gradientPoints';
 import { RadioButton } from '../radio/RadioButton';
@@ -82,6 +87,17 @@ describe('text field rules', () => {
   it('draws an opaque placeholder at 60 % and leaves other alphas alone', () => {
     expect(placeholderColor('rgba(1, 2, 3, 1)')).toBe('rgba(1, 2, 3, 0.6)');
     expect(placeholderColor('rgba(1, 2, 3, 0.5)')).toBe('rgba(1, 2, 3, 0.5)');
+  });
+
+  it.each([
+    ['password', 'current-password'],
+    ['password-new', 'new-password'],
+    ['sms-otp', 'one-time-code'],
+    ['email', 'email'],
+    ['new-password', 'new-password'],
+    [undefined, undefined],
+  ] as const)('names the autofill kind %p for the web as %p', (kind, web) => {
+    expect(webAutoComplete(kind)).toBe(web);
   });
 
   it('shows the eye on passwords whatever icon is given', () => {

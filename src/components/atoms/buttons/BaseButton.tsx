@@ -66,7 +66,8 @@ export function BaseButton({
     { backgroundColor },
     containerStyle,
   ];
-  const outer = [getSpacingStyle(marginStyle, 'margin'), style];
+  // Rounded like the pill, so the keyboard's focus ring follows its shape.
+  const outer = [{ borderRadius: 100 }, getSpacingStyle(marginStyle, 'margin'), style];
 
   if (buttonType === 'ghost') {
     return (

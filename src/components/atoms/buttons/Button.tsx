@@ -2,6 +2,7 @@ import type { AppPicture } from '@/assets/img';
 import { memo } from 'react';
 import { ActivityIndicator, Image, View, type StyleProp, type TextStyle } from 'react-native';
 import { TextType, textTypeFontSize, UISize, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
+import { accessibleState } from '../../accessibleState';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
@@ -69,6 +70,7 @@ function ButtonView({
       iconPosition={iconPosition}
       size={size}
       accessibilityRole="button"
+      {...accessibleState({ busy: isLoading })}
       {...rest}
       backgroundColor={theme.backgroundColor}
       pressColor={theme.pressColor}

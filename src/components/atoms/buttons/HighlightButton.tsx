@@ -16,18 +16,26 @@ export interface HighlightButtonProps extends Omit<PressableProps, 'children' | 
   children?: ReactNode;
 }
 
-/** A press surface that shows the platform's ripple (Android) or a highlight (elsewhere). */
+/**
+ * A press surface that shows the platform's ripple (Android) or a highlight (elsewhere). It is a
+ * button to assistive technology unless the caller names another role.
+ */
 export function HighlightButton({
   borderless = false,
   underlayColor,
   style,
   children,
+  accessibilityRole = 'button',
   ...rest
 }: HighlightButtonProps) {
   if (Platform.OS === 'android') {
     return (
       <View style={style}>
-        <Pressable {...rest} android_ripple={{ borderless, color: underlayColor }}>
+        <Pressable
+          accessibilityRole={accessibilityRole}
+          {...rest}
+          android_ripple={{ borderless, color: underlayColor }}
+        >
           {children}
         </Pressable>
       </View>
@@ -36,6 +44,8 @@ export function HighlightButton({
   const { onPress, onPressIn, onPressOut, onLongPress, disabled, ...other } = rest;
   return (
     <TouchableHighlight
+      accessibilityRole={accessibilityRole}
+      aria-disabled={disabled ?? undefined}
       {...(other as object)}
       onPress={onPress ?? undefined}
       onPressIn={onPressIn ?? undefined}

@@ -7,12 +7,16 @@ export interface PressableButtonProps extends Omit<PressableProps, 'children'> {
   disableAnimation?: boolean;
 }
 
-/** A press surface whose content shrinks to 0.9 while held and springs back on release. */
+/**
+ * A press surface whose content shrinks to 0.9 while held and springs back on release. It is a
+ * button to assistive technology unless the caller names another role.
+ */
 export function PressableButton({
   children,
   disableAnimation = false,
   onPressIn,
   onPressOut,
+  accessibilityRole = 'button',
   ...rest
 }: PressableButtonProps) {
   const scale = useRef(new Animated.Value(1)).current;
@@ -32,7 +36,13 @@ export function PressableButton({
   };
 
   return (
-    <Pressable {...rest} onPressIn={pressIn} onPressOut={pressOut}>
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      aria-disabled={rest.disabled ?? undefined}
+      {...rest}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+    >
       <Animated.View style={disableAnimation ? undefined : { transform: [{ scale }] }}>
         {children}
       </Animated.View>

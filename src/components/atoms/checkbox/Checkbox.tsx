@@ -2,6 +2,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextType, UIColor, UIIcon, textTypeFontSize, useDynamicTheme } from '@/theme';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
+import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface CheckboxProps<V = unknown> {
   isActive?: boolean;
@@ -28,10 +30,10 @@ export function Checkbox<V>({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isActive, disabled }}
-      aria-checked={isActive}
+      {...accessibleState({ checked: isActive, disabled })}
       disabled={disabled}
       onPress={() => onPress(value)}
+      {...spaceKeyPress(() => onPress(value), disabled)}
       style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
     >
       <View

@@ -25,23 +25,40 @@ const FIT: Record<ImageResizeMode, CachedImageProps['contentFit']> = {
 };
 
 /**
- * The one view for every picture: fills its parent's box unless the style sizes it; remote
- * pictures are cached. A picture without a label is decorative (an empty alternative text).
+ * The one view for every picture: fills its parent's box unless the style sizes it; remote pictures
+ * are cached. A picture without an accessibility label is decorative and hidden from screen readers;
+ * one that carries meaning is named by its label.
  */
-export function Image({ style, resizeMode, contentFit, source, ...rest }: ImageProps) {
-  const label = rest.accessibilityLabel ?? rest.alt ?? '';
+export function Image({
+  style,
+  resizeMode,
+  contentFit,
+  source,
+  accessibilityLabel,
+  alt,
+  ...rest
+}: ImageProps) {
+  const label = accessibilityLabel || alt;
   return (
     <CachedImage
       cachePolicy="memory-disk"
+      {...(label ? DESCRIBED : DECORATIVE)}
       {...rest}
-      accessibilityLabel={label}
-      alt={label}
+      accessibilityLabel={label ?? ''}
+      alt={label ?? ''}
       source={source as CachedImageProps['source']}
       contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : 'cover')}
       style={[{ flex: 1, width: undefined, height: undefined }, sizedBox(style)] as CachedImageProps['style']}
     />
   );
 }
+
+const DESCRIBED = { accessible: true } as const;
+const DECORATIVE = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 /**
  * `flex: 0` means "the size the style gives" on the phone; the web reads it as a zero flex

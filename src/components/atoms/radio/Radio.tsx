@@ -2,6 +2,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { TextType, useDynamicTheme } from '@/theme';
 import { Text } from '../text/Text';
 import { RadioDot } from './RadioDot';
+import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface RadioProps<V = unknown> {
   label?: string;
@@ -26,9 +28,10 @@ export function Radio<V>({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive, disabled: Boolean(disabled) }}
+      {...accessibleState({ checked: isActive, disabled: Boolean(disabled) })}
       disabled={disabled}
       onPress={() => onPress(value === undefined ? label : value)}
+      {...spaceKeyPress(() => onPress(value === undefined ? label : value), disabled)}
       style={{ width: '100%' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>

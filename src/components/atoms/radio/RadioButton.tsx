@@ -3,6 +3,8 @@ import { TextType, useStyledTokens, type ColorType } from '@/theme';
 import { HighlightButton } from '../buttons/HighlightButton';
 import { Text } from '../text/Text';
 import { RadioDot } from './RadioDot';
+import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface RadioButtonProps<V = unknown> {
   label?: string;
@@ -35,11 +37,11 @@ export function RadioButton<V>({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isActive, disabled: Boolean(disabled) }}
-      aria-checked={isActive}
+      {...accessibleState({ checked: isActive, disabled: Boolean(disabled) })}
       underlayColor={family.surface}
       disabled={disabled}
       onPress={() => onPress(value === undefined ? label : value)}
+      {...spaceKeyPress(() => onPress(value === undefined ? label : value), disabled)}
       style={{ opacity: disabled ? 0.5 : 1 }}
     >
       <View

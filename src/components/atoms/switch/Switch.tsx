@@ -41,6 +41,8 @@ export function Switch({
         testID={testID}
         trackColor={trackColor}
         ios_backgroundColor={iosBackgroundColor}
+        // A labelled switch is named by its label unless the caller names it.
+        accessibilityLabel={label}
         {...rest}
         value={isActive}
         onValueChange={(value) => onSwitchPress?.(value)}

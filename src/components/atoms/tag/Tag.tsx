@@ -1,10 +1,12 @@
-import { View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType, type GestureResponderEvent } from 'react-native';
 import { UIColor, UISize, useDarkMode, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
 import { PressableButton, type PressableButtonProps } from '../buttons/PressableButton';
 import { Icon } from '../icon/Icon';
 import { Image } from '../image/Image';
 import { Text } from '../text/Text';
 import { buildTagTheme } from './tagTheme';
+import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface TagProps extends Omit<PressableButtonProps, 'children'> {
   label?: string;
@@ -40,11 +42,14 @@ export function Tag({
   return (
     <PressableButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, selected: isActive }}
+      // A chip that takes presses toggles; one without is only read.
+      accessibilityRole={onPress ? 'checkbox' : 'text'}
+      {...(onPress ? accessibleState({ disabled: isDisabled, checked: isActive }) : {})}
       {...rest}
       disabled={isDisabled}
       onPress={onPress}
+      // The Space key has no touch behind it: the press comes without an event.
+      {...spaceKeyPress(() => onPress?.(undefined as unknown as GestureResponderEvent), isDisabled)}
     >
       <View
         testID={`${testID}-pill`}

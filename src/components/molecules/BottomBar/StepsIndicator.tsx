@@ -31,7 +31,6 @@ export function StepsIndicator({
         <View
           key={i}
           testID={`${testID}-step-${i}`}
-          accessibilityState={{ selected: state === 'current' }}
           style={{
             width: 24,
             height: 24,

@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { TextType, UIColor, useStyledTokens } from '@/theme';
 import { Switch } from '../../atoms/switch/Switch';
 import { Text } from '../../atoms/text/Text';
+import { accessibleState } from '../../accessibleState';
 
 export interface CardButtonProps {
   label?: string;
@@ -48,7 +49,7 @@ export function CardButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: cardDisabled }}
+        {...accessibleState({ disabled: cardDisabled })}
         disabled={cardDisabled}
         onPress={onCardPress}
         style={{ flex: 1 }}

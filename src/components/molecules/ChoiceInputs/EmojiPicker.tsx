@@ -6,6 +6,8 @@ import { accessibilityLabels } from '../../accessibilityLabels';
 import { AppearItem } from '../../atoms/appear/AppearItem';
 import { Image } from '../../atoms/image/Image';
 import { emojiDelay } from './choiceRules';
+import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface EmojiFace<V = number> {
   /** A picture of the app, or the address of a remote picture. */
@@ -52,6 +54,7 @@ export function EmojiPicker<V = number>({
   return (
     <View
       testID={testID}
+      accessibilityRole="radiogroup"
       style={[{ width: '100%', flexDirection: 'row', justifyContent: 'space-between' }, style]}
     >
       {emojis.map((face, index) => {
@@ -60,11 +63,12 @@ export function EmojiPicker<V = number>({
           <AppearItem key={`picker-emoji-rate-${index}`} delay={emojiDelay(index, animate)}>
             <Pressable
               testID={`${testID}-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={face.accessibilityLabel}
-              accessibilityState={{ selected: active, disabled: isLoading }}
+              {...accessibleState({ checked: active, disabled: isLoading })}
               disabled={isLoading}
               onPress={() => onChange(face.value)}
+              {...spaceKeyPress(() => onChange(face.value), isLoading)}
               style={{
                 width: 48,
                 height: 48,

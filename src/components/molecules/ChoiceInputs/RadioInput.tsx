@@ -12,7 +12,7 @@ export interface RadioInputProps<V> {
 /** One of a list, as the survey questions ask it. */
 export function RadioInput<V>({ options = [], value, onChange, testID = 'radio-input' }: RadioInputProps<V>) {
   return (
-    <View testID={testID}>
+    <View testID={testID} accessibilityRole="radiogroup">
       {options.map((option, index) => (
         <Radio
           key={`radio-element-${index}`}

@@ -6,6 +6,7 @@ import { RadioButton } from '../../atoms/radio/RadioButton';
 import { ModalCard } from '../ModalCard/ModalCard';
 import { PickerField } from './PickerField';
 import { hasSelection, optionAccessibilityLabel } from './pickerRules';
+import { accessibleState } from '../../accessibleState';
 
 export interface PickerProps {
   data?: string[];
@@ -40,7 +41,7 @@ export function Picker({
     modalManager.show(
       (close) => (
         <ModalCard testID={`${testID}-sheet`} expanded title={t('placeholder.selectOption')}>
-          <ScrollView>
+          <ScrollView accessibilityRole="radiogroup">
             {data.map((option, index) => (
               <RadioButton
                 key={`${option}-${index}`}
@@ -70,7 +71,7 @@ export function Picker({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        {...accessibleState({ disabled })}
         disabled={disabled}
         onPress={open}
       >

@@ -7,6 +7,8 @@ import { Image } from '../../atoms/image/Image';
 import { ScaleOnActive } from '../../atoms/scaleOnActive/ScaleOnActive';
 import { Text } from '../../atoms/text/Text';
 import { AVATAR_SCROLL_DELAY, AVATAR_SNAP, PICKER_AVATAR_IDS, avatarPlace } from './pickerRules';
+import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
 
 export interface PickerAvatarProps {
   /** The selected avatar id ("Image_1" …). */
@@ -64,11 +66,12 @@ export function PickerAvatar({
           return (
             <Pressable
               testID={`${testID}-${id}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`Avatar - ${id}`}
-              accessibilityState={{ selected, disabled }}
+              {...accessibleState({ checked: selected, disabled })}
               disabled={disabled}
               onPress={() => onAvatar?.(id)}
+              {...spaceKeyPress(() => onAvatar?.(id), disabled)}
               style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1, marginRight: 20 })}
             >
               <View

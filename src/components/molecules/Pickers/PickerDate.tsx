@@ -4,6 +4,7 @@ import { ActionLabel, type LabelAction } from '../../atoms/actionLabel/ActionLab
 import { DatePickerModal } from './DatePickerModal';
 import { PickerField } from './PickerField';
 import { formatPickerDate, parsePickerDate } from './pickerRules';
+import { accessibleState } from '../../accessibleState';
 
 export interface PickerDateProps {
   /** The chosen date as "DD/MM/YYYY", or empty. */
@@ -46,7 +47,7 @@ export function PickerDate({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        {...accessibleState({ disabled })}
         disabled={disabled}
         onPress={() => {
           Keyboard.dismiss();

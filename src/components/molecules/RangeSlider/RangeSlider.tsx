@@ -1,10 +1,17 @@
 import { memo, useRef, useState } from 'react';
-import { PanResponder, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  PanResponder,
+  Platform,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { TextType } from '@/theme';
 import { AppearItem } from '../../atoms/appear/AppearItem';
 import { Text } from '../../atoms/text/Text';
 import { Label, Rail, RailSelected, THUMB_SIZE, Thumb } from './SliderParts';
-import { sliderFraction, sliderRange, sliderValueAt } from './sliderMath';
+import { sliderFraction, sliderRange, sliderStep, sliderValueAt } from './sliderMath';
+import { accessibleState } from '../../accessibleState';
 
 export interface RangeSliderProps {
   min?: number;
@@ -15,6 +22,8 @@ export interface RangeSliderProps {
   disabled?: boolean;
   minLabel?: string;
   maxLabel?: string;
+  /** What the slider asks; the two captions when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,6 +31,15 @@ export const DEFAULT_MIN_LABEL = 'Nada probable';
 export const DEFAULT_MAX_LABEL = 'Muy probable';
 
 const LABEL_HEIGHT = 28;
+
+const SLIDER_KEYS: Record<string, number | 'min' | 'max'> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  Home: 'min',
+  End: 'max',
+};
 
 function RangeSliderView({
   min,
@@ -31,6 +49,7 @@ function RangeSliderView({
   disabled,
   minLabel,
   maxLabel,
+  accessibilityLabel,
   testID = 'range-slider',
 }: RangeSliderProps) {
   const range = sliderRange(min, max);
@@ -61,18 +80,30 @@ function RangeSliderView({
     }),
   ).current;
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+  const move = (step: number | 'min' | 'max') => {
     if (disabled) return;
-    const step =
-      event.nativeEvent.actionName === 'increment'
-        ? 1
-        : event.nativeEvent.actionName === 'decrement'
-          ? -1
-          : 0;
     const current = value ?? range.min;
-    const next = Math.min(range.max, Math.max(range.min, current + step));
-    if (step !== 0 && next !== current) onChange(next);
+    const next = sliderStep(current, step, range);
+    if (next !== current) onChange(next);
   };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (actionName === 'increment') move(1);
+    else if (actionName === 'decrement') move(-1);
+  };
+  // The web's keyboard: arrows move one step, Home and End go to the ends.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: !disabled,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const step = SLIDER_KEYS[event.key];
+            if (step === undefined) return;
+            event.preventDefault();
+            move(step);
+          },
+        }
+      : {};
 
   const x = sliderFraction(value, range) * width;
 
@@ -82,10 +113,16 @@ function RangeSliderView({
         testID={testID}
         accessible
         accessibilityRole="adjustable"
-        accessibilityState={{ disabled: Boolean(disabled) }}
-        accessibilityValue={{ min: range.min, max: range.max, now: value }}
+        accessibilityLabel={
+          accessibilityLabel || `${minLabel || DEFAULT_MIN_LABEL} - ${maxLabel || DEFAULT_MAX_LABEL}`
+        }
+        {...accessibleState({ disabled: Boolean(disabled) })}
+        aria-valuemin={range.min}
+        aria-valuemax={range.max}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
+        {...keyboard}
         style={{ paddingTop: LABEL_HEIGHT, paddingHorizontal: 16 }}
       >
         <View

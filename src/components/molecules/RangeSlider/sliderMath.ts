@@ -22,3 +22,10 @@ export function sliderValueAt(x: number, width: number, { min, max }: SliderRang
   const fraction = Math.min(1, Math.max(0, x / width));
   return Math.round(min + fraction * (max - min));
 }
+
+/** The value one step (±1) from `current`, or an end of the range, kept inside the range. */
+export function sliderStep(current: number, step: number | 'min' | 'max', { min, max }: SliderRange): number {
+  if (step === 'min') return min;
+  if (step === 'max') return max;
+  return Math.min(max, Math.max(min, current + step));
+}

@@ -7,6 +7,7 @@ import Reanimated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { OutOfReach } from '../../atoms/outOfReach/OutOfReach';
 import { slideOffset } from '../Animations/motionTimings';
 
 export interface SlideProps {
@@ -54,7 +55,9 @@ export function Slide({ children, index, selected, unmountOnExit = false, testID
       testID={testID}
       style={[{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }, motion]}
     >
-      {mounted ? children : null}
+      <OutOfReach hidden={target !== 0} style={{ flex: 1 }}>
+        {mounted ? children : null}
+      </OutOfReach>
     </Reanimated.View>
   );
 }

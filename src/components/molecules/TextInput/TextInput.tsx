@@ -1,6 +1,7 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   TextInput as RNTextInput,
   View,
   type StyleProp,
@@ -19,6 +20,7 @@ import {
   inputIconName,
   inputTextType,
   placeholderColor,
+  webAutoComplete,
   type TextInputKind,
 } from './textInputRules';
 
@@ -51,6 +53,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
     onFocus,
     onBlur,
     placeholderTextColor,
+    autoComplete,
     style,
     testID = 'text-input',
     ...inputProps
@@ -63,6 +66,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
   const fontSize = useFontScale(textType);
   const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
+  const labelId = `${useId()}-label`;
   const shake = useRef(new Animated.Value(0)).current;
   const appear = useRef(new Animated.Value(0)).current;
 
@@ -98,6 +102,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
       {Boolean(label) && (
         <Text
           testID={`${testID}-label`}
+          nativeID={labelId}
           textType={TextType.body1}
           style={{ color: dynamicColor.neutral.variant800 }}
         >
@@ -110,6 +115,15 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
           backgroundColor: dynamicColor.ground.surface700,
           borderBottomWidth: 2,
           borderBottomColor: focused ? dynamicColor.accent.primary : dynamicColor.ground.border,
+          // The keyboard's focus ring (web) follows the rounded box, not the bare text field.
+          ...(focused && Platform.OS === 'web'
+            ? {
+                outlineStyle: 'solid',
+                outlineWidth: 2,
+                outlineColor: dynamicColor.accent.primary,
+                outlineOffset: 2,
+              }
+            : {}),
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
           shadowColor: UIColor.night900,
@@ -126,7 +140,9 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
         <RNTextInput
           ref={ref}
           testID={testID}
+          aria-labelledby={label && !inputProps.accessibilityLabel ? labelId : undefined}
           {...inputProps}
+          autoComplete={Platform.OS === 'web' ? webAutoComplete(autoComplete) : autoComplete}
           editable={editable}
           autoCorrect={autoCorrect}
           onFocus={handleFocus}
@@ -143,6 +159,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
               fontSize,
               paddingHorizontal: 20,
             },
+            Platform.OS === 'web' && { outlineWidth: 0 },
             feedback ? { minHeight: 112, maxHeight: 180, paddingVertical: 16 } : { flex: 1, minHeight: 62 },
           ]}
         />

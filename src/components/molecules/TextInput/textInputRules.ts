@@ -1,3 +1,4 @@
+import type { TextInputProps as RNTextInputProps } from 'react-native';
 import { TextType } from '@/theme';
 
 export type TextInputKind = 'form' | 'password' | 'feedback';
@@ -23,3 +24,15 @@ export function inputIconName<I extends string>(
 export const SHAKE_FRAME = { inputRange: [0, 0.5, 1], outputRange: [0, 10, 0] };
 /** The error line slides in from 32 px to the right while it fades in. */
 export const ERROR_SLIDE = { inputRange: [0, 1], outputRange: [32, 0] };
+
+type AutoComplete = RNTextInputProps['autoComplete'];
+
+/** The phone-only names of autofill kinds and what the web calls them. */
+const WEB_AUTOCOMPLETE: Partial<Record<NonNullable<AutoComplete>, AutoComplete>> = {
+  password: 'current-password',
+  'password-new': 'new-password',
+  'sms-otp': 'one-time-code',
+};
+
+/** The autofill kind as the web knows it: phone-only names become their web equivalents. */
+export const webAutoComplete = (kind: AutoComplete): AutoComplete => (kind && WEB_AUTOCOMPLETE[kind]) ?? kind;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 import { emojiImages } from '@/assets/img';
-import { Icon, Image, Text } from '@/components';
+import { accessibleState, Icon, Image, Text } from '@/components';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
 import { buildCalendar, checkNextDays, checkToday, type CalendarDay } from './calendarModel';
 
@@ -93,7 +93,7 @@ export function Calendar({
                 <Pressable
                   testID={`calendar-day-${cell.date}`}
                   disabled={disabled}
-                  accessibilityState={{ disabled }}
+                  {...accessibleState({ disabled })}
                   onPress={() => onDayPress?.(press)}
                   style={[styles.column, !cell.isCurrentMonth && styles.hidden]}
                 >

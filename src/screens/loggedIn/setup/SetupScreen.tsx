@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppScreenNames } from '@/app/navigation/routeNames';
+import { OutOfReach } from '@/components';
 import { useDynamicTheme } from '@/theme';
 import { SetupLoading } from './elems/SetupLoading';
 import { SetupProgression } from './elems/SetupProgression';
@@ -53,15 +54,15 @@ export function SetupTabs({ pages = routes }: { pages?: SetupRoute[] }) {
             key={route.key}
             testID={`setup-tab-${route.key}`}
             pointerEvents={pageIndex === index ? 'auto' : 'none'}
-            importantForAccessibility={pageIndex === index ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={pageIndex !== index}
             style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
           >
-            {Page ? (
-              <Page opacity={opacity} topBarHeight={topBarHeight} setSlide={setIndex} />
-            ) : (
-              <SetupLoading />
-            )}
+            <OutOfReach hidden={pageIndex !== index} style={{ flex: 1 }}>
+              {Page ? (
+                <Page opacity={opacity} topBarHeight={topBarHeight} setSlide={setIndex} />
+              ) : (
+                <SetupLoading />
+              )}
+            </OutOfReach>
           </Animated.View>
         );
       })}

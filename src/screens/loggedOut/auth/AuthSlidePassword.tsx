@@ -40,7 +40,7 @@ export function AuthSlidePassword({
           label={t(`label.password.${authType}`)}
           placeholder={t('placeholder.password')}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete={authType === 'login' ? 'current-password' : 'new-password'}
           value={value}
           onChangeText={onChangeText}
           returnKeyType="go"

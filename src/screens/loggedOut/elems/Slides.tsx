@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { OutOfReach } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/utils';
 
 export const SLIDE_DURATION_MS = 400;
@@ -44,8 +45,6 @@ export function Slides({
         <Animated.View
           key={index}
           pointerEvents={index === selected ? 'auto' : 'none'}
-          accessibilityElementsHidden={index !== selected}
-          importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
           style={[
             StyleSheet.absoluteFill,
             {
@@ -61,7 +60,9 @@ export function Slides({
             },
           ]}
         >
-          {child}
+          <OutOfReach hidden={index !== selected} style={{ flex: 1 }}>
+            {child}
+          </OutOfReach>
         </Animated.View>
       ))}
     </View>

@@ -69,6 +69,7 @@ export function RecoverSlideCode(props: RecoverSlideProps) {
       label={t('recoverPassword.message2')}
       placeholder={t('placeholder.code')}
       autoCapitalize="characters"
+      autoComplete="one-time-code"
       maxLength={6}
       testID="recovery-code-input"
     />
@@ -86,7 +87,7 @@ export function RecoverSlideNewPassword(props: RecoverSlideProps) {
       label={t('recoverPassword.message3')}
       placeholder={t('placeholder.newPassword')}
       autoCapitalize="none"
-      autoComplete="password"
+      autoComplete="new-password"
       testID="recovery-password-input"
     />
   );

@@ -84,8 +84,8 @@ describe('Picker', () => {
     const sheet = drawTopModal();
     expect(sheet.getByText('Selecciona una opción')).toBeTruthy();
     expect(sheet.getByLabelText('Pais - México')).toBeTruthy();
-    expect(sheet.getByTestId('picker-option-2').props.accessibilityState).toMatchObject({ checked: true });
-    expect(sheet.getByTestId('picker-option-1').props.accessibilityState).toMatchObject({ checked: false });
+    expect(sheet.getByTestId('picker-option-2')).toBeChecked();
+    expect(sheet.getByTestId('picker-option-1')).not.toBeChecked();
 
     fireEvent.press(sheet.getByLabelText('Pais - México'));
     expect(choose).toHaveBeenCalledWith('México');
@@ -97,11 +97,7 @@ describe('Picker', () => {
     expect(screen.getByTestId('picker-text')).toHaveTextContent('Elige');
     fireEvent.press(screen.getByTestId('picker'));
     const sheet = drawTopModal();
-    countries.forEach((_, i) =>
-      expect(sheet.getByTestId(`picker-option-${i}`).props.accessibilityState).toMatchObject({
-        checked: false,
-      }),
-    );
+    countries.forEach((_, i) => expect(sheet.getByTestId(`picker-option-${i}`)).not.toBeChecked());
   });
 
   it('opens nothing while disabled', () => {
@@ -138,9 +134,8 @@ describe('PickerAvatar', () => {
     renderWithTheme(<PickerAvatar data="Image_2" onAvatar={onAvatar} label="Avatar" />);
     fireEvent.press(screen.getByLabelText('Avatar - Image_3'));
     expect(onAvatar).toHaveBeenCalledWith('Image_3');
-    expect(screen.getByTestId('picker-avatar-Image_2').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('picker-avatar-Image_2')).toBeChecked();
+    expect(screen.getByTestId('picker-avatar-Image_3')).not.toBeChecked();
   });
 
   it('scrolls to the selected avatar 400 ms after mount, and not at all for no avatar', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { RangeSlider } from '../RangeSlider';
-import { sliderFraction, sliderRange, sliderValueAt } from '../sliderMath';
+import { sliderFraction, sliderRange, sliderStep, sliderValueAt } from '../sliderMath';
 
 describe('slider math', () => {
   const range = sliderRange(1, 5);
@@ -15,6 +15,16 @@ describe('slider math', () => {
     [-40, 1],
   ])('reports a whole value at %p px of a 200 px rail', (x, value) => {
     expect(sliderValueAt(x, 200, range)).toBe(value);
+  });
+
+  it.each([
+    [2, 1, 3],
+    [5, 1, 5],
+    [1, -1, 1],
+    [3, 'min', 1],
+    [3, 'max', 5],
+  ] as const)('a key step from %p by %p gives %p', (current, step, value) => {
+    expect(sliderStep(current, step, range)).toBe(value);
   });
 
   it('places the thumb by value and repairs unusable ranges', () => {
@@ -77,9 +87,9 @@ describe('RangeSlider', () => {
   it('draws again only for a new value', () => {
     const view = renderWithTheme(<RangeSlider min={0} max={10} value={2} onChange={jest.fn()} />);
     view.rerender(<RangeSlider min={0} max={10} value={2} disabled onChange={jest.fn()} />);
-    expect(screen.getByTestId('range-slider').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('range-slider')).not.toBeDisabled();
     view.rerender(<RangeSlider min={0} max={10} value={4} disabled onChange={jest.fn()} />);
-    expect(screen.getByTestId('range-slider').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('range-slider')).toBeDisabled();
     expect(screen.getByText('4')).toBeTruthy();
   });
 });

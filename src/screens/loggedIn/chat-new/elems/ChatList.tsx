@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 import { useGetHistoryMutation } from '@/api/services/APIChat';
 import type { GetHistoryOUT } from '@/api/schemas/conversation';
 import { useAppSelector } from '@/store/hooks';
@@ -11,6 +11,7 @@ import { ChatBubble } from './ChatBubble';
 import { ChatDate } from './ChatDate';
 import { ChatListHeader } from './ChatListHeader';
 import { historyRequestBody, rowKey } from './historyPaging';
+import { conversationReadingOrder, rowElementId } from './readingOrder';
 
 const emptyHistory: ChatHistoryItem[] = [];
 
@@ -50,28 +51,38 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
   }, []);
 
   const fallbackMood = currentResponse?.omviMood;
+  const rowCount = history.length;
   const renderItem = useCallback<ListRenderItem<ChatHistoryItem>>(
-    ({ item, index }) =>
-      item.messageType === 'date' ? (
-        <ChatDate value={item.value} />
-      ) : (
-        <ChatBubble
-          id={item.id}
-          messageType={item.messageType}
-          value={item.value}
-          images={item.images}
-          index={index}
-          omviMood={item.omviMood ?? fallbackMood}
-          onAppeared={unlockMenu}
-        />
-      ),
-    [fallbackMood, unlockMenu],
+    ({ item, index }) => (
+      <View nativeID={rowElementId(rowCount - 1 - index)}>
+        {item.messageType === 'date' ? (
+          <ChatDate value={item.value} />
+        ) : (
+          <ChatBubble
+            id={item.id}
+            messageType={item.messageType}
+            value={item.value}
+            images={item.images}
+            index={index}
+            omviMood={item.omviMood ?? fallbackMood}
+            onAppeared={unlockMenu}
+          />
+        )}
+      </View>
+    ),
+    [fallbackMood, unlockMenu, rowCount],
+  );
+  // The web reads the page in its own order: the rows are handed over oldest first.
+  const readingOrder = useMemo(
+    () => (Platform.OS === 'web' ? { 'aria-owns': conversationReadingOrder(rowCount).join(' ') } : {}),
+    [rowCount],
   );
 
   return (
     <FlatList
       ref={ref}
       testID="chat-list"
+      {...readingOrder}
       inverted
       data={history}
       keyExtractor={rowKey}

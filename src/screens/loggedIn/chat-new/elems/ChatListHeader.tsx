@@ -20,6 +20,7 @@ import { ChatReplies, type PressedReply } from './ChatReplies';
 import { effectiveAnswerType, replyAreaLayout, typedInputDelay } from './replyAreaModel';
 import { screenNavigation } from './replyRouting';
 import { useHostRoute } from './useHostRoute';
+import { REPLY_AREA_ID } from './readingOrder';
 
 const answerSchema = z.object({
   input: z
@@ -100,7 +101,7 @@ export function ChatListHeader({ onMenuPress }: { onMenuPress: () => void }) {
   const retry = talkState.isError ? resendFailed : opening.blocked ? opening.retry : undefined;
 
   return (
-    <View style={styles.row} testID="chat-reply-area">
+    <View style={styles.row} testID="chat-reply-area" nativeID={REPLY_AREA_ID}>
       <ChatAction onPress={onMenuPress} visible={layout.showTools} opened={drawerState.opened} />
       {layout.showReplies || retry ? (
         <View style={styles.column}>

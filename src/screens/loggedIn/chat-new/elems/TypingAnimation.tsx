@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useLocalization } from '@/i18n';
 import { useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 
 const DOT_MS = 500;
 const STAGGER_MS = 30;
 
-/** Three bouncing dots: the assistant is writing. */
+/** Three bouncing dots: the assistant is writing (a progress indicator to screen readers). */
 export function TypingAnimation() {
+  const { t } = useLocalization();
   const tokens = useDynamicTheme();
   const values = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
 
@@ -32,7 +34,7 @@ export function TypingAnimation() {
   }, [values]);
 
   return (
-    <View testID="chat-typing" style={styles.row} accessibilityLabel="...">
+    <View testID="chat-typing" style={styles.row} role="progressbar" accessibilityLabel={t('label.typing')}>
       {values.map((value, index) => (
         <Animated.View
           key={index}

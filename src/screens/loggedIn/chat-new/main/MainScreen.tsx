@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { accessibilityLabels, iconImage, Text } from '@/components';
+import { accessibilityLabels, iconImage, OutOfReach, Text } from '@/components';
 import {
   AppScreenNames,
   chatRoutes,
@@ -101,29 +101,33 @@ export function MainScreen() {
     switch (route.key) {
       case 'one':
         return (
-          <View testID="tab-home" style={styles.fill}>
+          <OutOfReach testID="tab-home" hidden={index !== chatSlides.one} style={styles.fill}>
             {index === chatSlides.one ? (
               <ChatTab>
                 <ChatHome onScroll={onHomeScroll} setSlide={selectTab} />
               </ChatTab>
             ) : null}
-          </View>
+          </OutOfReach>
         );
       case 'two':
         return (
-          <View testID="tab-conversation" style={[styles.fill, { paddingTop: insets.top }]}>
+          <OutOfReach
+            testID="tab-conversation"
+            hidden={index !== chatSlides.two}
+            style={[styles.fill, { paddingTop: insets.top }]}
+          >
             <ConversationTab isActive={index === chatSlides.two} />
-          </View>
+          </OutOfReach>
         );
       case 'three':
         return (
-          <View testID="tab-profile" style={styles.fill}>
+          <OutOfReach testID="tab-profile" hidden={index !== chatSlides.three} style={styles.fill}>
             {index === chatSlides.three ? (
               <ChatTab>
                 <ChatProfile onScroll={onProfileScroll} setSlide={selectTab} />
               </ChatTab>
             ) : null}
-          </View>
+          </OutOfReach>
         );
       default:
         return (

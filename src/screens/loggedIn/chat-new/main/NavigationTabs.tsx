@@ -1,6 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { accessibilityLabels, Gradient, Icon, Image, Text, useAvatar } from '@/components';
+import {
+  accessibilityLabels,
+  accessibleState,
+  Gradient,
+  Icon,
+  Image,
+  spaceKeyPress,
+  Text,
+  useAvatar,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
@@ -101,7 +110,7 @@ export function NavigationTabs({ activeTab, isLoading, gradient, onTabPress }: N
 
   const hidden = Platform.OS === 'android' && keyboardIsOpen;
   return (
-    <View style={hidden ? styles.collapsed : undefined} testID="main-tabs">
+    <View style={hidden ? styles.collapsed : undefined} testID="main-tabs" accessibilityRole="tablist">
       <NavigationTabBtn isLoading={isLoading} gradient={gradient}>
         {tabs.map((tab, index) => {
           const color =
@@ -112,9 +121,10 @@ export function NavigationTabs({ activeTab, isLoading, gradient, onTabPress }: N
               key={TAB_KEYS[index]}
               testID={`main-tab-${TAB_KEYS[index]}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === activeTab }}
+              {...accessibleState({ selected: index === activeTab })}
               accessibilityLabel={tab.a11y}
               onPress={() => onTabPress(index)}
+              {...spaceKeyPress(() => onTabPress(index))}
               style={[styles.button, { borderTopColor: tokens.dynamicColor.ground.border }]}
             >
               <TabDot show={Boolean(tabDots?.[index as 0 | 1 | 2])}>

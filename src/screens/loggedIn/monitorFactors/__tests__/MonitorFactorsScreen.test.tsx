@@ -65,7 +65,7 @@ describe('the monitoring factors', () => {
     tap('work');
     tap('sleep');
     tap('sleep');
-    expect(screen.getByTestId('factor-work')).toBeSelected();
+    expect(screen.getByTestId('factor-work')).toBeChecked();
     fireEvent.press(screen.getByText('Listo'));
     await wait(1000);
     expect(tool.sentTo('chat/get_response')).toEqual([
@@ -97,7 +97,7 @@ describe('the monitoring factors', () => {
     fireEvent.press(screen.getByText('Listo'));
     await wait(1000);
     expect(tool.currentRoute()?.name).toBe('monitorFactors');
-    expect(screen.getByTestId('factor-family')).toBeSelected();
+    expect(screen.getByTestId('factor-family')).toBeChecked();
     expect(tool.events().map((event) => event.key)).not.toContain('MentalMonitoringFactorsIdentified');
   });
 
@@ -128,6 +128,6 @@ describe('a new step while the screen is open', () => {
     });
     await wait();
     expect(tool.sentTo('chat/get_monitor_factors').map((body) => body.currentKey)).toEqual(['mm-3', 'mm-7']);
-    expect(screen.getByTestId('factor-work')).toBeSelected();
+    expect(screen.getByTestId('factor-work')).toBeChecked();
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { AppearItem, Icon, OMVI_MOOD, Text } from '@/components';
+import { accessibleState, AppearItem, Icon, OMVI_MOOD, spaceKeyPress, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { TextType, useDynamicTheme, type UIIcon } from '@/theme';
 import { getGenderVocal } from '@/utils';
@@ -32,11 +32,12 @@ function MotivationCard({
   const tokens = useDynamicTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      {...accessibleState({ checked: selected })}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={({ pressed }) => ({
         flexDirection: 'row',
         alignItems: 'center',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Icon, iconImage, Image, Text, type IconImageName } from '@/components';
+import { accessibleState, Icon, iconImage, Image, Text, type IconImageName } from '@/components';
 import { TextType, useDynamicTheme } from '@/theme';
 
 export interface SetupWarningCardProps {
@@ -43,7 +43,7 @@ export function SetupWarningCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
+      {...accessibleState({ expanded: isOpen })}
       accessibilityLabel={accesibilityLabel}
       testID={testID}
       onPress={() => setIsOpen((open) => !open)}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { accessibilityLabels, AppearItem, OMVI_MOOD, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useDynamicTheme } from '@/theme';
@@ -39,18 +40,20 @@ export function SurveyTabGender({ opacity, topBarHeight, setSlide }: SetupPagePr
           {t('setup.gender.groupLabel')}
         </Text>
         <AppearItem delay={0}>
-          {genderData.map((entry, index) => (
-            <RadioButton
-              key={entry}
-              label={entry}
-              colorType="sky"
-              isActive={entry === gender}
-              accessibilityLabel={`${accessibilityLabels.profile.gender} - ${entry}`}
-              testID={`setup-gender-${index}`}
-              onPress={(entry) => setGender(String(entry))}
-              style={{ paddingVertical: 12, paddingHorizontal: 0 }}
-            />
-          ))}
+          <View accessibilityRole="radiogroup">
+            {genderData.map((entry, index) => (
+              <RadioButton
+                key={entry}
+                label={entry}
+                colorType="sky"
+                isActive={entry === gender}
+                accessibilityLabel={`${accessibilityLabels.profile.gender} - ${entry}`}
+                testID={`setup-gender-${index}`}
+                onPress={(entry) => setGender(String(entry))}
+                style={{ paddingVertical: 12, paddingHorizontal: 0 }}
+              />
+            ))}
+          </View>
         </AppearItem>
       </SetupHeader>
     </SetupWrapper>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Button, ModalCard, Text } from '@/components';
+import { accessibleState, Button, ModalCard, spaceKeyPress, Text } from '@/components';
 
 export interface SelectOption {
   label?: string;
@@ -28,17 +28,21 @@ export function ModalSelect({
   const [marked, setMarked] = useState(() => options.findIndex((option) => option.value === defaultValue));
   return (
     <ModalCard expanded title={title} omviMood={omviMood} style={styles.card} testID="modal-select">
-      <ScrollView>
+      <ScrollView accessibilityRole="radiogroup">
         {options.map((option, index) => (
           <Pressable
             key={`${option.value}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: index === marked }}
+            {...accessibleState({ checked: index === marked })}
             testID={`modal-select-option-${option.value}`}
             onPress={() => {
               setMarked(index);
               handleChange(option.value);
             }}
+            {...spaceKeyPress(() => {
+              setMarked(index);
+              handleChange(option.value);
+            })}
             style={styles.row}
           >
             <Text>{`${option.label ?? 'nolable'}${index === marked ? ' ✅' : ''}`}</Text>

@@ -59,6 +59,7 @@ export function SettingsScreen() {
       {isDev && (
         <Pressable
           testID="settings-dev-strip"
+          accessibilityRole="button"
           accessibilityLabel={accessibilityLabels.settings.hidden}
           onPress={handleTap}
           onLongPress={toggleDevMenu}

@@ -133,7 +133,7 @@ describe('the avatar grid', () => {
       quickReplies: avatars,
     });
     fireEvent.press(screen.getByTestId('drawer-avatar-1'));
-    expect(screen.getByTestId('drawer-avatar-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('drawer-avatar-1')).toBeChecked();
     await pressDone();
     expect(turns(sentTo)).toEqual([
       { nextKey: 'av-1', userResponse: 'Image_99', userResponseType: 'avatar' },
@@ -253,7 +253,10 @@ describe('the mood-log month', () => {
       });
     });
     expect(screen.getByTestId(`calendar-day-${date}`)).toHaveTextContent(String(today.getDate()));
-    expect(screen.getAllByTestId('calendar-mood-5').length).toBeGreaterThan(0);
+    // The face is drawn; the day button around it is what a screen reader reaches.
+    expect(screen.getAllByTestId('calendar-mood-5', { includeHiddenElements: true }).length).toBeGreaterThan(
+      0,
+    );
     fireEvent.press(screen.getByTestId(`calendar-day-${date}`));
     if (today.getDate() !== 1) expect(navigate).not.toHaveBeenCalled();
   });

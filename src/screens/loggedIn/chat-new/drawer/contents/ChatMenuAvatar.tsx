@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Avatar } from '@/components';
+import { accessibleState, Avatar, spaceKeyPress } from '@/components';
 import { avatarImages } from '@/assets/img';
 import { useDynamicTheme } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/platform';
@@ -25,9 +25,11 @@ export function ChatMenuAvatar() {
           <Pressable
             key={`${reply.id}-${index}`}
             testID={`drawer-avatar-${index}`}
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            {...accessibleState({ checked: selected })}
             accessibilityLabel={reply.label}
             onPress={() => setReplySelected(index)}
+            {...spaceKeyPress(() => setReplySelected(index))}
             style={styles.cell}
           >
             <Avatar

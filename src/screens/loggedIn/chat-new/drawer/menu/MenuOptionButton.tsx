@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ChatMenuItem } from '@/api/schemas/toolsMenus';
-import { Image, Text } from '@/components';
+import { accessibleState, Image, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { TextType, UIColor, useDynamicTheme } from '@/theme';
 import { menuLabel } from './menuOptionState';
@@ -33,7 +33,7 @@ export function MenuOptionButton({
       testID={testID}
       disabled={disabled}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(isLoading) }}
+      {...accessibleState({ disabled: Boolean(disabled), busy: Boolean(isLoading) })}
       onPress={() => onPress(data)}
       style={[styles.option, { opacity: disabled && !isLoading ? 0.25 : 1 }]}
     >

@@ -2,18 +2,29 @@ import BottomSheet, {
   BottomSheetFooter,
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FooterButton } from '@/components';
+import { FooterButton, OutOfReach } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/slices/session';
 import { useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { useEscapeKey } from '@/utils/useEscapeKey';
 import { useChatContext } from '../../context/ChatContext';
 import { useTalkToOmvi } from '../../context/TalkContext';
 import { KEYBOARD_STATE_CHANGED, KeyboardInfo, type KeyboardData } from '../../elems/KeyboardInfo';
@@ -93,6 +104,10 @@ export function Drawer() {
     [bottomInset, closeMenu, stateRef],
   );
 
+  // Escape (web) closes the sheet where a finger may pull it down.
+  const closable = currentResponse?.userResponseType !== 'menu';
+  useEscapeKey(closeMenu, opened && closable);
+
   const onChange = useCallback(
     (next: number) => {
       if (next === -1 && stateRef?.current?.opened) closeMenu();
@@ -133,18 +148,20 @@ export function Drawer() {
   const renderDone = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
-        <FooterButton
-          testID="drawer-done"
-          label={doneLabel}
-          animationValue={doneShown}
-          disabled={!selected}
-          isLoading={busy}
-          onPress={() => void submitRef.current()}
-          style={styles.done}
-        />
+        <OutOfReach hidden={!opened}>
+          <FooterButton
+            testID="drawer-done"
+            label={doneLabel}
+            animationValue={doneShown}
+            disabled={!selected}
+            isLoading={busy}
+            onPress={() => void submitRef.current()}
+            style={styles.done}
+          />
+        </OutOfReach>
       </BottomSheetFooter>
     ),
-    [doneLabel, doneShown, selected, busy],
+    [doneLabel, doneShown, selected, busy, opened],
   );
 
   const animationConfigs = useBottomSheetTimingConfigs({ duration: DRAWER_TIMING_MS, easing });
@@ -166,19 +183,41 @@ export function Drawer() {
         index={-1}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
-        enablePanDownToClose={currentResponse?.userResponseType !== 'menu'}
+        enablePanDownToClose={closable}
         animationConfigs={animationConfigs}
         onChange={onChange}
         style={styles.sheet}
         backgroundStyle={[styles.background, { backgroundColor: colors.ground.surface800 }]}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
         handleIndicatorStyle={[styles.handle, { backgroundColor: colors.ground.border }]}
         footerComponent={renderDone}
+        // The sheet is a frame; its contents speak for themselves.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
-        <BottomSheetScrollView testID="chat-drawer" style={{ backgroundColor: colors.ground.surface800 }}>
-          {content}
-        </BottomSheetScrollView>
+        <OutOfReach hidden={!opened} style={styles.fill}>
+          <BottomSheetScrollView testID="chat-drawer" style={{ backgroundColor: colors.ground.surface800 }}>
+            {content}
+          </BottomSheetScrollView>
+        </OutOfReach>
       </BottomSheet>
     </>
+  );
+}
+
+/** The sheet's surface: drawn only, not announced. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+/** The grip at the top of the sheet: a drag area for the finger, nothing for a screen reader. */
+function SheetHandle({ indicatorStyle }: BottomSheetHandleProps & { indicatorStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={styles.handleArea} accessible={false}>
+      <View style={[styles.grip, indicatorStyle]} />
+    </View>
   );
 }
 
@@ -191,5 +230,8 @@ const styles = StyleSheet.create({
   sheet: { zIndex: 3 },
   background: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   handle: { width: 55, height: 6 },
+  handleArea: { padding: 10 },
+  grip: { alignSelf: 'center', borderRadius: 4 },
+  fill: { flex: 1 },
   done: { paddingTop: 32 },
 });

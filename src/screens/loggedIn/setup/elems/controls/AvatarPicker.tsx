@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { avatarImages, AvatarImages, NO_PICTURE } from '@/assets/img';
-import { Icon, Image } from '@/components';
+import { accessibleState, Icon, Image, spaceKeyPress, useRadioKeys } from '@/components';
 import { useDynamicTheme } from '@/theme';
 import { FieldLabel } from './FieldLabel';
 
@@ -25,21 +25,33 @@ export function AvatarPicker({
   disabled?: boolean;
 }) {
   const tokens = useDynamicTheme();
+  const radioKeys = useRadioKeys(
+    pickableAvatars.length,
+    pickableAvatars.findIndex((id) => id === data),
+    (index) => onAvatar(pickableAvatars[index]),
+  );
   return (
     <View>
       <FieldLabel label={label} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={AVATAR_STEP}>
-        {pickableAvatars.map((id) => {
+      <ScrollView
+        horizontal
+        accessibilityRole="radiogroup"
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={AVATAR_STEP}
+      >
+        {pickableAvatars.map((id, index) => {
           const selected = id === data;
           return (
             <Pressable
               key={id}
               disabled={disabled}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              {...accessibleState({ checked: selected })}
               accessibilityLabel={`Avatar ${id}`}
               testID={`setup-avatar-${id}`}
               onPress={() => onAvatar(id)}
+              {...spaceKeyPress(() => onAvatar(id), disabled)}
+              {...(disabled ? {} : radioKeys(index))}
               style={{ width: AVATAR_STEP, alignItems: 'center', paddingVertical: 4 }}
             >
               <View

@@ -36,7 +36,7 @@ export function OptionPicker({
           title={t('placeholder.selectOption')}
           testID={testID ? `${testID}-dialog` : undefined}
         >
-          <ScrollView>
+          <ScrollView accessibilityRole="radiogroup">
             {data.map((option, index) => (
               <RadioButton
                 key={option}
