@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
+import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
+import { StreakScreen } from '@/screens/loggedIn/streak/StreakScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
@@ -27,8 +29,8 @@ export const screenRegistry: Record<string, ComponentType> = {
   RoutineObjectiveScreen: PlaceholderScreen,
   RoutineScreen: PlaceholderScreen,
   SosScreen: PlaceholderScreen,
-  StreakScreen: PlaceholderScreen,
-  StreakGuideScreen: PlaceholderScreen,
+  StreakScreen,
+  StreakGuideScreen,
   SurveyScreen: PlaceholderScreen,
   SetupScreen,
   TherapistAdsScreen: PlaceholderScreen,
