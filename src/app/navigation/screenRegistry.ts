@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
+import { ChallengesScreen } from '@/screens/loggedIn/challenges/ChallengesScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
@@ -34,7 +35,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   SurveyScreen: PlaceholderScreen,
   SetupScreen,
   TherapistAdsScreen: PlaceholderScreen,
-  ChallengesScreen: PlaceholderScreen,
+  ChallengesScreen,
 };
 
 /** The nested stacks of the signed-in app, until each is built. */
