@@ -4,6 +4,7 @@ import { chatSlides, RootScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { HomeSectionSlot, HomeTitle, MenuCards, type MenuOptionData } from '@/components/organisms/home';
 import { useLocalization } from '@/i18n';
+import { RoutineWidget } from '@/screens/loggedIn/routine/widget/RoutineWidget';
 import { useChatContext } from '../context/ChatContext';
 import { menuEventFor } from '../drawer/contents/menuEvents';
 import { TabWithHeader } from '../elems/TabWithHeader';
@@ -55,7 +56,7 @@ export function ChatHome({ onScroll, setSlide }: ChatHomeProps) {
       </View>
       <HomeSectionSlot name="checkin" title={t('menu.checkin')} />
       <HomeSectionSlot name="journey" title={t('journeyFeature.text.selflovejourney')} />
-      <HomeSectionSlot name="routine" title={t('routine.home')} />
+      <RoutineWidget />
       <View style={styles.padded}>
         <HomeTitle title={t('title.mymenu')} />
       </View>
