@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ChallengesScreen } from '@/screens/loggedIn/challenges/ChallengesScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
+import { RoutineOnboardingScreen } from '@/screens/loggedIn/routine/onboarding/RoutineOnboardingScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
 import { StreakScreen } from '@/screens/loggedIn/streak/StreakScreen';
@@ -26,7 +27,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   MonitorFactorsScreen: PlaceholderScreen,
   ProfileScreen: ProfilePlaceholderScreen,
   PromoSuggestionScreen: PlaceholderScreen,
-  RoutineOnboardingScreen: PlaceholderScreen,
+  RoutineOnboardingScreen,
   RoutineObjectiveScreen: PlaceholderScreen,
   RoutineScreen: PlaceholderScreen,
   SosScreen: PlaceholderScreen,
