@@ -3,6 +3,8 @@ import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ChallengesScreen } from '@/screens/loggedIn/challenges/ChallengesScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { RoutineOnboardingScreen } from '@/screens/loggedIn/routine/onboarding/RoutineOnboardingScreen';
+import { RoutineObjectiveScreen } from '@/screens/loggedIn/routine/screens/RoutineObjectiveScreen';
+import { RoutineScreen } from '@/screens/loggedIn/routine/screens/RoutineScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
 import { StreakScreen } from '@/screens/loggedIn/streak/StreakScreen';
@@ -28,8 +30,8 @@ export const screenRegistry: Record<string, ComponentType> = {
   ProfileScreen: ProfilePlaceholderScreen,
   PromoSuggestionScreen: PlaceholderScreen,
   RoutineOnboardingScreen,
-  RoutineObjectiveScreen: PlaceholderScreen,
-  RoutineScreen: PlaceholderScreen,
+  RoutineObjectiveScreen,
+  RoutineScreen,
   SosScreen: PlaceholderScreen,
   StreakScreen,
   StreakGuideScreen,

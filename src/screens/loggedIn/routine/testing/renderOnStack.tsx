@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tracking } from '@/analytics/tracking';
+import { APIChat } from '@/api/services/APIChat';
 import { APITools } from '@/api/services/APITools';
 import { installFakeFetch, type FakeAnswer, type SentRequest } from '@/api/testing/fakeFetch';
 import { Modals, Toaster } from '@/app/overlays';
@@ -13,6 +14,7 @@ import { modalManager } from '@/app/overlays/modalManager';
 import { toastManager } from '@/app/overlays/toastManager';
 import { latestStoreVersion } from '@/store/migrations';
 import { getSessionInitialState } from '@/store/slices/session';
+import { TalkContextProvider } from '@/screens/loggedIn/chat-new/context/TalkContext';
 import { HelpersProvider, ThemeProvider } from '@/theme';
 import { createTestStore, storedCopy } from '../../../../../test/storeHarness';
 
@@ -67,27 +69,29 @@ export async function renderOnStack({ screen, route, params, stored = {}, answer
       <Provider store={app.store}>
         <ThemeProvider>
           <HelpersProvider>
-            <NavigationContainer
-              ref={navigation}
-              onStateChange={(state) => {
-                const current = state?.routes[state.index];
-                if (current && current.name !== route)
-                  visits.push({ name: current.name, params: current.params });
-              }}
-            >
-              <Stack.Navigator
-                initialRouteName={below ? 'start' : route}
-                screenOptions={{ headerShown: false, animation: 'none' }}
+            <TalkContextProvider>
+              <NavigationContainer
+                ref={navigation}
+                onStateChange={(state) => {
+                  const current = state?.routes[state.index];
+                  if (current && current.name !== route)
+                    visits.push({ name: current.name, params: current.params });
+                }}
               >
-                <Stack.Screen name="start" component={Elsewhere} />
-                <Stack.Screen name={route} component={screen} initialParams={params} />
-                {others.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Elsewhere} />
-                ))}
-              </Stack.Navigator>
-              <Modals />
-              <Toaster />
-            </NavigationContainer>
+                <Stack.Navigator
+                  initialRouteName={below ? 'start' : route}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
+                  <Stack.Screen name="start" component={Elsewhere} />
+                  <Stack.Screen name={route} component={screen} initialParams={params} />
+                  {others.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Elsewhere} />
+                  ))}
+                </Stack.Navigator>
+                <Modals />
+                <Toaster />
+              </NavigationContainer>
+            </TalkContextProvider>
           </HelpersProvider>
         </ThemeProvider>
       </Provider>
@@ -102,6 +106,7 @@ export async function renderOnStack({ screen, route, params, stored = {}, answer
     for (const id of [...modalManager.modals.keys()]) modalManager.remove(id);
     for (const id of [...toastManager.toasts.keys()]) toastManager.remove(id);
     app.store.dispatch(APITools.util.resetApiState());
+    app.store.dispatch(APIChat.util.resetApiState());
     app.stopMirroring();
     backend.restore();
   };
