@@ -2,4 +2,5 @@
 await import('./fonts.mjs');
 await import('./icons.mjs');
 await import('./pictures.mjs');
+await import('./appIcons.mjs');
 await import('./routinePictures.mjs');
