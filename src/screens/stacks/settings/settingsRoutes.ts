@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { SettingsScreens } from '@/app/navigation/routeNames';
 import { AnimationSettingsScreen } from './animation/AnimationSettingsScreen';
 import { SettingsScreen } from './list/SettingsScreen';
+import { RoutineSettingsScreen } from './routine/RoutineSettingsScreen';
 
 type Animation = NonNullable<NativeStackNavigationOptions['animation']>;
 
@@ -34,7 +35,7 @@ export const settingsRoutes: readonly SettingsRouteEntry[] = [
     animation: SCALE_FROM_CENTER,
   },
   { name: SettingsScreens.reminders, component: PlaceholderScreen },
-  { name: SettingsScreens.routineSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.routineSettings, component: RoutineSettingsScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.pinSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.bugReport, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.feedback, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
