@@ -64,7 +64,7 @@ export function ChallengeCard({
         ]}
         testID={complete ? 'challenge-badge-golden' : 'challenge-badge'}
       >
-        <Image source={{ uri: badge }} style={styles.badge} />
+        <Image accessibilityLabel="" source={{ uri: badge }} style={styles.badge} />
       </View>
       <View style={styles.texts}>
         <Text textType={TextType.button1} style={{ color: dynamicColor.neutral.primary }}>
@@ -105,7 +105,7 @@ export function ChallengeCard({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 16, padding: 16, marginBottom: 16, alignItems: 'center' },
   disc: { width: 90, height: 90, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
-  badge: { width: 80, height: 80 },
+  badge: { flex: 0, width: 80, height: 80 },
   texts: { flex: 1, marginLeft: 16 },
   description: { fontWeight: '500', marginTop: 4 },
   medals: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 8 },

@@ -57,7 +57,11 @@ export function CheckAndEmotion({ isDone, emotion, accessibilityLabel }: CheckAn
       </View>
       {isDone ? (
         <Animated.View style={[styles.face, { transform: [{ scale: grow }] }]}>
-          <Image source={emojiImages[emotion ?? 4] ?? emojiImages[4]} style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={emojiImages[emotion ?? 4] ?? emojiImages[4]}
+            style={styles.picture}
+          />
         </Animated.View>
       ) : null}
     </View>
@@ -74,5 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   face: { position: 'absolute', left: 14, top: 14, width: 24, height: 24 },
-  picture: { width: 24, height: 24 },
+  picture: { flex: 0, width: 24, height: 24 },
 });

@@ -22,6 +22,7 @@ export function ObjectiveOptions({ options, selected, setSelected }: ObjectiveOp
             testID={`routine-objective-${option.id}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={`Boton ${option.option_label}`}
             onPress={() => setSelected(option)}
             style={[
@@ -29,7 +30,7 @@ export function ObjectiveOptions({ options, selected, setSelected }: ObjectiveOp
               { backgroundColor: chosen ? dynamicColor.sky.soft : dynamicColor.ground.surface500 },
             ]}
           >
-            <Image source={{ uri: option.icon }} style={styles.picture} />
+            <Image accessibilityLabel="" source={{ uri: option.icon }} style={styles.picture} />
             <Text bold style={styles.label}>
               {option.option_label}
             </Text>
@@ -42,6 +43,6 @@ export function ObjectiveOptions({ options, selected, setSelected }: ObjectiveOp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 12, marginTop: 12, gap: 12 },
-  picture: { width: 64, height: 64 },
+  picture: { flex: 0, width: 64, height: 64 },
   label: { flex: 1, textAlign: 'left' },
 });

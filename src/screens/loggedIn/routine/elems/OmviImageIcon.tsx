@@ -23,7 +23,11 @@ export function OmviImageIcon({ size = 64, image, transparent = false, onClick }
     },
   ];
   const picture = (
-    <Image source={typeof image === 'string' ? { uri: image } : image} style={styles.picture} />
+    <Image
+      accessibilityLabel=""
+      source={typeof image === 'string' ? { uri: image } : image}
+      style={styles.picture}
+    />
   );
   if (!onClick) return <View style={tile}>{picture}</View>;
   return (

@@ -21,7 +21,7 @@ export function RoutineHeader() {
       </Text>
       {icon ? (
         <View style={[styles.circle, { backgroundColor: staticColor.cloud.s900 }]}>
-          <Image source={{ uri: icon }} style={styles.picture} />
+          <Image accessibilityLabel="" source={{ uri: icon }} style={styles.picture} />
         </View>
       ) : null}
     </View>
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 72, height: 72 },
+  picture: { flex: 0, width: 72, height: 72 },
 });

@@ -31,7 +31,7 @@ export function RoutineTabInfo({ image, ...texts }: PageTexts & { image?: string
       <Heading {...texts} />
       {image ? (
         <View style={styles.frame}>
-          <Image source={{ uri: image }} style={styles.picture} />
+          <Image accessibilityLabel="" source={{ uri: image }} style={styles.picture} />
         </View>
       ) : null}
     </View>

@@ -21,7 +21,7 @@ function Column({
         {title}
       </Text>
       <View style={styles.count}>
-        <Image source={picture} style={styles.picture} />
+        <Image accessibilityLabel="" source={picture} style={styles.picture} />
         <Text bold textType={TextType.caption} testID={testID}>{`x${count}`}</Text>
       </View>
     </View>
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   column: { width: 123, alignItems: 'center' },
   centred: { textAlign: 'center' },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  picture: { width: 40, height: 40 },
+  picture: { flex: 0, width: 40, height: 40 },
   divider: { width: 2, opacity: 0.5 },
 });

@@ -17,9 +17,13 @@ export function StreakGuideCard({ items, title, icon, delay = 0 }: StreakGuideCa
   const { t } = useLocalization();
   const { dynamicColor } = useDynamicTheme();
   return (
+    // Reachable by keyboard, so that the guide's scrolling content can be read from one.
     <View
       style={[styles.card, { backgroundColor: dynamicColor.accent.surface }]}
       testID={`streak-guide-${title}`}
+      tabIndex={0}
+      role="group"
+      aria-label={title}
     >
       <View style={styles.head}>
         <Icon name={icon} color={dynamicColor.accent.primary} fontSize={24} />
@@ -32,6 +36,7 @@ export function StreakGuideCard({ items, title, icon, delay = 0 }: StreakGuideCa
           <AppearItem key={item.id} delay={SLOW_ANIMATION + delay + 50 * index} style={styles.item}>
             {item.image !== undefined ? (
               <Image
+                accessibilityLabel=""
                 source={typeof item.image === 'string' ? { uri: item.image } : item.image}
                 style={styles.picture}
               />
@@ -59,6 +64,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   item: { width: '33.33%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
-  picture: { width: 56, height: 56 },
+  picture: { flex: 0, width: 56, height: 56 },
   label: { textAlign: 'center', marginTop: 4 },
 });

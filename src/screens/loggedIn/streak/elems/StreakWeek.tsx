@@ -22,7 +22,12 @@ export function StreakWeek() {
         <AppearItem key={`${day.label}-${index}`} delay={600 + 50 * index} style={styles.day}>
           <ShakeItem active={shakesDay(day)} delay={950} testID={`streak-day-${index}`}>
             {day.value !== null ? (
-              <Image source={dailyStreakFlowers.active} style={styles.flower} testID="streak-flower-active" />
+              <Image
+                accessibilityLabel=""
+                source={dailyStreakFlowers.active}
+                style={styles.flower}
+                testID="streak-flower-active"
+              />
             ) : (
               <StreakFlowerBg />
             )}
@@ -39,6 +44,6 @@ export function StreakWeek() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   day: { width: 40, marginHorizontal: 4, alignItems: 'center' },
-  flower: { width: 40, height: 40 },
+  flower: { flex: 0, width: 40, height: 40 },
   label: { marginTop: 4, textAlign: 'center' },
 });

@@ -17,7 +17,7 @@ export function StreakWidget() {
     <View style={styles.widget}>
       <AppearItem delay={400}>
         <View style={[styles.disc, { backgroundColor: dynamicColor.ground.surface800 }]}>
-          <Image source={dailyStreakCover} style={styles.cover} />
+          <Image accessibilityLabel="" source={dailyStreakCover} style={styles.cover} />
         </View>
       </AppearItem>
       <AppearItem delay={SLOW_ANIMATION}>
@@ -43,6 +43,6 @@ export function StreakWidget() {
 const styles = StyleSheet.create({
   widget: { alignItems: 'center' },
   disc: { width: 220, height: 220, borderRadius: 110, alignItems: 'center', justifyContent: 'center' },
-  cover: { width: 144, height: 202 },
+  cover: { flex: 0, width: 144, height: 202 },
   sentence: { textAlign: 'center', marginTop: 16, paddingHorizontal: 24 },
 });

@@ -130,6 +130,7 @@ export function RoutineSettingsScreen() {
                 testID={`routine-occupation-${item.picture}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={item.title}
                 onPress={() => setForm((current) => ({ ...current, occupation: item.key }))}
                 style={styles.occupation}
@@ -142,7 +143,7 @@ export function RoutineSettingsScreen() {
                     },
                   ]}
                 >
-                  <Image source={chosen ? colour : outline} style={styles.picture} />
+                  <Image accessibilityLabel="" source={chosen ? colour : outline} style={styles.picture} />
                 </View>
                 <Text style={styles.title}>{item.title}</Text>
               </Pressable>
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   occupations: { paddingVertical: 16, gap: 12 },
   occupation: { alignItems: 'center', width: 88 },
   badge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 48, height: 48 },
+  picture: { flex: 0, width: 48, height: 48 },
   title: { marginTop: 8, textAlign: 'center' },
   rowEnd: { width: 48 },
   goals: { borderTopWidth: 1, paddingTop: 16, marginTop: 8 },
