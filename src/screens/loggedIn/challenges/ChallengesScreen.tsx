@@ -48,8 +48,9 @@ export function ChallengesScreen() {
   }, [dispatch, addEvent]);
 
   useEffect(() => {
-    if (isError) toastManager.show('Algo salió mal', { id: CHALLENGES_ERROR_TOAST, type: TOAST_TYPE.ERROR });
-  }, [isError]);
+    if (isError)
+      toastManager.show(t('challenges.loadError'), { id: CHALLENGES_ERROR_TOAST, type: TOAST_TYPE.ERROR });
+  }, [isError, t]);
 
   const loading = isLoading || (isError && isFetching);
   const challenges = data?.payload?.challenges ?? [];

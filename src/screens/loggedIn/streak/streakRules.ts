@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
+import { localization } from '@/i18n';
 import type { DailyStreak } from '@/store/slices/common';
 import { capitalizeString, getGenderVocal, replaceEscaped } from '@/utils';
 
@@ -11,18 +12,8 @@ export interface StreakDay {
 
 export const TODAY_LABEL = 'Hoy';
 
-/** Shown when the store holds no streak record at all. */
-export const FALLBACK_DESCRIPTION =
-  '¡El bienestar se cultiva a diario! Para crear tu propio récord de racha,\nbasta con que hagamos cualquiera de las actividades que tengo para ti. Nos\nvemos mañana.';
-export const FALLBACK_STREAK = {
-  current_streak: 1,
-  best_streak: 1,
-  total_streak: 1,
-  description: FALLBACK_DESCRIPTION,
-};
-
-/** The message when the backend sends none. */
-export const DEFAULT_MESSAGE = 'Ser constante es lo más maravilloso que\n\tpuedes hacer por ti mism{{x}}';
+/** The counts shown when the store holds no streak record at all. */
+const FALLBACK_COUNTS = { current_streak: 1, best_streak: 1, total_streak: 1 };
 
 /** "Hoy" for offset 0, else the short Spanish weekday `offset` days after `day` ("Lun", "Mié"). */
 export function getDateName(day: dayjs.ConfigType, offset: number): string {
@@ -54,7 +45,7 @@ export const dayLabel = (label: string, systemScale: number) => (systemScale > 1
 
 /** The numbers and message the screen shows: the record, or the fallback when there is none. */
 export function streakShown(record: Partial<DailyStreak> | null | undefined) {
-  if (!record) return FALLBACK_STREAK;
+  if (!record) return { ...FALLBACK_COUNTS, description: localization.t('dailyStreak.fallbackDescription') };
   return {
     current_streak: record.current_streak ?? 0,
     best_streak: record.best_streak ?? 0,
@@ -70,11 +61,9 @@ export function streakMessage(
   username: string,
   gender: string | number | null | undefined,
 ) {
-  return replaceEscaped(description !== '' ? description : DEFAULT_MESSAGE, {
-    record_streak: String(best),
-    username,
-    x: getGenderVocal(gender),
-  });
+  const values = { record_streak: String(best), username, x: getGenderVocal(gender) };
+  if (description !== '') return replaceEscaped(description, values);
+  return localization.t('dailyStreak.defaultMessage', values);
 }
 
 /** The cover sentence in its three pieces; no number: a new streak starts. */
@@ -86,4 +75,3 @@ export function coverSentence(total: number): { before: string; count: string; a
     after: total === 1 ? ' día!' : ' días!',
   };
 }
-export const NEW_STREAK_SENTENCE = '¡Es hora de empezar una nueva racha!';

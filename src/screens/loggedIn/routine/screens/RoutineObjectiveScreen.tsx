@@ -13,8 +13,6 @@ import { USE_NATIVE_DRIVER } from '@/utils';
 import { ObjectiveOptions } from '../elems/ObjectiveOptions';
 import { storedObjectiveId } from '../routineRules';
 
-export const OBJECTIVE_SAVED = 'Objetivo guardado con éxito.';
-
 /** Choosing another objective for the routine. */
 export function RoutineObjectiveScreen() {
   const { screenNav } = useAppNavigation();
@@ -53,7 +51,7 @@ export function RoutineObjectiveScreen() {
       }),
     );
     screenNav.goBack();
-    toastManager.show(OBJECTIVE_SAVED, { type: TOAST_TYPE.SUCCESS });
+    toastManager.show(t('routine.objectiveSaved'), { type: TOAST_TYPE.SUCCESS });
   };
 
   return (

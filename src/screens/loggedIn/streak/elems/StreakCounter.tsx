@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { dailyStreakFlowers } from '@/assets/img/daily-streak';
 import { Image, Text } from '@/components';
 import type { AppPicture } from '@/assets/img';
+import { useLocalization } from '@/i18n';
 import { TextType, useDynamicTheme } from '@/theme';
 
 function Column({
@@ -31,16 +32,22 @@ function Column({
 /** The current and the best streak side by side. */
 export function StreakCounter({ current, best }: { current: number; best: number }) {
   const border = useDynamicTheme().dynamicColor.ground.border;
+  const { t } = useLocalization();
   return (
     <View style={styles.row}>
       <Column
-        title="Mi racha actual"
+        title={t('dailyStreak.currentStreak')}
         picture={dailyStreakFlowers.flame}
         count={current}
         testID="streak-current"
       />
       <View style={[styles.divider, { backgroundColor: border }]} />
-      <Column title="Mi mejor racha" picture={dailyStreakFlowers.gold} count={best} testID="streak-best" />
+      <Column
+        title={t('dailyStreak.bestStreak')}
+        picture={dailyStreakFlowers.gold}
+        count={best}
+        testID="streak-best"
+      />
     </View>
   );
 }

@@ -2,15 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { dailyStreakCover } from '@/assets/img/daily-streak';
 import { AppearItem, Image, Text } from '@/components';
 import { SLOW_ANIMATION } from '@/components/molecules/Animations';
+import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useDynamicTheme } from '@/theme';
-import { coverSentence, NEW_STREAK_SENTENCE } from '../streakRules';
+import { coverSentence } from '../streakRules';
 import { StreakWeek } from './StreakWeek';
 
 /** The cover, the days of activity so far and the week. */
 export function StreakWidget() {
   const total = useAppSelector((state) => state.common.dailyStreak?.total_streak ?? 0);
   const { dynamicColor } = useDynamicTheme();
+  const { t } = useLocalization();
   const sentence = coverSentence(total);
 
   return (
@@ -31,7 +33,7 @@ export function StreakWidget() {
               {sentence.after}
             </>
           ) : (
-            NEW_STREAK_SENTENCE
+            t('dailyStreak.newStreak')
           )}
         </Text>
       </AppearItem>
