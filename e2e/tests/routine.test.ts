@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   assertNoPageErrors,
+  back,
   backend,
   expectAccessible,
   expectAssistantSays,
@@ -37,17 +38,15 @@ async function scrollHomeTo(page: Page, testId: string) {
 }
 
 /** Waits until the element is drawn at full opacity: its entrance animation has ended. */
-async function waitOpaque(page: Page, testId: string) {
+async function waitOpaque(page: Page, target: string | Locator) {
+  const locator = typeof target === 'string' ? page.getByTestId(target) : target;
   await expectEventually(async () => {
-    const opacity = await page
-      .getByTestId(testId)
-      .first()
-      .evaluate((element) => {
-        let product = 1;
-        for (let node: Element | null = element; node; node = node.parentElement)
-          product *= Number(getComputedStyle(node).opacity);
-        return product;
-      });
+    const opacity = await locator.first().evaluate((element) => {
+      let product = 1;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        product *= Number(getComputedStyle(node).opacity);
+      return product;
+    });
     assert.equal(opacity, 1);
   });
 }
@@ -138,6 +137,24 @@ describe('the daily routine, streak and challenges', () => {
     await waitOpaque(page, 'routine-task-3');
     await screenshot(page, 'routine-home-activities');
 
+    // The whole routine, and the objective screen behind its edit action.
+    await scrollHomeTo(page, 'routine-nav');
+    await tap(page, 'routine-nav');
+    await waitForTestId(page, 'screen-routine');
+    await waitOpaque(page, page.getByTestId('screen-routine').getByTestId('routine-task-3'));
+    await screenshot(page, 'routine-screen');
+    await expectAccessible(page, 'routine');
+    await tap(page, page.getByLabel('Boton de editar objetivos'));
+    await waitForTestId(page, 'screen-routineObjective');
+    await waitOpaque(page, 'routine-objective-2');
+    await screenshot(page, 'routine-objective');
+    await expectAccessible(page, 'routineObjective');
+    await back(page);
+    await waitForTestId(page, 'screen-routine');
+    await back(page);
+    await waitForTestId(page, 'home-section-routine');
+
+    await scrollHomeTo(page, 'routine-task-1');
     await tap(page, 'routine-task-1');
     await waitForTestId(page, 'routine-evaluation');
     await waitOpaque(page, 'routine-faces-5');
@@ -165,6 +182,8 @@ describe('the daily routine, streak and challenges', () => {
     await toast.waitFor({ state: 'hidden' });
     await page.getByText('Constancia diaria').first().waitFor();
     await waitOpaque(page, 'challenge-4');
+    // The new medal bounces in once, then stands as an ordinary one.
+    await page.getByTestId('medal-new').waitFor({ state: 'detached' });
     await screenshot(page, 'routine-challenges');
     await expectAccessible(page, 'challenges');
     assertNoPageErrors(run);
