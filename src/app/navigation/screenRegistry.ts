@@ -9,6 +9,8 @@ import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
 import { StreakScreen } from '@/screens/loggedIn/streak/StreakScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
+import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
+import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -35,7 +37,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   SosScreen: PlaceholderScreen,
   StreakScreen,
   StreakGuideScreen,
-  SurveyScreen: PlaceholderScreen,
+  SurveyScreen,
   SetupScreen,
   TherapistAdsScreen: PlaceholderScreen,
   ChallengesScreen,
@@ -46,7 +48,7 @@ export const stackRegistry: Record<string, ComponentType> = {
   JourneyRoute: PlaceholderScreen,
   GroundingRoute: PlaceholderScreen,
   SettingsRoute,
-  SurveyRoute: PlaceholderScreen,
+  SurveyRoute,
   InternalRoute: PlaceholderScreen,
   PinRoute: PlaceholderScreen,
 };
