@@ -8,6 +8,7 @@ import { RoutineScreen } from '@/screens/loggedIn/routine/screens/RoutineScreen'
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
 import { StreakScreen } from '@/screens/loggedIn/streak/StreakScreen';
+import { PinRoute } from '@/screens/stacks/pin/PinRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
 import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
@@ -50,5 +51,5 @@ export const stackRegistry: Record<string, ComponentType> = {
   SettingsRoute,
   SurveyRoute,
   InternalRoute: PlaceholderScreen,
-  PinRoute: PlaceholderScreen,
+  PinRoute,
 };
