@@ -1,10 +1,19 @@
 import type { ComponentType } from 'react';
+import { AffirmationScreen } from '@/screens/loggedIn/affirmation/AffirmationScreen';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { ChallengesScreen } from '@/screens/loggedIn/challenges/ChallengesScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { RoutineOnboardingScreen } from '@/screens/loggedIn/routine/onboarding/RoutineOnboardingScreen';
 import { RoutineObjectiveScreen } from '@/screens/loggedIn/routine/screens/RoutineObjectiveScreen';
 import { RoutineScreen } from '@/screens/loggedIn/routine/screens/RoutineScreen';
+import { DistortionDetailsScreen } from '@/screens/loggedIn/distortions/DistortionDetailsScreen';
+import { DistortionScreen } from '@/screens/loggedIn/distortions/DistortionScreen';
+import { JournalEntryScreen } from '@/screens/loggedIn/journal/JournalEntryScreen';
+import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
+import { MonitorFactorsScreen } from '@/screens/loggedIn/monitorFactors/MonitorFactorsScreen';
+import { SosScreen } from '@/screens/loggedIn/sos/SosScreen';
+import { PromoSuggestionScreen } from '@/screens/loggedIn/therapistAds/PromoSuggestionScreen';
+import { TerapistAdsScreen } from '@/screens/loggedIn/therapistAds/TherapistAdsScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
 import { StreakScreen } from '@/screens/loggedIn/streak/StreakScreen';
@@ -18,29 +27,29 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every signed-in screen by component name; screens not built yet show their route name. */
 export const screenRegistry: Record<string, ComponentType> = {
-  AffirmationScreen: PlaceholderScreen,
+  AffirmationScreen,
   BinnacleEntryScreen: PlaceholderScreen,
   BinnacleScreen: PlaceholderScreen,
   ChatScreen: MainScreen,
   CheckinScreen: PlaceholderScreen,
-  DistortionDetailsScreen: PlaceholderScreen,
-  DistortionsScreen: PlaceholderScreen,
+  DistortionDetailsScreen,
+  DistortionsScreen: DistortionScreen,
   ErrorScreen,
   ImagePreviewScreen,
-  JournalEntryScreen: PlaceholderScreen,
-  JournalScreen: PlaceholderScreen,
-  MonitorFactorsScreen: PlaceholderScreen,
+  JournalEntryScreen,
+  JournalScreen,
+  MonitorFactorsScreen,
   ProfileScreen: ProfilePlaceholderScreen,
-  PromoSuggestionScreen: PlaceholderScreen,
+  PromoSuggestionScreen,
   RoutineOnboardingScreen,
   RoutineObjectiveScreen,
   RoutineScreen,
-  SosScreen: PlaceholderScreen,
+  SosScreen,
   StreakScreen,
   StreakGuideScreen,
   SurveyScreen,
   SetupScreen,
-  TherapistAdsScreen: PlaceholderScreen,
+  TherapistAdsScreen: TerapistAdsScreen,
   ChallengesScreen,
 };
 
