@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { APITools } from '@/api/services/APITools';
 import { envelope } from '@/api/testing/fakeFetch';
@@ -6,6 +7,7 @@ import { challenge } from '@/api/testing/toolsFixtures';
 import { toastManager } from '@/app/overlays/toastManager';
 import { LogoutAction } from '@/store/actions';
 import { renderOnStack } from '../../routine/testing/renderOnStack';
+import { useToolChallenge } from '../../toolsShared/useToolChallenge';
 import { useChallengeTracking } from '../hooks/useChallengeTracking';
 
 function Tracker() {
@@ -17,11 +19,24 @@ function Tracker() {
   );
 }
 
+function ToolTracker() {
+  const { trackChallenge } = useToolChallenge();
+  return (
+    <Pressable testID="track" onPress={() => trackChallenge('journal')}>
+      <Text>track</Text>
+    </Pressable>
+  );
+}
+
 const list = (...challenges: ReturnType<typeof challenge>[]) => envelope({ challenges });
 
-async function setUp(challenges: unknown, toast: unknown = { text: '¡Un logro más!', type: null }) {
+async function setUp(
+  challenges: unknown,
+  toast: unknown = { text: '¡Un logro más!', type: null },
+  Tracked: ComponentType = Tracker,
+) {
   const app = await renderOnStack({
-    screen: Tracker,
+    screen: Tracked,
     route: 'tracker',
     answer: (request) => {
       if (request.url.includes('/challenges/get_progress/')) return { body: challenges };
@@ -103,6 +118,12 @@ describe('trackChallenge', () => {
     await app.track();
     expect(app.store.getState().challenges).toEqual({ showNotification: false });
     expect(toastManager.toasts.has('challenge-1')).toBe(false);
+  });
+
+  it('a tool’s finished activity is logged through the same tracking', async () => {
+    app = await setUp(list(challenge()), null, ToolTracker);
+    await app.track();
+    expect(app.sentTo('challenges/log')).toEqual([expect.objectContaining({ feature: 'journal' })]);
   });
 
   it('log-out clears the notice and the last medal', async () => {
