@@ -4,3 +4,4 @@ await import('./icons.mjs');
 await import('./pictures.mjs');
 await import('./appIcons.mjs');
 await import('./routinePictures.mjs');
+await import('./grounding.mjs');

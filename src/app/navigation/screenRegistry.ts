@@ -17,6 +17,7 @@ import { TerapistAdsScreen } from '@/screens/loggedIn/therapistAds/TherapistAdsS
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
 import { StreakScreen } from '@/screens/loggedIn/streak/StreakScreen';
+import { GroundingRoute } from '@/screens/stacks/grounding/GroundingRoute';
 import { PinRoute } from '@/screens/stacks/pin/PinRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
@@ -56,7 +57,7 @@ export const screenRegistry: Record<string, ComponentType> = {
 /** The nested stacks of the signed-in app, until each is built. */
 export const stackRegistry: Record<string, ComponentType> = {
   JourneyRoute: PlaceholderScreen,
-  GroundingRoute: PlaceholderScreen,
+  GroundingRoute,
   SettingsRoute,
   SurveyRoute,
   InternalRoute: PlaceholderScreen,
