@@ -19,6 +19,7 @@ import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
 import { StreakScreen } from '@/screens/loggedIn/streak/StreakScreen';
 import { GroundingRoute } from '@/screens/stacks/grounding/GroundingRoute';
 import { PinRoute } from '@/screens/stacks/pin/PinRoute';
+import { InternalRoute } from '@/screens/stacks/internal/InternalRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
 import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
@@ -60,6 +61,6 @@ export const stackRegistry: Record<string, ComponentType> = {
   GroundingRoute,
   SettingsRoute,
   SurveyRoute,
-  InternalRoute: PlaceholderScreen,
+  InternalRoute,
   PinRoute,
 };
