@@ -3,5 +3,6 @@ await import('./fonts.mjs');
 await import('./icons.mjs');
 await import('./pictures.mjs');
 await import('./appIcons.mjs');
+await import('./routinePictures.mjs');
 await import('./grounding.mjs');
 await import('./checkinPictures.mjs');

@@ -144,16 +144,27 @@ describe('the double’s tools endpoints', () => {
     expect(routine?.['1'].emoji).toBe(4);
   });
 
-  it('counts the streak per user and starts again after a reset', async () => {
-    await post('user_streak/streaks', { action: 'CheckinStarted' });
-    const second = GetStreakIN_v.parse(
-      (await post('user_streak/streaks', { action: 'JournalEntryAdded' })).body,
-    );
+  it('counts each day of action once: the first action of a day answers the streak, later ones null', async () => {
+    const streak = async (members: Record<string, unknown>) =>
+      GetStreakIN_v.parse((await post('user_streak/streaks', { action: 'CheckinStarted', ...members })).body);
+    const today = new Date();
+    const dayBefore = (days: number) => {
+      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days, 12);
+      return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    };
+    await streak({ date: dayBefore(5) });
+    await streak({ date: dayBefore(1) });
+    const first = await streak({});
+    const again = await streak({ action: 'JournalEntryAdded' });
     await post('user_streak/clean');
-    const fresh = GetStreakIN_v.parse((await post('user_streak/streaks', { action: 'CheckinStarted' })).body);
+    const fresh = await streak({});
 
-    expect(second?.current_streak).toBe(2);
-    expect(fresh?.current_streak).toBe(1);
+    expect(first).toMatchObject({ current_streak: 2, best_streak: 2, total_streak: 3 });
+    expect(first?.description).toMatch(/2 días seguidos, \{\{username\}\}/);
+    expect(first?.days).toHaveLength(7);
+    expect(first?.days.at(-1)).toEqual({ Hoy: 'done' });
+    expect(again).toBeNull();
+    expect(fresh).toMatchObject({ current_streak: 1, total_streak: 1, description: '' });
   });
 
   it('advances a challenge to its total, then answers without toast', async () => {

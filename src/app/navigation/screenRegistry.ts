@@ -4,16 +4,22 @@ import { BinnacleEntryScreen } from '@/screens/loggedIn/binnacle/BinnacleEntrySc
 import { BinnacleScreen } from '@/screens/loggedIn/binnacle/BinnacleScreen';
 import { CheckinScreen } from '@/screens/loggedIn/checkin/CheckinScreen';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
+import { ChallengesScreen } from '@/screens/loggedIn/challenges/ChallengesScreen';
+import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
+import { RoutineOnboardingScreen } from '@/screens/loggedIn/routine/onboarding/RoutineOnboardingScreen';
+import { RoutineObjectiveScreen } from '@/screens/loggedIn/routine/screens/RoutineObjectiveScreen';
+import { RoutineScreen } from '@/screens/loggedIn/routine/screens/RoutineScreen';
 import { DistortionDetailsScreen } from '@/screens/loggedIn/distortions/DistortionDetailsScreen';
 import { DistortionScreen } from '@/screens/loggedIn/distortions/DistortionScreen';
 import { JournalEntryScreen } from '@/screens/loggedIn/journal/JournalEntryScreen';
 import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
-import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { MonitorFactorsScreen } from '@/screens/loggedIn/monitorFactors/MonitorFactorsScreen';
 import { SosScreen } from '@/screens/loggedIn/sos/SosScreen';
 import { PromoSuggestionScreen } from '@/screens/loggedIn/therapistAds/PromoSuggestionScreen';
 import { TerapistAdsScreen } from '@/screens/loggedIn/therapistAds/TherapistAdsScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
+import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
+import { StreakScreen } from '@/screens/loggedIn/streak/StreakScreen';
 import { GroundingRoute } from '@/screens/stacks/grounding/GroundingRoute';
 import { PinRoute } from '@/screens/stacks/pin/PinRoute';
 import { InternalRoute } from '@/screens/stacks/internal/InternalRoute';
@@ -40,16 +46,16 @@ export const screenRegistry: Record<string, ComponentType> = {
   MonitorFactorsScreen,
   ProfileScreen: ProfilePlaceholderScreen,
   PromoSuggestionScreen,
-  RoutineOnboardingScreen: PlaceholderScreen,
-  RoutineObjectiveScreen: PlaceholderScreen,
-  RoutineScreen: PlaceholderScreen,
+  RoutineOnboardingScreen,
+  RoutineObjectiveScreen,
+  RoutineScreen,
   SosScreen,
-  StreakScreen: PlaceholderScreen,
-  StreakGuideScreen: PlaceholderScreen,
+  StreakScreen,
+  StreakGuideScreen,
   SurveyScreen,
   SetupScreen,
   TherapistAdsScreen: TerapistAdsScreen,
-  ChallengesScreen: PlaceholderScreen,
+  ChallengesScreen,
 };
 
 /** The nested stacks of the signed-in app, until each is built. */

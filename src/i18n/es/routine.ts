@@ -23,6 +23,7 @@ export const routine = {
   home: 'Mis actividades diarias',
   nav: 'Ver todas mis actividades',
   objective: 'Cambiar objetivo',
+  objectiveSaved: 'Objetivo guardado con éxito.',
   myObjective: 'Mi objetivo',
   banner: {
     title1: 'Incrementa tu bienestar un paso a la vez.',

@@ -59,7 +59,8 @@ export interface SessionState {
   chatMode: ChatMode;
   appVersion: string;
   pin?: string;
-  objectiveSelected?: number | null;
+  /** The chosen objective's id: a number, or the id as chosen when it is not one. */
+  objectiveSelected?: number | string | null;
   objectiveIcon?: string | null;
   objectiveName?: string | null;
 }
@@ -173,7 +174,11 @@ export const sessionSlice = createSlice({
     },
     updateObjetiveLocally(
       state,
-      action: PayloadAction<{ objectiveSelected?: number; objectiveIcon?: string; objectiveName?: string }>,
+      action: PayloadAction<{
+        objectiveSelected?: number | string;
+        objectiveIcon?: string;
+        objectiveName?: string;
+      }>,
     ) {
       const { objectiveSelected, objectiveIcon, objectiveName } = action.payload;
       state.objectiveSelected = objectiveSelected;

@@ -21,7 +21,8 @@ export interface ToolsBackendState {
     string,
     { objective: number | string | null; activities: Record<string, RoutineActivityRecord> }
   >;
-  streaks: Record<string, number>;
+  /** Days with a streak action, "YYYY-MM-DD", by user. */
+  streaks: Record<string, string[]>;
   /** Steps done by challenge id. */
   challenges: Record<string, Record<string, number>>;
   surveyResults: { uid: string; surveyId: number; surveyResult: unknown[] }[];

@@ -1,15 +1,24 @@
 import { failure } from '../../envelope';
-import { streakFixture } from '../../fixtures/tools/streak';
+import { streakRecord } from '../../fixtures/tools/streak';
 import type { RouteHandler } from '../types';
 import { content } from './answer';
 import { membersOf, userOf } from './user';
+import { actionDay, dayKey, streakOf } from './streakDays';
 
-/** Each counted action adds a day to the user's streak; the answer is the bare record. */
+/**
+ * A streak action counts its day. The first action of a day answers the bare streak record
+ * (the app then shows it); later actions of a day already counted answer null.
+ */
 export const getStreak: RouteHandler = ({ body, state }) => {
-  if (typeof membersOf(body).action !== 'string') return failure(400, 'Falta la acción de la racha');
+  const { action, date } = membersOf(body);
+  if (typeof action !== 'string') return failure(400, 'Falta la acción de la racha');
+  const now = new Date();
   const uid = userOf(body);
-  state.tools.streaks[uid] = (state.tools.streaks[uid] ?? 0) + 1;
-  return { bare: true, payload: streakFixture(state.tools.streaks[uid]) };
+  const days = (state.tools.streaks[uid] ??= []);
+  const day = actionDay(date, now);
+  if (days.includes(day)) return { bare: true, payload: null };
+  days.push(day);
+  return { bare: true, payload: streakRecord(streakOf(days, dayKey(now))) };
 };
 
 export const resetStreak: RouteHandler = ({ body, state }) => {

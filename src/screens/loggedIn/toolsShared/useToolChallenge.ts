@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+import { useChallengeTracking } from '@/screens/loggedIn/challenges/hooks/useChallengeTracking';
+
 /** The features whose finished activity counts toward a challenge. */
 export type ChallengeFeature = 'checkin' | 'affirmation' | 'journal' | 'grounding';
 
@@ -7,19 +10,23 @@ export interface ToolChallenge {
   trackChallenge: ChallengeTracker;
 }
 
-let tracker: ChallengeTracker = () => undefined;
+let replacement: ChallengeTracker | undefined;
 
-/**
- * Sets what counts a finished tool activity toward the challenges: the challenges feature
- * registers its tracker here at start. Until then nothing is counted.
- */
+/** Replaces the challenge tracking of the tools (tests record the features with it); none restores it. */
 export function setChallengeTracker(next: ChallengeTracker | undefined): void {
-  tracker = next ?? (() => undefined);
+  replacement = next;
 }
-
-const toolChallenge: ToolChallenge = { trackChallenge: (feature) => tracker(feature) };
 
 /** How a tool reports a finished activity; never fails and is not awaited. */
 export function useToolChallenge(): ToolChallenge {
-  return toolChallenge;
+  const { trackChallenge } = useChallengeTracking();
+  return useMemo(
+    () => ({
+      trackChallenge: (feature) => {
+        if (replacement) replacement(feature);
+        else void trackChallenge(feature);
+      },
+    }),
+    [trackChallenge],
+  );
 }

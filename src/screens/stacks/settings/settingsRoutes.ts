@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { SettingsScreens } from '@/app/navigation/routeNames';
 import { isDev } from '@/utils/config';
 import { AnimationSettingsScreen } from './animation/AnimationSettingsScreen';
@@ -16,6 +15,7 @@ import { RemindersScreen } from './reminders/RemindersScreen';
 import { ThemeSettingsScreen } from './theme/ThemeSettingsScreen';
 import { SettingsScreen } from './list/SettingsScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
+import { RoutineSettingsScreen } from './routine/RoutineSettingsScreen';
 
 type Animation = NonNullable<NativeStackNavigationOptions['animation']>;
 
@@ -49,7 +49,7 @@ export const settingsRoutes: readonly SettingsRouteEntry[] = [
     animation: SCALE_FROM_CENTER,
   },
   { name: SettingsScreens.reminders, component: RemindersScreen },
-  { name: SettingsScreens.routineSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.routineSettings, component: RoutineSettingsScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.pinSettings, component: PinSettingsScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.bugReport, component: BugReportScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.feedback, component: FeedbackScreen, animation: SCALE_FROM_CENTER },

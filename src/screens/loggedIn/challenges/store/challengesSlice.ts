@@ -1,9 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LogoutAction } from '@/store/actions';
 
 export interface ChallengesState {
+  /** A medal was obtained that the user has not seen on the challenges screen yet. */
   showNotification: boolean;
-  lastMedalObtained?: Record<string, unknown>;
+  /** The challenge whose medal came last and has not bounced in yet. */
+  lastMedalObtained?: number;
 }
 
 export const getChallengesInitialState = (): ChallengesState => ({ showNotification: false });
@@ -11,8 +13,18 @@ export const getChallengesInitialState = (): ChallengesState => ({ showNotificat
 export const challengesSlice = createSlice({
   name: 'challenges',
   initialState: getChallengesInitialState,
-  reducers: {},
+  reducers: {
+    setShowNotification(state, action: PayloadAction<boolean>) {
+      state.showNotification = action.payload;
+    },
+    setLastMedalObtained(state, action: PayloadAction<number | undefined>) {
+      if (typeof action.payload === 'number') state.lastMedalObtained = action.payload;
+      else delete state.lastMedalObtained;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(LogoutAction, () => getChallengesInitialState());
   },
 });
+
+export const { setShowNotification, setLastMedalObtained } = challengesSlice.actions;

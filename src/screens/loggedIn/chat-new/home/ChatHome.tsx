@@ -5,6 +5,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { HomeSectionSlot, HomeTitle, MenuCards, type MenuOptionData } from '@/components/organisms/home';
 import { useLocalization } from '@/i18n';
 import { CheckinWidget } from '@/screens/loggedIn/checkin/widget/CheckinWidget';
+import { RoutineWidget } from '@/screens/loggedIn/routine/widget/RoutineWidget';
 import { useChatContext } from '../context/ChatContext';
 import { menuEventFor } from '../drawer/contents/menuEvents';
 import { TabWithHeader } from '../elems/TabWithHeader';
@@ -56,7 +57,7 @@ export function ChatHome({ onScroll, setSlide }: ChatHomeProps) {
       </View>
       <CheckinWidget />
       <HomeSectionSlot name="journey" title={t('journeyFeature.text.selflovejourney')} />
-      <HomeSectionSlot name="routine" title={t('routine.home')} />
+      <RoutineWidget />
       <View style={styles.padded}>
         <HomeTitle title={t('title.mymenu')} />
       </View>

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import type { RoutineScreensOption } from '@/api/schemas/routine';
+import { useGetRoutineScreensMutation, useSetRoutineObjectiveMutation } from '@/api/services/APITools';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { TOAST_TYPE, toastManager } from '@/app/overlays/toastManager';
+import { accessibilityLabels, AppBar, FooterButton, Gradient, ScreenView } from '@/components';
+import { useLocalization } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateObjetiveLocally } from '@/store/slices/session';
+import { useDynamicTheme } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/utils';
+import { ObjectiveOptions } from '../elems/ObjectiveOptions';
+import { storedObjectiveId } from '../routineRules';
+
+/** Choosing another objective for the routine. */
+export function RoutineObjectiveScreen() {
+  const { screenNav } = useAppNavigation();
+  const { t } = useLocalization();
+  const dispatch = useAppDispatch();
+  const { dynamicColor } = useDynamicTheme();
+  const objectives = useAppSelector((state) => state.common.routineContent?.routineObjectives);
+  const [getScreens] = useGetRoutineScreensMutation();
+  const [saveObjective, { isLoading: saving }] = useSetRoutineObjectiveMutation();
+  const [chosen, setChosen] = useState<RoutineScreensOption>();
+  const footer = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    getScreens({}).catch(() => undefined);
+    Animated.timing(footer, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [getScreens, footer]);
+
+  const onSave = async () => {
+    if (!chosen) return;
+    try {
+      await saveObjective({ objective: chosen.id }).unwrap();
+    } catch {
+      // The request layer reports it; the choice stays and can be saved again.
+      return;
+    }
+    dispatch(
+      updateObjetiveLocally({
+        objectiveSelected: storedObjectiveId(chosen.id),
+        objectiveIcon: chosen.icon,
+        objectiveName: chosen.option_label,
+      }),
+    );
+    screenNav.goBack();
+    toastManager.show(t('routine.objectiveSaved'), { type: TOAST_TYPE.SUCCESS });
+  };
+
+  return (
+    <ScreenView
+      testID="screen-routineObjective"
+      withScroll
+      renderTopNode={(scrollValue, setTopHeight) => (
+        <AppBar
+          title={t('routine.objective')}
+          onBackPress={() => screenNav.goBack()}
+          scrollAnimationValue={scrollValue}
+          setAppBarHeight={setTopHeight}
+        />
+      )}
+      renderBottomNode={() => (
+        <>
+          <Gradient position="bottom" style={styles.gradient} />
+          <FooterButton
+            testID="routine-objective-save"
+            label={t('button.save')}
+            accessibilityLabel={accessibilityLabels.common.saveBtn}
+            animationValue={footer}
+            disabled={!chosen || saving}
+            isLoading={saving}
+            onPress={() => void onSave()}
+          />
+        </>
+      )}
+    >
+      <View style={styles.content}>
+        {!objectives || saving ? (
+          <ActivityIndicator
+            size="large"
+            color={dynamicColor.accent.primary}
+            testID="routine-objective-loading"
+          />
+        ) : (
+          <ObjectiveOptions options={objectives} selected={chosen} setSelected={setChosen} />
+        )}
+      </View>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 160 },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 96 },
+});
