@@ -2,3 +2,4 @@
 await import('./fonts.mjs');
 await import('./icons.mjs');
 await import('./pictures.mjs');
+await import('./journeyPictures.mjs');

@@ -25,7 +25,11 @@ export const JOURNEY_ID = 1;
 export const ARGUMENTS_REFUSED = 'ARGUMENTS_REFUSED';
 
 /** Records an internal event straight on the event queue (set by the event tracker at start). */
-export type JourneyEventRecorder = (eventKey: string, properties: Record<string, unknown>, screen: string) => void;
+export type JourneyEventRecorder = (
+  eventKey: string,
+  properties: Record<string, unknown>,
+  screen: string,
+) => void;
 
 let recordEvent: JourneyEventRecorder = () => undefined;
 
@@ -68,12 +72,17 @@ export const APIJourney = createApi({
   endpoints: (builder) => ({
     // The answer is cached as it comes; the journey slice reads it defensively.
     getJourneys: builder.query<unknown, unknown>({
-      query: () => APIRequestValidatorHelper('journey/get_journeys', { journey_id: JOURNEY_ID }, getJourneysOUT_v),
+      query: () =>
+        APIRequestValidatorHelper('journey/get_journeys', { journey_id: JOURNEY_ID }, getJourneysOUT_v),
       providesTags: [JOURNEY_QUERY_TAG],
     }),
     getUserProgress: builder.query<GetUserProgressIN, Record<string, unknown>>({
       query: (args) =>
-        APIRequestValidatorHelper('journey/get_user_progress', { ...args, journey_id: JOURNEY_ID }, z.unknown()),
+        APIRequestValidatorHelper(
+          'journey/get_user_progress',
+          { ...args, journey_id: JOURNEY_ID },
+          z.unknown(),
+        ),
       transformResponse: APIResponseValidatorHelper(GetUserProgressIN_v),
       providesTags: [JOURNEY_QUERY_TAG],
     }),
@@ -102,7 +111,9 @@ export const APIJourney = createApi({
         );
         void refresh.unwrap().catch(() => undefined);
         const type = savedItemType(snapshot, args.mission_item_id);
-        const streak = api.dispatch(APITools.endpoints.getStreak.initiate(getStreakRequestPropsGenerator(type)));
+        const streak = api.dispatch(
+          APITools.endpoints.getStreak.initiate(getStreakRequestPropsGenerator(type)),
+        );
         void streak
           .unwrap()
           .catch(() => undefined)
@@ -113,7 +124,11 @@ export const APIJourney = createApi({
     }),
     saveAdventureEvaluation: builder.mutation<unknown, SaveAdventureEvaluationProps>({
       async queryFn(args, _api, _extraOptions, baseQuery) {
-        const request = buildRequest('journey/save_adventure_evaluation', args, SaveAdventureEvaluationProps_v);
+        const request = buildRequest(
+          'journey/save_adventure_evaluation',
+          args,
+          SaveAdventureEvaluationProps_v,
+        );
         if (!isRequest(request)) return { error: request };
         const result = await baseQuery(request);
         return result.error ? { error: result.error as RequestFailure } : { data: result.data };
@@ -122,7 +137,11 @@ export const APIJourney = createApi({
     }),
     saveMissionEvaluation: builder.mutation<unknown, Record<string, unknown>>({
       query: (args) =>
-        APIRequestValidatorHelper('journey/save_mission_evaluation', { ...args, journey_id: JOURNEY_ID }, z.unknown()),
+        APIRequestValidatorHelper(
+          'journey/save_mission_evaluation',
+          { ...args, journey_id: JOURNEY_ID },
+          z.unknown(),
+        ),
       invalidatesTags: [JOURNEY_QUERY_TAG],
     }),
   }),

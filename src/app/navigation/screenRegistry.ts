@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
+import { JourneyRoute } from '@/screens/loggedIn/journey/JourneyRoute';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
@@ -37,7 +38,7 @@ export const screenRegistry: Record<string, ComponentType> = {
 
 /** The nested stacks of the signed-in app, until each is built. */
 export const stackRegistry: Record<string, ComponentType> = {
-  JourneyRoute: PlaceholderScreen,
+  JourneyRoute,
   GroundingRoute: PlaceholderScreen,
   SettingsRoute,
   SurveyRoute: PlaceholderScreen,

@@ -3,6 +3,7 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { chatSlides, RootScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { HomeSectionSlot, HomeTitle, MenuCards, type MenuOptionData } from '@/components/organisms/home';
+import { JourneyWidget } from '@/components/organisms/JourneyWidget';
 import { useLocalization } from '@/i18n';
 import { useChatContext } from '../context/ChatContext';
 import { menuEventFor } from '../drawer/contents/menuEvents';
@@ -54,7 +55,7 @@ export function ChatHome({ onScroll, setSlide }: ChatHomeProps) {
         <ChatGreeting />
       </View>
       <HomeSectionSlot name="checkin" title={t('menu.checkin')} />
-      <HomeSectionSlot name="journey" title={t('journeyFeature.text.selflovejourney')} />
+      <JourneyWidget />
       <HomeSectionSlot name="routine" title={t('routine.home')} />
       <View style={styles.padded}>
         <HomeTitle title={t('title.mymenu')} />

@@ -7,7 +7,14 @@ import { LogoutAction } from '@/store/actions';
 import { clearOverlays } from '@/screens/loggedOut/testing/signInHarness';
 import { createTestStore } from '../../../../../../test/storeHarness';
 import { waitForStore } from '../../../../../../test/waitForStore';
-import { item, journeyInProgress, journeyOf, journeysAnswer, level, mission } from '../../testing/journeyFixtures';
+import {
+  item,
+  journeyInProgress,
+  journeyOf,
+  journeysAnswer,
+  level,
+  mission,
+} from '../../testing/journeyFixtures';
 import { journeyCheckResponseAndCallProgress } from '../journeyCheckResponseAndCallProgress';
 import { journeySlice, journeyStartClick, saveLastWidgetClick, type JourneyState } from '../journeySlice';
 import { centerPredicateScroll, missionItemWindowScroll } from '../windowScroll';
@@ -25,7 +32,9 @@ afterEach(() => {
 
 const pathOf = (request: SentRequest) => new URL(request.url).pathname.replace(/^\/v1\/|\/$/g, '');
 
-async function setUp(answer: (path: string, request: SentRequest) => FakeAnswer = () => ({ body: envelope('ok') })) {
+async function setUp(
+  answer: (path: string, request: SentRequest) => FakeAnswer = () => ({ body: envelope('ok') }),
+) {
   fake = installFakeFetch((request) => answer(pathOf(request), request));
   const app = await createTestStore();
   current = app;
@@ -101,8 +110,16 @@ describe('the journey slice reads the journeys answer', () => {
   it.each([
     ['a null payload', { code: 200, payload: null }],
     ['a list without a journey', { code: 200, payload: [null, 0] }],
-    ['a level without missions', journeysAnswer(journeyOf([{ ...level(1, 'current', []), missions: undefined } as never]))],
-    ['a mission without items', journeysAnswer(journeyOf([level(1, 'current', [{ ...mission(1, 'current', []), mission_items: null } as never])]))],
+    [
+      'a level without missions',
+      journeysAnswer(journeyOf([{ ...level(1, 'current', []), missions: undefined } as never])),
+    ],
+    [
+      'a mission without items',
+      journeysAnswer(
+        journeyOf([level(1, 'current', [{ ...mission(1, 'current', []), mission_items: null } as never])]),
+      ),
+    ],
     ['an answer that is not an object', 'Internal error'],
   ])('%s leaves the slice as it was', (_name, answer) => {
     const before = reduce({}, journeysFulfilled(journeysAnswer(journeyInProgress())));
@@ -110,8 +127,20 @@ describe('the journey slice reads the journeys answer', () => {
   });
 
   it('an item without finish keys keeps the earlier keys; log-out empties everything', () => {
-    const challenge = { journeyId: 1, ubicationId: 2, missionId: 3, missionItem: item(32, 'current', 'Desafío'), progressTriggerIntents: ['des-9'] };
-    const adventure = { journeyId: 1, ubicationId: 2, missionId: 3, missionItem: item(31, 'current'), progressTriggerIntents: undefined };
+    const challenge = {
+      journeyId: 1,
+      ubicationId: 2,
+      missionId: 3,
+      missionItem: item(32, 'current', 'Desafío'),
+      progressTriggerIntents: ['des-9'],
+    };
+    const adventure = {
+      journeyId: 1,
+      ubicationId: 2,
+      missionId: 3,
+      missionItem: item(31, 'current'),
+      progressTriggerIntents: undefined,
+    };
     const state = reduce(reduce({}, saveLastWidgetClick(challenge)), saveLastWidgetClick(adventure));
     expect(state.lastWidgetClick?.missionItem.id).toBe(31);
     expect(state.progressTriggerIntents).toEqual(['des-9']);
@@ -142,7 +171,15 @@ describe('the progress check on every conversation answer', () => {
 
   it('matches whole keys only: another key, a prefix or a failed turn save nothing', async () => {
     const { store, sentTo } = await setUp();
-    store.dispatch(saveLastWidgetClick({ journeyId: 1, ubicationId: 2, missionId: 3, missionItem: item(32, 'current', 'Desafío'), progressTriggerIntents: ['des-8', 'des-9'] }));
+    store.dispatch(
+      saveLastWidgetClick({
+        journeyId: 1,
+        ubicationId: 2,
+        missionId: 3,
+        missionItem: item(32, 'current', 'Desafío'),
+        progressTriggerIntents: ['des-8', 'des-9'],
+      }),
+    );
 
     for (const result of [turn('des-7'), turn('des-'), { error: { status: 'FETCH_ERROR' } }]) {
       await store.dispatch(journeyCheckResponseAndCallProgress(result));
@@ -158,8 +195,23 @@ describe('the progress check on every conversation answer', () => {
 
   it('finish keys complete the item that registered them, even after an adventure was opened', async () => {
     const { store, sentTo } = await setUp();
-    store.dispatch(saveLastWidgetClick({ journeyId: 1, ubicationId: 2, missionId: 3, missionItem: item(32, 'current', 'Desafío'), progressTriggerIntents: ['des-9'] }));
-    store.dispatch(saveLastWidgetClick({ journeyId: 1, ubicationId: 2, missionId: 4, missionItem: item(41, 'current', 'Aventura') }));
+    store.dispatch(
+      saveLastWidgetClick({
+        journeyId: 1,
+        ubicationId: 2,
+        missionId: 3,
+        missionItem: item(32, 'current', 'Desafío'),
+        progressTriggerIntents: ['des-9'],
+      }),
+    );
+    store.dispatch(
+      saveLastWidgetClick({
+        journeyId: 1,
+        ubicationId: 2,
+        missionId: 4,
+        missionItem: item(41, 'current', 'Aventura'),
+      }),
+    );
 
     await store.dispatch(journeyCheckResponseAndCallProgress(turn('des-9')));
     await waitForStore(store, () => sentTo('user_streak/streaks').length === 1);
@@ -173,7 +225,9 @@ describe('the progress check on every conversation answer', () => {
   it('a failed save leaves the keys in force, so the next answer with one tries again', async () => {
     let fail = true;
     const { store, sentTo } = await setUp((path) =>
-      path === 'journey/save_user_progress' && fail ? new TypeError('Network request failed') : { body: envelope('ok') },
+      path === 'journey/save_user_progress' && fail
+        ? new TypeError('Network request failed')
+        : { body: envelope('ok') },
     );
     store.dispatch(saveLastWidgetClick(journeyStartClick()));
 
@@ -191,19 +245,40 @@ describe('the progress check on every conversation answer', () => {
 describe('saving progress', () => {
   const save = (store: Awaited<ReturnType<typeof setUp>>['store'], ids: Record<string, number | null>) =>
     store.dispatch(
-      APIJourney.endpoints.saveUserProgress.initiate({ journey_id: 1, ubication_id: 2, mission_id: 3, mission_item_id: 33, ...ids }),
+      APIJourney.endpoints.saveUserProgress.initiate({
+        journey_id: 1,
+        ubication_id: 2,
+        mission_id: 3,
+        mission_item_id: 33,
+        ...ids,
+      }),
     );
 
   it('lights the home dot, records the ended item, refreshes the progress and asks for the streak', async () => {
     const trackEvent = jest.spyOn(tracking, 'trackEvent').mockImplementation(() => undefined);
     const { store, sentTo } = await setUp();
-    store.dispatch(saveLastWidgetClick({ journeyId: 1, ubicationId: 2, missionId: 3, missionItem: item(33, 'current', 'Tesoro escondido') }));
+    store.dispatch(
+      saveLastWidgetClick({
+        journeyId: 1,
+        ubicationId: 2,
+        missionId: 3,
+        missionItem: item(33, 'current', 'Tesoro escondido'),
+      }),
+    );
 
     const result = await save(store, { journey_id: 7 });
-    await waitForStore(store, () => sentTo('user_streak/streaks').length === 1 && sentTo('journey/get_user_progress').length === 1);
+    await waitForStore(
+      store,
+      () => sentTo('user_streak/streaks').length === 1 && sentTo('journey/get_user_progress').length === 1,
+    );
 
     expect('data' in result).toBe(true);
-    expect(sentTo('journey/save_user_progress')[0]).toMatchObject({ journey_id: 1, ubication_id: 2, mission_id: 3, mission_item_id: 33 });
+    expect(sentTo('journey/save_user_progress')[0]).toMatchObject({
+      journey_id: 1,
+      ubication_id: 2,
+      mission_id: 3,
+      mission_item_id: 33,
+    });
     expect(store.getState().common.tabDots?.[0]).toBe(true);
     expect(trackEvent).toHaveBeenCalledWith('MissionItemEnded', { item_id: 33 }, 'journeyEvaluation');
     expect(sentTo('user_streak/streaks')[0]).toMatchObject({ action: 'mission_item_tesoro_escondido' });
@@ -220,11 +295,16 @@ describe('saving progress', () => {
   it('a save that fails on the network lights nothing, yet refreshes and asks for the streak', async () => {
     const trackEvent = jest.spyOn(tracking, 'trackEvent').mockImplementation(() => undefined);
     const { store, sentTo } = await setUp((path) =>
-      path === 'journey/save_user_progress' ? new TypeError('Network request failed') : { body: envelope(null) },
+      path === 'journey/save_user_progress'
+        ? new TypeError('Network request failed')
+        : { body: envelope(null) },
     );
 
     const result = await save(store, {});
-    await waitForStore(store, () => sentTo('user_streak/streaks').length === 1 && sentTo('journey/get_user_progress').length === 1);
+    await waitForStore(
+      store,
+      () => sentTo('user_streak/streaks').length === 1 && sentTo('journey/get_user_progress').length === 1,
+    );
 
     expect('error' in result).toBe(true);
     expect(store.getState().common.tabDots?.[0]).toBe(false);
@@ -235,7 +315,11 @@ describe('saving progress', () => {
   it('a save missing one of its four ids sends nothing and has no side effects', async () => {
     const { store } = await setUp();
     const result = await store.dispatch(
-      APIJourney.endpoints.saveUserProgress.initiate({ journey_id: 1, mission_id: 3, mission_item_id: 33 } as never),
+      APIJourney.endpoints.saveUserProgress.initiate({
+        journey_id: 1,
+        mission_id: 3,
+        mission_item_id: 33,
+      } as never),
     );
     expect('error' in result).toBe(true);
     expect(fake.sent).toHaveLength(0);
@@ -247,7 +331,10 @@ describe('reading the progress and rating an adventure', () => {
   it('a null progress passes; a progress without its level fails with the toast; finished stays true', async () => {
     let payload: unknown = null;
     const { store } = await setUp(() => ({ body: envelope(payload) }));
-    const read = () => store.dispatch(APIJourney.endpoints.getUserProgress.initiate({}, { forceRefetch: true, subscribe: false }));
+    const read = () =>
+      store.dispatch(
+        APIJourney.endpoints.getUserProgress.initiate({}, { forceRefetch: true, subscribe: false }),
+      );
 
     expect((await read()).data).toEqual({ code: 200, payload: null });
     payload = { finished_journey: false };
@@ -261,8 +348,16 @@ describe('reading the progress and rating an adventure', () => {
 
   it('the rating carries no journey id, and a score above five is refused before sending', async () => {
     const { store, sentTo } = await setUp();
-    await store.dispatch(APIJourney.endpoints.saveAdventureEvaluation.initiate({ adventure_id: 31, score: 4, ratings: ['Confusa'] }));
-    await store.dispatch(APIJourney.endpoints.saveAdventureEvaluation.initiate({ adventure_id: 31, score: 6 }));
+    await store.dispatch(
+      APIJourney.endpoints.saveAdventureEvaluation.initiate({
+        adventure_id: 31,
+        score: 4,
+        ratings: ['Confusa'],
+      }),
+    );
+    await store.dispatch(
+      APIJourney.endpoints.saveAdventureEvaluation.initiate({ adventure_id: 31, score: 6 }),
+    );
 
     const sent = sentTo('journey/save_adventure_evaluation');
     expect(sent).toHaveLength(1);
