@@ -6,7 +6,17 @@
 //   E2E_SKIP_BUILD=1             reuse dist/ when it holds a build
 //   E2E_DIST=dir                 serve a ready-made export from dir instead (never builds)
 //   E2E_STEP_TIMEOUT=ms          longest single wait of a test (default 15000)
-import { accessSync, constants, existsSync, readdirSync, statSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
@@ -18,6 +28,10 @@ import { startStatic } from '../scripts/serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TESTS_DIR = path.join(ROOT, 'e2e', 'tests');
+const OUT_DIR = path.join(ROOT, 'e2e', 'out');
+// Written by expectAccessible (e2e/lib/accessibility.ts), one line per check.
+const ACCESSIBILITY_LOG = path.join(OUT_DIR, 'accessibility.jsonl');
+const ACCESSIBILITY_REPORT = path.join(OUT_DIR, 'accessibility.json');
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -106,6 +120,26 @@ async function runTests(files, env) {
   return counts;
 }
 
+/** Sums up this run's accessibility checks: prints the accepted kinds and writes the JSON report. */
+function reportAccessibility() {
+  if (!existsSync(ACCESSIBILITY_LOG)) return;
+  const checks = readFileSync(ACCESSIBILITY_LOG, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line));
+  const known = {};
+  for (const check of checks)
+    for (const [kind, count] of Object.entries(check.known)) known[kind] = (known[kind] ?? 0) + count;
+  const failed = checks.filter((check) => check.failures.length > 0);
+  writeFileSync(ACCESSIBILITY_REPORT, `${JSON.stringify({ known, checks }, null, 2)}\n`);
+  const kinds = Object.entries(known).map(([kind, count]) => `${kind} ${count}`);
+  console.log(
+    `e2e accessibility: ${checks.length} checks, ${failed.length} with findings; known: ${kinds.join(', ') || 'none'}` +
+      ` (${path.relative(ROOT, ACCESSIBILITY_REPORT)})`,
+  );
+  for (const check of failed) console.log(`  findings on ${check.screen} (${check.scheme})`);
+}
+
 async function main() {
   const filters = process.argv.slice(2);
   const cleanups = [];
@@ -123,6 +157,8 @@ async function main() {
     const executablePath = findChromium();
     const files = testFiles(filters);
     const dir = await webExport();
+    mkdirSync(OUT_DIR, { recursive: true });
+    rmSync(ACCESSIBILITY_LOG, { force: true });
 
     const backend = await startBackendDouble({ port: 0 });
     cleanups.push(() => backend.stop());
@@ -143,6 +179,7 @@ async function main() {
     process.exit(1);
   }
   await cleanUp();
+  reportAccessibility();
   console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);
   process.exit(counts.failed > 0 || counts.passed === 0 ? 1 : 0);
 }

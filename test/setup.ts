@@ -14,6 +14,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // native files under src/platform do, and tests use the local implementations.
 jest.mock('expo-audio', () => ({}));
 jest.mock('expo-notifications', () => ({}));
+jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {} }));
+jest.mock('react-native-fbsdk-next', () => ({}));
 
 require('react-native-reanimated').setUpTests();
 

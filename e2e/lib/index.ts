@@ -7,7 +7,7 @@ export {
   type OpenAppOptions,
 } from './app';
 export { backend, type DoubleState } from './backend';
-export { newPage } from './browser';
+export { newPage, PHONE_SIZES, type PhoneOptions } from './browser';
 export { harnessEnv, stepTimeout } from './env';
 export { FIXTURE_LOGIN, signedInAtDouble } from './account';
 export { baseSession, E2E_TOKEN, signedInSession } from './fixtures';
@@ -15,3 +15,16 @@ export { OUT_DIR, screenshot } from './screenshot';
 export { parseStoredCopy, PERSIST_ROOT_KEY, STORE_VERSION, storedCopy } from './storedCopy';
 export { expectEventually } from './wait';
 export { expectAssistantSays, expectDrawn } from './conversation';
+export {
+  back,
+  expectDrawnWhole,
+  press,
+  scroll,
+  swipe,
+  tap,
+  type,
+  type Direction,
+  type Key,
+  type Target,
+} from './person';
+export { expectAccessible, isFixedLabel, KNOWN_KINDS, type ExpectAccessibleOptions } from './accessibility';

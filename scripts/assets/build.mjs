@@ -3,3 +3,4 @@ await import('./fonts.mjs');
 await import('./icons.mjs');
 await import('./pictures.mjs');
 await import('./journeyPictures.mjs');
+await import('./appIcons.mjs');

@@ -28,6 +28,7 @@ export const buildSettingsSchema = z.object({
   mixPanelId: setting,
   googleIosClientId: setting,
   googleWebClientId: setting,
+  facebookAppId: setting,
   storePageAndroid: setting,
   storePageIos: setting,
   codePushKeyIosProduction: setting,
@@ -51,6 +52,7 @@ function settingsFromEnvironment(): Record<string, string | undefined> {
     mixPanelId: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
     googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
     storePageAndroid: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
     storePageIos: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
     codePushKeyIosProduction: process.env.EXPO_PUBLIC_UPDATES_KEY_IOS_PRODUCTION,
@@ -158,11 +160,12 @@ export const baseUrl: string = getBaseUrl();
 /** Address of the app-version document (the checker adds its cache-busting query). */
 export const appVersionUrl: string = getAppVersionUrl();
 
-/** Outside services: the product-analytics token and the Google Sign-In client ids. */
+/** Outside services: the product-analytics token and the sign-in client ids. */
 export const AppConfig = {
   mixPanelId: buildSettings.mixPanelId ?? '',
   iosClientId: buildSettings.googleIosClientId ?? '',
   webClientId: buildSettings.googleWebClientId ?? '',
+  facebookAppId: buildSettings.facebookAppId ?? '',
 } as const;
 
 /** The app's page in the store of the running platform ("" on the web). */

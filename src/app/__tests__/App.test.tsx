@@ -73,9 +73,9 @@ describe('the application component', () => {
     expect(firstOpens()).toBe(2);
   });
 
-  it('a new user without a journey is taken to the setup', async () => {
+  it.each([null, ''])('a new user whose journey is %j is taken to the setup', async (journey) => {
     await renderApp({
-      session: { ...getSessionInitialState(), token: 't', uid: 2, isNew: true, journey: '' },
+      session: { ...getSessionInitialState(), token: 't', uid: 2, isNew: true, journey },
     });
     expect(await screen.findByTestId('screen-setup')).toBeTruthy();
   });

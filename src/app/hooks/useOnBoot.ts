@@ -2,6 +2,7 @@ import { useMixpanel } from '@/analytics/useMixpanel';
 import { useWatchAppearanceTheme } from '@/theme/useWatchAppearanceTheme';
 import { useAppVersionCheck } from './useAppVersionCheck';
 import { useDynamicLink } from './useDynamicLink';
+import { useWebDocument } from './useWebDocument';
 
 /** The boot hooks, in their order. */
 export function useOnBoot(): void {
@@ -9,4 +10,5 @@ export function useOnBoot(): void {
   useAppVersionCheck();
   useMixpanel();
   useWatchAppearanceTheme();
+  useWebDocument();
 }

@@ -1,15 +1,23 @@
-import type { BootSplash } from './types';
+import type { BootSplash, BootSplashVisibility } from './types';
 
-/** A boot splash that only records what it was asked (tests). */
-export function createLocalBootSplash(): BootSplash & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
+/**
+ * A boot splash that records what it was asked (tests). It is shown until hidden, and a hide
+ * takes effect at once; `visibility` can be set to stage a fade.
+ */
+export function createLocalBootSplash(): BootSplash & { calls: string[]; visibility: BootSplashVisibility } {
+  const splash = {
+    calls: [] as string[],
+    visibility: 'visible' as BootSplashVisibility,
     async preventAutoHide() {
-      calls.push('preventAutoHide');
+      splash.calls.push('preventAutoHide');
     },
-    async hide({ fade }) {
-      calls.push(fade ? 'hide:fade' : 'hide');
+    async hide({ fade }: { fade: boolean }) {
+      splash.calls.push(fade ? 'hide:fade' : 'hide');
+      splash.visibility = 'hidden';
+    },
+    async getVisibility() {
+      return splash.visibility;
     },
   };
+  return splash;
 }

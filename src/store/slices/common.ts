@@ -13,6 +13,7 @@ import { authEndpoints } from '@/api/services/APIAuth';
 import { binnacleEndpoints } from '@/api/services/APIBinnacle';
 import { toolsEndpoints } from '@/api/services/APITools';
 import { hasStreakAnswer } from '@/api/services/streakAnswer';
+import { isDarkTheme } from '@/theme/isDarkTheme';
 import { LogoutAction } from '../actions';
 import { progressMapFromIntents } from './progressMap';
 
@@ -88,8 +89,9 @@ export interface CommonState {
 
 export const systemIsDark = (): boolean => Appearance.getColorScheme() === 'dark';
 
-export const isDarkTheme = (theme: ThemeOption): boolean =>
-  theme === 'dark' || (theme === 'system' && systemIsDark());
+/** Whether an option draws dark with the system's colour scheme of this moment. */
+export const isThemeDarkNow = (theme: ThemeOption): boolean =>
+  isDarkTheme(theme, systemIsDark() ? 'dark' : 'light');
 
 export const initialStreak = (): DailyStreak => ({
   best_streak: 0,
@@ -151,7 +153,7 @@ export const commonSlice = createSlice({
     setTheme: {
       reducer(state, action: PayloadAction<ThemeOption | undefined>) {
         if (action.payload) state.theme = action.payload;
-        state.darkMode = isDarkTheme(state.theme);
+        state.darkMode = isThemeDarkNow(state.theme);
       },
       prepare: (theme?: ThemeOption) => ({ payload: theme }),
     },

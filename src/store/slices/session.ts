@@ -45,10 +45,10 @@ export interface SessionState {
   journeys?: SessionJourney[];
   mentalTestCount: number;
   notifications: SessionNotifications;
-  occupation: string;
+  occupation: string | null;
   picture: string;
   /** Lists of days; a sign-in answer may give them as one text of two lists joined by "||". */
-  productiveDays: string[][] | string;
+  productiveDays: string[][] | string | null;
   reviewStoreShown: boolean;
   sessionType: string;
   showTerms: boolean;
@@ -59,9 +59,9 @@ export interface SessionState {
   chatMode: ChatMode;
   appVersion: string;
   pin?: string;
-  objectiveSelected?: number;
-  objectiveIcon?: string;
-  objectiveName?: string;
+  objectiveSelected?: number | null;
+  objectiveIcon?: string | null;
+  objectiveName?: string | null;
 }
 
 export const getSessionInitialState = (): SessionState => ({
@@ -104,17 +104,29 @@ export const PINstring_v = z
   .max(4)
   .regex(/\d{4}/);
 
+/** Members whose null in a login profile is kept: "none chosen yet" (a null journey sends a new account to the setup). */
+const NULLABLE_PROFILE_MEMBERS: ReadonlySet<string> = new Set([
+  'journey',
+  'occupation',
+  'productiveDays',
+  'objectiveSelected',
+  'objectiveIcon',
+  'objectiveName',
+]);
+
 /**
  * The session a login profile starts: the initial state with every member the profile
- * carries. A member the profile leaves null or absent keeps its initial value, so an account
- * without a creation time keeps -1 and is not taken for a new one.
+ * carries. A null is kept where the member may be null; any other member the profile leaves
+ * null or absent keeps its initial value, so an account without a creation time keeps -1 and
+ * is not taken for a new one.
  */
 export function sessionFromLoginProfile(profile: LoginProfile): SessionState {
   const session = getSessionInitialState();
   const { notifications, ...members } = profile;
   const target = session as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(members)) {
-    if (value !== null && value !== undefined) target[key] = value;
+    if (value === undefined) continue;
+    if (value !== null || NULLABLE_PROFILE_MEMBERS.has(key)) target[key] = value;
   }
   for (const [key, value] of Object.entries(notifications)) {
     if (typeof value === 'string') session.notifications[key as keyof SessionNotifications] = value;

@@ -72,4 +72,13 @@ describe('getAvatarEmotionImages', () => {
     expect(images.map((entry) => entry.id)).toEqual(['0', '1', '2', '3', '4', '5']);
     expect(images[0].image).toBe(first);
   });
+
+  it("takes the app's own pictures from the avatar id alone", () => {
+    const plain = getAvatarEmotionImages('Image_1');
+    const own = getAvatarEmotionImages('Image_17');
+    expect(plain).toHaveLength(6);
+    expect(own).toHaveLength(6);
+    expect(own.map((entry) => entry.image)).not.toEqual(plain.map((entry) => entry.image));
+    expect(new Set(own.map((entry) => entry.image)).size).toBe(6);
+  });
 });

@@ -13,8 +13,9 @@ const isUp = (renderFn: ModalRenderFn | undefined): boolean =>
 /**
  * Shows a save request's status in the shared dialog: a loading card while pending, a saved card
  * that closes itself after 1500 ms, an error toast on failure. The saved card's timer closes only
- * the card it opened; the next status and the screen's unmount cancel it, and leaving the screen
- * closes a saved card that is still up.
+ * the card it opened, and the next status cancels it. Leaving the screen does not cut the saved
+ * card short: it stays its 1500 ms and then closes (a screen that saves and goes back shows it
+ * over the screen below).
  */
 export function useStatusModal(status?: string, text?: string): void {
   const savedCard = useRef<{ renderFn: ModalRenderFn; timer: ReturnType<typeof setTimeout> } | null>(null);
@@ -53,12 +54,4 @@ export function useStatusModal(status?: string, text?: string): void {
         break;
     }
   }, [status, text]);
-
-  useEffect(
-    () => () => {
-      const renderFn = dropSavedTimer();
-      if (isUp(renderFn)) modalManager.remove(MODALS_IDS.LOADING);
-    },
-    [],
-  );
 }

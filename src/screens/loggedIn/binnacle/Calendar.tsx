@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 import { emojiImages } from '@/assets/img';
 import { Icon, Image, Text } from '@/components';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
@@ -37,6 +38,14 @@ export function dayPressOf(cell: CalendarDay): CalendarDayPress {
     isNextDay: checkNextDays(day),
     isToday: checkToday(day),
   };
+}
+
+/**
+ * A cell's identity: its registration id where it has one, so a cell animates in again when its
+ * day gains or changes a registration; the date keeps two days apart should the backend repeat an id.
+ */
+export function calendarCellKey(cell: Pick<CalendarDay, 'date' | 'dayID'>): string {
+  return cell.dayID ? `${cell.dayID}@${cell.date}` : cell.date;
 }
 
 /** One month of the mood log: a weekday header and a row of day badges per week. */
@@ -80,29 +89,30 @@ export function Calendar({
             if (press.isNextDay) badge.push({ backgroundColor: 'transparent', opacity: 0.5 });
             const picture = cell.emoji > 0 ? emojiImages[cell.emoji - 1] : undefined;
             return (
-              <Pressable
-                key={cell.date}
-                testID={`calendar-day-${cell.date}`}
-                disabled={disabled}
-                accessibilityState={{ disabled }}
-                onPress={() => onDayPress?.(press)}
-                style={[styles.column, !cell.isCurrentMonth && styles.hidden]}
-              >
-                <View style={[styles.badge, ...badge]}>
-                  {cell.isLock ? (
-                    <Icon
-                      name={UIIcon.lock}
-                      color={colors.accent.primary}
-                      fontSize={textTypeFontSize(TextType.subtitle)}
-                    />
-                  ) : picture ? (
-                    <Image testID={`calendar-mood-${cell.emoji}`} source={picture} style={styles.picture} />
-                  ) : null}
-                </View>
-                <Text bold textType={TextType.caption} style={press.isNextDay ? styles.half : undefined}>
-                  {dayjs(cell.date).format('D')}
-                </Text>
-              </Pressable>
+              <Animated.View key={calendarCellKey(cell)} entering={ZoomIn} exiting={FadeOut}>
+                <Pressable
+                  testID={`calendar-day-${cell.date}`}
+                  disabled={disabled}
+                  accessibilityState={{ disabled }}
+                  onPress={() => onDayPress?.(press)}
+                  style={[styles.column, !cell.isCurrentMonth && styles.hidden]}
+                >
+                  <View style={[styles.badge, ...badge]}>
+                    {cell.isLock ? (
+                      <Icon
+                        name={UIIcon.lock}
+                        color={colors.accent.primary}
+                        fontSize={textTypeFontSize(TextType.subtitle)}
+                      />
+                    ) : picture ? (
+                      <Image testID={`calendar-mood-${cell.emoji}`} source={picture} style={styles.picture} />
+                    ) : null}
+                  </View>
+                  <Text bold textType={TextType.caption} style={press.isNextDay ? styles.half : undefined}>
+                    {dayjs(cell.date).format('D')}
+                  </Text>
+                </Pressable>
+              </Animated.View>
             );
           })}
         </View>

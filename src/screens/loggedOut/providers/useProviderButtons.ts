@@ -1,60 +1,21 @@
-import { toastManager } from '@/app/overlays';
-import { localization } from '@/i18n';
 import { signInProviders, type SignInProviders } from '@/platform/signIn';
-import { AppConfig, simpleLogAndReportToCrashlytics } from '@/utils';
-import {
-  appleRequest,
-  facebookRequest,
-  googleRequest,
-  runAppleSignIn,
-  runFacebookSignIn,
-  runGoogleSignIn,
-} from './providerFlows';
+import { appleRequest, facebookRequest, googleRequest } from './providerFlows';
+import { useAppleAuth } from './useAppleAuth';
+import { useFacebookAuth } from './useFacebookAuth';
+import { useGoogleAuth } from './useGoogleAuth';
 import { useProviderSignIn } from './useProviderSignIn';
 
-let googleConfigured = false;
-function configureGoogleOnce(providers: SignInProviders) {
-  if (googleConfigured) return;
-  googleConfigured = true;
-  providers.google.configure({
-    offlineAccess: true,
-    iosClientId: AppConfig.iosClientId,
-    webClientId: AppConfig.webClientId,
-  });
-}
-
-const reportApple = simpleLogAndReportToCrashlytics('useAppleAuth');
-
-/** The presses of the Google, Facebook and Apple buttons. */
+/** The presses of the Google, Facebook and Apple buttons, each ending in one sign-in request. */
 export function useProviderButtons(providers: SignInProviders = signInProviders) {
   const { signIn } = useProviderSignIn();
-  configureGoogleOnce(providers);
-
-  const onGooglePress = async () => {
-    const result = await runGoogleSignIn(providers.google);
-    if (result) await signIn('google', googleRequest(result));
-  };
-
-  const onFacebookPress = async () => {
-    const result = await runFacebookSignIn(providers.facebook, (key) =>
-      toastManager.error(localization.t(key)),
-    );
-    if (result) await signIn('facebook', facebookRequest(result));
-  };
-
-  const onApplePress = async () => {
-    let failedToSignIn = false;
-    const token = await runAppleSignIn(providers.apple, (error) => {
-      reportApple(error);
-      failedToSignIn = (error as { name?: unknown }).name === 'ProviderSignInFailed';
-    });
-    if (failedToSignIn) {
-      toastManager.show(localization.t('auth.apple.genericError'));
-      return;
-    }
-    if (token === undefined) return;
-    await signIn('apple', token ? appleRequest(token) : null);
-  };
-
+  const { onGooglePress } = useGoogleAuth((result) => signIn('google', googleRequest(result)), providers);
+  const { onFacebookPress } = useFacebookAuth(
+    (result) => signIn('facebook', facebookRequest(result)),
+    providers,
+  );
+  const { onApplePress } = useAppleAuth(
+    (token) => signIn('apple', token ? appleRequest(token) : null),
+    providers,
+  );
   return { onGooglePress, onFacebookPress, onApplePress };
 }

@@ -106,6 +106,11 @@ describe('signing in', () => {
       mentalTestCount: 0,
       showTerms: true,
       notifications: { routine: '', checkin: '11:00 AM', affirmations: '' },
+      occupation: null,
+      productiveDays: null,
+      objectiveSelected: null,
+      objectiveIcon: null,
+      objectiveName: null,
     });
     expect(session.pin).toBeUndefined();
     expect(secureStorage.entries.has(SESSION_SECRETS.pin)).toBe(false);
@@ -129,6 +134,53 @@ describe('signing in', () => {
       gender: '',
       username: 'Humano',
     });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a null journey stays null (no journey chosen yet)', { journey: null }, { journey: null }],
+    ['an absent journey keeps the initial one', { journey: undefined }, { journey: 'anxiety' }],
+    ['a journey is taken as given', { journey: 'selfEsteem' }, { journey: 'selfEsteem' }],
+    [
+      'null occupation, productive days and objective stay null',
+      {
+        occupation: null,
+        productiveDays: null,
+        objectiveSelected: null,
+        objectiveIcon: null,
+        objectiveName: null,
+      },
+      {
+        occupation: null,
+        productiveDays: null,
+        objectiveSelected: null,
+        objectiveIcon: null,
+        objectiveName: null,
+      },
+    ],
+    [
+      'a chosen objective is taken as given',
+      { objectiveSelected: 3, objectiveIcon: 'https://example.com/o.png', objectiveName: 'Dormir mejor' },
+      { objectiveSelected: 3, objectiveIcon: 'https://example.com/o.png', objectiveName: 'Dormir mejor' },
+    ],
+    [
+      'a null creation time stays unknown',
+      { accountCreatedTimestamp: null },
+      { accountCreatedTimestamp: -1 },
+    ],
+    [
+      'null text members that cannot be null keep their initial value',
+      { avatar: null, country: null },
+      { avatar: 'Image_1', country: '' },
+    ],
+  ])('a login profile where %s', async (_case, members, expected) => {
+    answerWith({ body: envelope(profile(members)) });
+    const { store } = await createTestStore();
+
+    await store.dispatch(
+      APIAuth.endpoints.login.initiate({ email: 'ana@example.com', password: 'secreto1' }),
+    );
+
+    expect(store.getState().session).toMatchObject(expected);
   });
 
   it('merges the profile reminder hours over the initial ones', async () => {

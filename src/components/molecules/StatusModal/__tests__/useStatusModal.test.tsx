@@ -115,9 +115,14 @@ describe('useStatusModal', () => {
     expect(drawnCard()).toBe('loading');
   });
 
-  it('closes its own saved card and leaves no timer behind when the screen goes', () => {
+  it('keeps the saved card its 1500 ms when the screen goes, then closes it', () => {
     const view = render(<Probe status="fulfilled" />);
+    act(() => jest.advanceTimersByTime(200));
     view.unmount();
+    expect(drawnCard()).toBe('saved');
+    act(() => jest.advanceTimersByTime(SAVED_CARD_LIFETIME - 201));
+    expect(drawnCard()).toBe('saved');
+    act(() => jest.advanceTimersByTime(1));
     expect(loadingEntry()).toBeUndefined();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -1,3 +1,4 @@
+import { calendarCellKey } from '../Calendar';
 import dayjs from 'dayjs';
 import {
   buildCalendar,
@@ -86,5 +87,26 @@ describe('building a fetched month', () => {
     expect(checkNextDays(dayjs(new Date(2026, 9, 15, 23, 59)))).toBe(false);
     expect(checkNextDays(dayjs(new Date(2026, 9, 16)))).toBe(true);
     expect(dateToMonthString(new Date(2026, 2, 3))).toBe('03-2026');
+  });
+});
+
+describe('calendarCellKey', () => {
+  it('follows the registration id, so a day that gains or changes one animates in again', () => {
+    const empty = calendarCellKey({ date: '2026-03-05', dayID: '' });
+    const registered = calendarCellKey({ date: '2026-03-05', dayID: '881' });
+    const changed = calendarCellKey({ date: '2026-03-05', dayID: '882' });
+    expect(new Set([empty, registered, changed]).size).toBe(3);
+  });
+
+  it('keeps two days apart when the backend repeats a registration id', () => {
+    expect(calendarCellKey({ date: '2026-03-05', dayID: '7' })).not.toBe(
+      calendarCellKey({ date: '2026-03-06', dayID: '7' }),
+    );
+  });
+
+  it('keeps an unregistered day by its date across redraws', () => {
+    expect(calendarCellKey({ date: '2026-03-05', dayID: '' })).toBe(
+      calendarCellKey({ date: '2026-03-05', dayID: '' }),
+    );
   });
 });

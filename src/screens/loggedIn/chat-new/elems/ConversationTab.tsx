@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
+import { Gradient } from '@/components';
 import { useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useChatContext } from '../context/ChatContext';
@@ -8,6 +9,9 @@ import { useOpeningAnswerFailureToast } from '../hooks/useOpeningAnswer';
 import type { ChatHistoryItem } from '../store/historyTypes';
 import { TOPBAR_HEIGHT } from './chatLayout';
 import { ChatList } from './ChatList';
+
+const TOP_FADE_OFFSET = 72;
+const TOP_FADE_HEIGHT = 72;
 
 /** The conversation tab of the main screen; kept mounted, told whether it is the active tab. */
 export function ConversationTab({ isActive = true }: { isActive?: boolean }) {
@@ -52,6 +56,8 @@ export function ConversationTab({ isActive = true }: { isActive?: boolean }) {
       <View style={styles.fill}>
         <ChatList ref={list} />
       </View>
+      {/* Softens the list's upper edge under the floating top bar. */}
+      <Gradient position="top" testID="conversation-top-fade" style={styles.topFade} />
       <View style={styles.bottomRoom} />
       <Drawer />
     </Animated.View>
@@ -65,4 +71,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   topRoom: { height: TOPBAR_HEIGHT },
   bottomRoom: { height: 7 },
+  topFade: { top: TOP_FADE_OFFSET, height: TOP_FADE_HEIGHT },
 });

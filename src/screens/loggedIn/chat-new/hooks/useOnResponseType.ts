@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { bootSplash, type BootSplashVisibility } from '@/platform/bootSplash';
 import { useChatContext } from '../context/ChatContext';
 import { useTalkToOmvi } from '../context/TalkContext';
 
@@ -21,13 +22,16 @@ export function responseTypeScreen(
   }
 }
 
-export type SplashVisibility = () => Promise<'hidden' | 'visible' | 'transitioning'>;
+export type SplashVisibility = () => Promise<BootSplashVisibility>;
 
-/** Until the boot splash can be asked, the screen that calls this hook has hidden it on mount. */
-const splashHidden: SplashVisibility = async () => 'hidden';
+const askBootSplash: SplashVisibility = () => bootSplash.getVisibility();
 
-/** Opens the screen the current response is answered on, once the splash is gone and the drawer unlocked. */
-export function useOnResponseType(splashVisibility: SplashVisibility = splashHidden): void {
+/**
+ * Opens the screen the current response is answered on, once the boot splash is gone and the
+ * drawer unlocked. While the splash is shown or fading nothing opens: at a cold start a stored
+ * response waits for its type or the drawer to change.
+ */
+export function useOnResponseType(splashVisibility: SplashVisibility = askBootSplash): void {
   const { screenNav } = useAppNavigation();
   const { currentResponse } = useTalkToOmvi();
   const { drawerState } = useChatContext();

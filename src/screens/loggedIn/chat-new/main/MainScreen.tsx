@@ -151,8 +151,8 @@ export function MainScreen() {
           renderTabBar={() => null}
           onIndexChange={selectTab}
           initialLayout={{ width: DEVICE_WIDTH }}
-          swipeEnabled
-          animationEnabled
+          swipeEnabled={false}
+          animationEnabled={false}
         />
         <ChatTopBar scrollValue={scrollValues[activeKey]} actions={actions} />
       </View>

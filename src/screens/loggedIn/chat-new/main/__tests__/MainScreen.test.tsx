@@ -88,6 +88,16 @@ describe('tabs and route parameters', () => {
     expect(store.getState().common.tabDots).toEqual({ 0: false, 1: false, 2: false });
   });
 
+  it('a swipe over the pages changes no tab: their pager does not scroll', async () => {
+    await open(storedResponse);
+    const pagers = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.onPageSelected !== undefined,
+    );
+    expect(pagers.length).toBeGreaterThan(0);
+    for (const pager of pagers) expect(pager.props.scrollEnabled).toBe(false);
+    expect(screen.getByTestId('main-tab-two').props.accessibilityState).toEqual({ selected: true });
+  });
+
   it('focusTab 0 shows home and is cleared; fromMap stays', async () => {
     const { chatParams } = await open(storedResponse, { focusTab: 0, fromMap: true });
     expect(screen.getByTestId('main-tab-one').props.accessibilityState).toEqual({ selected: true });
