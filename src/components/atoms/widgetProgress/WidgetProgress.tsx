@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useAppSelector } from '@/store/hooks';
+import { accessibilityLabels } from '../../accessibilityLabels';
 
 export interface WidgetProgressProps {
   trackColor: string;
@@ -26,6 +27,7 @@ export function WidgetProgress({ trackColor, color, style }: WidgetProgressProps
     <View
       testID="widget-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabels.journey.progress}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
       style={[styles.track, { backgroundColor: trackColor }, style]}

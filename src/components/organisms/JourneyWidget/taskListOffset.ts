@@ -11,7 +11,7 @@ export const offsetForIndex = (index: number): number => -JOURNEY_ITEM_HEIGHT * 
  */
 export function settleOffset(offset: number, itemCount: number): number {
   'worklet';
-  const lowest = -JOURNEY_ITEM_HEIGHT * Math.max(itemCount - VISIBLE_ROWS, 0);
+  const lowest = itemCount > VISIBLE_ROWS ? -JOURNEY_ITEM_HEIGHT * (itemCount - VISIBLE_ROWS) : 0;
   if (offset > 0) return 0;
   if (offset < lowest) return lowest;
   const rows = -offset / JOURNEY_ITEM_HEIGHT;

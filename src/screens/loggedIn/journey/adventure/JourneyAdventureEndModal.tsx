@@ -32,6 +32,7 @@ export function JourneyAdventureChip({
       testID={`adventure-tag-${children}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       onPress={onPress}
       style={[
         styles.chip,

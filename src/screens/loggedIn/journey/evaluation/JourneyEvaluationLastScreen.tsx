@@ -23,6 +23,7 @@ export function JourneyAdventureEvaluationEndImage({
   return (
     <Image
       testID={`evaluation-result-${kind}`}
+      alt=""
       source={evaluationScoreImages[kind]}
       style={styles.resultPicture}
       resizeMode="contain"

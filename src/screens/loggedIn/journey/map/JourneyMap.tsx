@@ -58,6 +58,7 @@ export function JourneyMap() {
           {level.background ? (
             <Image
               source={{ uri: getPixelRatioImg(dark ? level.background.dark : level.background.light) }}
+              alt=""
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
             />
