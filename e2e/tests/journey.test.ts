@@ -6,6 +6,7 @@ import {
   backend,
   expectAccessible,
   expectAssistantSays,
+  expectDrawn,
   expectEventually,
   newPage,
   openApp,
@@ -67,7 +68,7 @@ describe('the self-esteem journey', () => {
     await expectEventually(async () =>
       assert.match(await page.getByTestId('journey-mission-card').innerText(), /Misión #1/),
     );
-    await expectEventually(async () => assert.ok(await page.getByTestId('journey-task-2').isVisible()));
+    await expectDrawn(page, 'journey-task-3');
     await screenshot(page, 'journey-home-mission');
     await expectAccessible(page, 'journey home card (mission)');
 
