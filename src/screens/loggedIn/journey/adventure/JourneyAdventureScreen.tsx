@@ -34,7 +34,11 @@ export function JourneyAdventureLoading({
           colorType="pearl"
           size={UISize.medium}
           icon={backButtonIcon}
-          accessibilityLabel={accessibilityLabels.common.close}
+          accessibilityLabel={
+            backButtonIcon === UIIcon.close
+              ? accessibilityLabels.common.close
+              : accessibilityLabels.common.backBtn
+          }
           onPress={onBackButtonPress}
         />
       </View>
