@@ -97,7 +97,6 @@ export const accessibilityLabels = {
     map: 'Boton ver programa completo',
     backMap: 'Boton volver al mapa',
     startItem: 'Boton comenzar actividad',
-    progress: 'Progreso de la mision',
   },
   streak: {
     guide: 'Boton de ir a guia',

@@ -2,18 +2,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useAppSelector } from '@/store/hooks';
-import { accessibilityLabels } from '../../accessibilityLabels';
 
 export interface WidgetProgressProps {
   trackColor: string;
   color: string;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 export const WIDGET_PROGRESS_MS = 300;
 
 /** The home card's progress bar: the journey slice's done share of the current mission. */
-export function WidgetProgress({ trackColor, color, style }: WidgetProgressProps) {
+export function WidgetProgress({ trackColor, color, style, accessibilityLabel }: WidgetProgressProps) {
   const progress = useAppSelector((state) => state.journey.widgetProgress ?? 0);
   const [trackWidth, setTrackWidth] = useState(0);
   const width = useSharedValue(0);
@@ -27,7 +28,7 @@ export function WidgetProgress({ trackColor, color, style }: WidgetProgressProps
     <View
       testID="widget-progress"
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabels.journey.progress}
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
       style={[styles.track, { backgroundColor: trackColor }, style]}
