@@ -105,6 +105,7 @@ export function JourneyWidgetCard({ userStarted, userFinished }: JourneyWidgetCa
               trackColor={colors.lilac.surface}
               color={colors.lilac.highlight}
               style={styles.progress}
+              accessibilityLabel={mission?.name ?? t('journeyFeature.text.widgetTurn')}
             />
           </Pressable>
           {Array.isArray(mission?.mission_items) && <JourneyTasks />}
