@@ -1,4 +1,5 @@
 import { tracking } from '@/analytics/tracking';
+import { APIChat } from '@/api/services/APIChat';
 import { APIJourney } from '@/api/services/APIJourney';
 import { APITools } from '@/api/services/APITools';
 import { envelope, installFakeFetch, type FakeAnswer, type SentRequest } from '@/api/testing/fakeFetch';
@@ -24,6 +25,7 @@ let current: Awaited<ReturnType<typeof createTestStore>> | undefined;
 afterEach(() => {
   current?.store.dispatch(APIJourney.util.resetApiState());
   current?.store.dispatch(APITools.util.resetApiState());
+  current?.store.dispatch(APIChat.util.resetApiState());
   current?.stopMirroring();
   fake?.restore();
   clearOverlays();
@@ -167,6 +169,51 @@ describe('the progress check on every conversation answer', () => {
     expect(sentTo('journey/save_user_progress')).toEqual([
       expect.objectContaining({ journey_id: 1, mission_id: 1, mission_item_id: 1, ubication_id: 1 }),
     ]);
+  });
+
+  it('runs on the answers of the conversation request itself', async () => {
+    const { store, sentTo } = await setUp((path, request) =>
+      path === 'chat/get_response'
+        ? {
+            body: envelope({
+              currentKey: String(request.body.nextKey),
+              eventName: null,
+              defaultValue: null,
+              nextKey: null,
+              placeholder: null,
+              quickReplies: [],
+              userResponseType: 'quickReply',
+              omviMessages: ['¡Desafío cumplido!'],
+              omviMood: 1,
+              editEnabled: false,
+              images: null,
+              timestamp: 1,
+            }),
+          }
+        : { body: envelope('ok') },
+    );
+    store.dispatch(
+      saveLastWidgetClick({
+        journeyId: 1,
+        ubicationId: 2,
+        missionId: 3,
+        missionItem: item(32, 'current', 'Desafío'),
+        progressTriggerIntents: ['des-9'],
+      }),
+    );
+
+    const turnRequest = store.dispatch(
+      APIChat.endpoints.getResponse.initiate({
+        nextKey: 'des-9',
+        userResponse: 'Listo',
+        userResponseType: 'quickReply',
+      }),
+    );
+    await turnRequest;
+    turnRequest.reset();
+    await waitForStore(store, (state) => state.journey.progressTriggerIntents?.length === 0);
+
+    expect(sentTo('journey/save_user_progress')).toEqual([expect.objectContaining({ mission_item_id: 32 })]);
   });
 
   it('matches whole keys only: another key, a prefix or a failed turn save nothing', async () => {
