@@ -160,7 +160,7 @@ async function main() {
     mkdirSync(OUT_DIR, { recursive: true });
     rmSync(ACCESSIBILITY_LOG, { force: true });
 
-    const backend = await startBackendDouble({ port: 0 });
+    const backend = await startBackendDouble({ port: 0, control: true });
     cleanups.push(() => backend.stop());
     const web = await startStatic({ dir, port: 0, backendUrl: backend.url });
     cleanups.push(() => web.stop());

@@ -15,6 +15,11 @@ export interface BackendOptions {
   fallbackToFreePort?: boolean;
   /** The endpoint table; defaults to every route the double knows. */
   routes?: Record<string, RouteHandler>;
+  /**
+   * Whether the control endpoints ("/__double/...", which read and replace the whole state,
+   * accounts and tokens included) answer. Only test runs turn them on; `npm start` does not.
+   */
+  control?: boolean;
 }
 
 export interface RunningBackend {
@@ -125,6 +130,7 @@ async function answerControl(
 export function createBackendHandler(
   state: BackendState,
   routes: Record<string, RouteHandler> = defaultRoutes,
+  { control = false }: { control?: boolean } = {},
 ): (request: IncomingMessage, response: ServerResponse) => Promise<void> {
   return async (request, response) => {
     try {
@@ -143,7 +149,7 @@ export function createBackendHandler(
         send(request, response, 200, state.appVersion);
         return;
       }
-      if (pathname.startsWith(CONTROL_PREFIX)) {
+      if (control && pathname.startsWith(CONTROL_PREFIX)) {
         await answerControl(request, response, pathname.slice(CONTROL_PREFIX.length), state);
         return;
       }
@@ -175,7 +181,7 @@ function listen(server: ReturnType<typeof createServer>, port: number): Promise<
 /** Starts the local backend double on 127.0.0.1. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const state = createBackendState();
-  const handler = createBackendHandler(state, options.routes ?? defaultRoutes);
+  const handler = createBackendHandler(state, options.routes ?? defaultRoutes, { control: options.control });
   const server = createServer((request, response) => void handler(request, response));
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');

@@ -28,3 +28,4 @@ export {
   type Target,
 } from './person';
 export { expectAccessible, isFixedLabel, KNOWN_KINDS, type ExpectAccessibleOptions } from './accessibility';
+export { computedStyleOf } from './computedStyle';

@@ -11,6 +11,9 @@ import { useAppFonts } from '@/theme/fonts';
 import { useSettleThemeOnRestore } from '@/theme/useSettleThemeOnRestore';
 import { Modals } from './overlays/Modals';
 import { Toaster } from './overlays/Toaster';
+import { toastManager } from './overlays/toastManager';
+import { localization } from '@/i18n';
+import { sessionExpiry } from '@/store/middlewares/sessionExpiryMiddleware';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppVersionChecker } from './appVersion/AppVersionChecker';
 import { hideBootsplash } from '@/utils/bootSplash';
@@ -38,6 +41,12 @@ export function App() {
   const journey = useAppSelector((state) => state.session.journey);
   const journeys = useAppSelector((state) => state.session.journeys);
   const responseTimestamp = useAppSelector((state) => state.chat.prevResponse?.timestamp);
+
+  // The backend ended the session: the store is already emptied, the root shows the sign-in.
+  useEffect(() => {
+    sessionExpiry.setListener(() => toastManager.error(localization.t('error.sessionExpired')));
+    return () => sessionExpiry.setListener(undefined);
+  }, []);
 
   useEffect(() => {
     if (firstAppOpen !== -1) return;

@@ -10,6 +10,7 @@ import { chatUXResponseFakeSlowdown } from './middlewares/chatUXResponseFakeSlow
 import { experimentsMiddleware } from './middlewares/experimentsMiddleware';
 import { menuMiddleware } from './middlewares/menuMiddleware';
 import { providerSignOutMiddleware } from '@/screens/loggedOut/providers/signOutOnLogout';
+import { sessionExpiryMiddleware } from './middlewares/sessionExpiryMiddleware';
 import { createToastErrorMiddleware } from './middlewares/toastErrorMiddleware';
 import { latestStoreVersion, migrate } from './migrations';
 import {
@@ -18,8 +19,11 @@ import {
   mirrorSessionSecrets,
   PERSIST_KEY,
   removePersistedSession,
+  removeSessionSecrets,
   sessionSecretsTransform,
 } from './persistence';
+import { checkRestoredState } from './restore/checkRestoredState';
+import { storedHistoryTransform } from '@/screens/loggedIn/chat-new/store/storedHistoryTransform';
 
 const combinedReducer = combineReducers(allReducers);
 export type RootState = ReturnType<typeof combinedReducer>;
@@ -45,23 +49,52 @@ export function createRootReducer(deps: Pick<AppStoreDependencies, 'storage' | '
   };
 }
 
-/** Every member found in the stored copy replaces the current value of that member whole. */
-function replaceStoredMembers(inbound: Partial<RootState>, current: RootState): RootState {
-  const next = { ...current } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(inbound)) {
-    if (key !== '_persist' && key in current) next[key] = value;
-  }
-  return next as RootState;
+/**
+ * Every member found in the stored copy, once checked against its shape, replaces the current
+ * value of that member whole. A damaged member keeps its initial state and is reported by name
+ * (never its content); a session that cannot be restored takes its secrets with it, so the app
+ * opens signed out instead of half signed in.
+ */
+function createStoredMembersReconciler(deps: Pick<AppStoreDependencies, 'secureStorage' | 'crashReporting'>) {
+  return (inbound: Partial<RootState>, current: RootState): RootState => {
+    const { state, findings } = checkRestoredState(inbound as Record<string, unknown>, Object.keys(current));
+    for (const member of findings.resetMembers) {
+      deps.crashReporting.recordError(
+        new Error(`The stored ${member} was damaged and starts again`),
+        'restoreStoredCopy',
+      );
+    }
+    for (const { member, list, count } of findings.droppedItems) {
+      deps.crashReporting.recordError(
+        new Error(`${count} damaged items of the stored ${member}.${list} were dropped`),
+        'restoreStoredCopy',
+      );
+    }
+    if (findings.resetMembers.includes('session')) removeSessionSecrets(deps.secureStorage);
+    const next = { ...current } as Record<string, unknown>;
+    for (const [key, value] of Object.entries(state)) {
+      if (key !== '_persist' && key in current) next[key] = value;
+    }
+    return next as RootState;
+  };
 }
 
 export function createAppStore(deps: AppStoreDependencies) {
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
-    storage: createPersistStorage(deps.storage, deps.secureStorage),
+    storage: createPersistStorage(deps.storage, deps.secureStorage, (members) => {
+      for (const member of members) {
+        deps.crashReporting.recordError(
+          new Error(`The stored ${member} could not be read`),
+          'restoreStoredCopy',
+        );
+      }
+      if (members.includes('session') || members.includes('*')) removeSessionSecrets(deps.secureStorage);
+    }),
     version: latestStoreVersion,
     migrate: createMigrate(migrate, { debug: false }),
-    stateReconciler: replaceStoredMembers,
-    transforms: [sessionSecretsTransform, createApiCacheTransform(apiReducerPaths)],
+    stateReconciler: createStoredMembersReconciler(deps),
+    transforms: [sessionSecretsTransform, storedHistoryTransform, createApiCacheTransform(apiReducerPaths)],
     timeout: deps.restoreTimeout ?? 0,
   };
   const persistedReducer = persistReducer(
@@ -80,6 +113,7 @@ export function createAppStore(deps: AppStoreDependencies) {
         menuMiddleware,
         chatUXResponseFakeSlowdown,
         providerSignOutMiddleware,
+        sessionExpiryMiddleware,
       ),
   });
   setupListeners(store.dispatch);

@@ -1,6 +1,7 @@
 import { createTransform, type Storage } from 'redux-persist';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import type { SecureStorage } from '@/platform/secureStorage';
+import { readableMembers } from './restore/checkRestoredState';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -52,12 +53,23 @@ export async function restoreSecrets(stored: string | null, secure: SecureStorag
   return JSON.stringify({ ...copy, session: JSON.stringify(session) });
 }
 
-/** The persistence layer's storage: the device's key-value storage plus the secrets. */
-export function createPersistStorage(storage: KeyValueStorage, secure: SecureStorage): Storage {
+/**
+ * The persistence layer's storage: the device's key-value storage plus the secrets. Members of
+ * the stored copy that cannot be read are left out one by one (`onUnreadable` hears their names;
+ * "*" for a copy that is not readable at all), so the rest is still restored.
+ */
+export function createPersistStorage(
+  storage: KeyValueStorage,
+  secure: SecureStorage,
+  onUnreadable: (members: string[]) => void = () => undefined,
+): Storage {
   return {
     async getItem(key: string) {
       const stored = await storage.getItem(key);
-      return key === PERSIST_STORAGE_KEY ? restoreSecrets(stored, secure) : stored;
+      if (key !== PERSIST_STORAGE_KEY || stored === null) return stored;
+      const { copy, unreadable } = readableMembers(stored);
+      if (unreadable.length) onUnreadable(unreadable);
+      return restoreSecrets(copy, secure);
     },
     setItem: (key: string, value: string) => storage.setItem(key, value),
     removeItem: (key: string) => storage.removeItem(key),
@@ -99,10 +111,15 @@ export function createApiCacheTransform(reducerPaths: readonly string[]) {
   );
 }
 
+/** Removes the session's secrets from the secure storage; failures are ignored. */
+export function removeSessionSecrets(secure: SecureStorage): void {
+  for (const name of secretNames) secure.removeItem(SESSION_SECRETS[name]).catch(() => undefined);
+}
+
 /** Removes the stored copy and every secret; failures are ignored (the next write replaces the copy). */
 export function removePersistedSession(storage: KeyValueStorage, secure: SecureStorage): void {
   storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
-  for (const name of secretNames) secure.removeItem(SESSION_SECRETS[name]).catch(() => undefined);
+  removeSessionSecrets(secure);
 }
 
 /**

@@ -6,7 +6,7 @@ describe('the local backend double', () => {
   let backend: RunningBackend;
 
   beforeEach(async () => {
-    backend = await startBackend({ port: 0 });
+    backend = await startBackend({ port: 0, control: true });
   });
 
   afterEach(async () => {
@@ -170,6 +170,18 @@ describe('the local backend double', () => {
   });
 
   describe('control endpoints for browser tests', () => {
+    it('answer nothing unless the double was started for tests', async () => {
+      const plain = await startBackend();
+      try {
+        const read = await call(`${plain.url}/__double/state`, { method: 'GET' });
+        expect(read.status).toBe(404);
+        const reset = await postJson(`${plain.url}/__double/reset`, {});
+        expect(reset.status).toBe(404);
+      } finally {
+        await plain.stop();
+      }
+    });
+
     it('replaces parts of the state and resets it', async () => {
       const override = { status: 401, payload: null, message: 'Sesión caducada' };
       const set = await postJson(`${backend.url}/__double/state`, { overrides: { health: override } });

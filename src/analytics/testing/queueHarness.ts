@@ -41,13 +41,13 @@ export function createQueueHarness(options: { stored?: Record<string, unknown> }
   const storage = createMemoryStorage(
     options.stored ? { 'persist:root': storedCopy(options.stored, 4010001) } : {},
   );
+  const crashReporting = new LocalCrashReporting();
   const app = createAppStore({
     storage,
     secureStorage: createMemorySecureStorage(),
-    crashReporting: new LocalCrashReporting(),
+    crashReporting,
     restoreTimeout: 0,
   });
-  const crashReporting = new LocalCrashReporting();
   const productAnalytics = new LocalProductAnalytics('token', true);
   const { permission, answers } = createPermissionDouble();
   const requestInfo: { deviceID?: string; timezoneNumber: number; uid?: number } = {

@@ -22,8 +22,9 @@ const metrics = {
 describe('whether a user is signed in', () => {
   it.each([
     ['tok', 5, true],
-    ['tok', -1, true],
+    ['tok', -1, false],
     ['tok', 0, false],
+    ['tok', Number.NaN, false],
     ['', 5, false],
     [undefined, 5, false],
     ['tok', undefined, false],

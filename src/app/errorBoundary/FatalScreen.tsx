@@ -2,9 +2,20 @@ import { StyleSheet, View } from 'react-native';
 import { UIOmviMood } from '@/api/schemas/conversation';
 import { Button, OmviMessage, Text } from '@/components';
 import { appUpdates } from '@/platform/appUpdates';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { clearStoredCopyKeepingSession } from '@/store/restore/clearStoredCopy';
 
 // Fixed, so the page shows even when the theme is what failed.
 const FATAL_BACKGROUND = '#FAF6F2';
+
+/**
+ * Restarts from a clean stored copy: whatever was restored in the start that failed is left
+ * behind (the session excepted), so a failure that a stored member causes does not come back.
+ */
+async function restartClean(): Promise<void> {
+  await clearStoredCopyKeepingSession(keyValueStorage);
+  await appUpdates.restart();
+}
 
 /** The page that replaces the app after a drawing failure: the failure and a restart. */
 export function FatalScreen({ message }: { message: string }) {
@@ -16,7 +27,7 @@ export function FatalScreen({ message }: { message: string }) {
           label="Reiniciar aplicacion"
           testID="fatal-restart"
           onPress={() => {
-            appUpdates.restart().catch(() => undefined);
+            restartClean().catch(() => undefined);
           }}
         />
       </OmviMessage>

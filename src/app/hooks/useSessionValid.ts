@@ -10,6 +10,10 @@ export function useSessionValid(): boolean {
   return isSessionValid(token, uid);
 }
 
+/**
+ * Signed in: a token and a user id. The initial id -1 (and 0) is nobody: a session restored
+ * with a token but no user would send every request as nobody.
+ */
 export function isSessionValid(token: string | undefined, uid: number | undefined): boolean {
-  return uid !== undefined && uid !== null && uid !== 0 && typeof token === 'string' && token !== '';
+  return typeof uid === 'number' && uid > 0 && typeof token === 'string' && token !== '';
 }

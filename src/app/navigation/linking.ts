@@ -43,7 +43,7 @@ export function buildLinkState(path: string, sessionValid: boolean): LinkState |
 
   if (segments[0] === 'emotion') {
     const mood = segments[1];
-    const emojiIndex = mood !== undefined && mood in widgetMoods ? widgetMoods[mood] : undefined;
+    const emojiIndex = mood !== undefined && Object.hasOwn(widgetMoods, mood) ? widgetMoods[mood] : undefined;
     const params: Record<string, unknown> = { comingFrom: 'system_widget' };
     if (emojiIndex !== undefined) params.emojiIndex = emojiIndex;
     return {

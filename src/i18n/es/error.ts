@@ -34,4 +34,5 @@ export const error = {
   retry: 'Reintentar',
   serverError: 'Hubo un error inesperado. Por favor vuelve a intentarlo.',
   offline: '¡Ooops! Parece que no tienes internet. Por favor, revisa tu conexión para seguir en contacto.',
+  sessionExpired: '¡Ups! Tu sesión terminó. Vuelve a iniciar sesión para seguir en contacto.',
 };

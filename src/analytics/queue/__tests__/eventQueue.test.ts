@@ -249,7 +249,11 @@ describe('the stored queue across a restart', () => {
     expect(queue.length).toBe(1);
     expect(storedTypes()).toEqual(['CheckinStarted']);
     expect(crashReporting.calls).toEqual([
-      { kind: 'log', message: 'tracking: 2 unreadable stored events left out' },
+      {
+        kind: 'recordError',
+        name: 'restoreStoredCopy',
+        message: '2 damaged items of the stored tracking.events were dropped',
+      },
     ]);
   });
 

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appUpdates } from '@/platform/appUpdates';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 import { makeThemeTestStore, ThemeTestProviders } from '@/theme/testing/renderWithTheme';
 import { render } from '@testing-library/react-native';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -15,8 +17,17 @@ describe('a drawing failure', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([['No se pudo leer el perfil'], ['']])(
-    'shows the fatal screen with the message %j and restarts',
-    (message) => {
+    'shows the fatal screen with the message %j and restarts from a stored copy that keeps only the session',
+    async (message) => {
+      const session = JSON.stringify({ token: 't', uid: 3 });
+      await keyValueStorage.setItem(
+        PERSIST_STORAGE_KEY,
+        JSON.stringify({
+          session,
+          chat: JSON.stringify({ history: [null] }),
+          _persist: '{"version":4010001}',
+        }),
+      );
       const onError = jest.fn();
       render(
         <ThemeTestProviders store={makeThemeTestStore()}>
@@ -29,7 +40,11 @@ describe('a drawing failure', () => {
       expect(screen.getByTestId('fatal-message')).toHaveTextContent(message);
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message }), expect.any(String));
       fireEvent.press(screen.getByTestId('fatal-restart'));
-      expect(appUpdates.restart).toHaveBeenCalled();
+      await waitFor(() => expect(appUpdates.restart).toHaveBeenCalled());
+      expect(JSON.parse((await keyValueStorage.getItem(PERSIST_STORAGE_KEY)) ?? '{}')).toEqual({
+        session,
+        _persist: '{"version":4010001}',
+      });
     },
   );
 

@@ -8,6 +8,9 @@ describe('links of the app scheme', () => {
     ['emotion/angry', 0],
     ['emotion/calm', 4],
     ['emotion/unknown', undefined],
+    ['emotion/constructor', undefined],
+    ['emotion/__proto__', undefined],
+    ['emotion/toString', undefined],
     ['emotion', undefined],
   ])('%s opens the check-in from the widget, signed in or out', (path, emojiIndex) => {
     for (const signedIn of [true, false]) {

@@ -7,7 +7,6 @@ import { useChatContext } from '../context/ChatContext';
 import { useTalkToOmvi } from '../context/TalkContext';
 import { useOpeningAnswerStatus } from '../hooks/useOpeningAnswer';
 import type { ChatHistoryItem } from '../store/historyTypes';
-import { MAX_PAGED_HISTORY_ITEMS } from '../store/historyItems';
 import { ChatBubble } from './ChatBubble';
 import { ChatDate } from './ChatDate';
 import { ChatListHeader } from './ChatListHeader';
@@ -40,12 +39,12 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
   const pagingPending = useRef(false);
   pagingPending.current = historyState.isLoading;
   const onEndReached = useCallback(() => {
-    if (pagingAllowed.current && !pagingPending.current && history.length < MAX_PAGED_HISTORY_ITEMS) {
+    if (pagingAllowed.current && !pagingPending.current) {
       pagingPending.current = true;
-      void getHistory(historyRequestBody(oldestMessage, Date.now()) as GetHistoryOUT);
+      void getHistory(historyRequestBody(oldestMessage, Date.now(), history) as GetHistoryOUT);
     }
     pagingAllowed.current = false;
-  }, [getHistory, oldestMessage, history.length]);
+  }, [getHistory, oldestMessage, history]);
   const onMomentumScrollBegin = useCallback(() => {
     pagingAllowed.current = true;
   }, []);

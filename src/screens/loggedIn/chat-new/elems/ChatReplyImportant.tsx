@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { timeInMilliseconds } from '@/utils/time';
 import { BUBBLE_RADIUS } from './chatLayout';
+import { glowShadow } from './glowShadow';
 
 const PULSES = 100;
 
@@ -25,11 +26,13 @@ export function ChatReplyImportant({ accentColor }: { accentColor: string }) {
   const glow = useAnimatedStyle(() => ({ opacity: interpolate(pulse.value % 2, [0, 1, 2], [0, 1, 0]) }));
   return (
     <Animated.View
+      testID="quick-reply-glow"
       pointerEvents="none"
       style={[
         StyleSheet.absoluteFill,
         styles.glow,
-        { backgroundColor: accentColor, shadowColor: accentColor },
+        { backgroundColor: accentColor },
+        glowShadow(accentColor),
         glow,
       ]}
     />
@@ -37,11 +40,5 @@ export function ChatReplyImportant({ accentColor }: { accentColor: string }) {
 }
 
 const styles = StyleSheet.create({
-  glow: {
-    borderRadius: BUBBLE_RADIUS,
-    elevation: 2,
-    shadowRadius: 4,
-    shadowOpacity: 1,
-    shadowOffset: { width: 0, height: 0 },
-  },
+  glow: { borderRadius: BUBBLE_RADIUS },
 });

@@ -5,7 +5,6 @@ import { LogoutAction } from '@/store/actions';
 import {
   boundHistory,
   dateRow,
-  MAX_PAGED_HISTORY_ITEMS,
   openingAnswer,
   pageItems,
   placeholderBubble,
@@ -156,12 +155,10 @@ export const chatSlice = createSlice({
       .addMatcher(chatEndpoints.getHistory.matchFulfilled, (state, action) => {
         const pages = Array.isArray(action.payload.payload) ? action.payload.payload : [];
         const history = historyOf(state);
-        const room = Math.max(0, MAX_PAGED_HISTORY_ITEMS - history.length);
-        const page = pageItems(pages, history[0], state.oldestMessage);
-        if (!page.oldest || room === 0) return;
-        const append = page.append.slice(0, room);
-        state.history = [...history, ...append];
-        state.oldestMessage = append.length < page.append.length ? append.at(-1) : page.oldest;
+        const page = pageItems(pages, history[0], state.oldestMessage, history);
+        if (!page.oldest) return;
+        state.history = [...history, ...page.append];
+        state.oldestMessage = page.oldest;
       })
       .addMatcher(chatEndpoints.getDistortions.matchFulfilled, (state, action) => {
         state.distorionContent = action.payload;

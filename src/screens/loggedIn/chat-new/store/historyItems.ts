@@ -10,12 +10,11 @@ import { transformUserResponse } from './transformUserResponse';
 export const PLACEHOLDER_TEXT = '...';
 
 /**
- * The history keeps this many items once a new message arrives (the stored copy is the whole
- * store in one entry); older ones come back through history paging.
+ * The history keeps this many items once a new message arrives, and the stored copy keeps this
+ * many newest ones (the stored copy is the whole store in one entry); older ones come back
+ * through history paging, for as long as the backend has them.
  */
 export const MAX_HISTORY_ITEMS = 300;
-/** History paging never grows the list beyond this within one session. */
-export const MAX_PAGED_HISTORY_ITEMS = 1000;
 
 /** The user's bubble of a turn: the readable answer; encoded kinds are read back, free text is kept. */
 export function userBubble(
@@ -93,11 +92,21 @@ const isTextList = (value: unknown): value is string[] =>
 
 const joined = (value: unknown): string | undefined => (isTextList(value) ? value.join(',') : undefined);
 
-/** What a history page adds after the current history: its kept items and the new oldest message. */
+/** Two history items are the same message when they carry the same id, or the same kind, time and text. */
+const sameMessage = (a: ChatHistoryItem, b: ChatHistoryItem) =>
+  a.id === b.id ||
+  (a.messageType === b.messageType && a.timestamp === b.timestamp && joined(a.value) === joined(b.value));
+
+/**
+ * What a history page adds after the current history: its kept items (none that the history
+ * already holds, so a page fetched over what is held never shows a message twice) and the new
+ * oldest message.
+ */
 export function pageItems(
   pages: readonly { conversation: readonly unknown[] }[],
   head: ChatHistoryItem | undefined,
   oldest: ChatHistoryItem | undefined,
+  held: readonly ChatHistoryItem[] = [],
 ): { append: ChatHistoryItem[]; oldest?: ChatHistoryItem } {
   let items = pages
     .flatMap((page) => (Array.isArray(page.conversation) ? page.conversation : []))
@@ -109,7 +118,8 @@ export function pageItems(
   }
   const kept = items.filter((item) => isTextList(item.value));
   const newOldest = kept.at(-1);
-  const append = oldest ? kept.filter((item) => item.timestamp !== oldest.timestamp) : kept;
+  const fresh = kept.filter((item) => !held.some((known) => sameMessage(known, item)));
+  const append = oldest ? fresh.filter((item) => item.timestamp !== oldest.timestamp) : fresh;
   return { append, oldest: newOldest };
 }
 

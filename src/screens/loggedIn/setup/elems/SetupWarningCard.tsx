@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Icon, Text } from '@/components';
-import { TextType, useDynamicTheme, type UIIcon } from '@/theme';
+import { Icon, iconImage, Image, Text, type IconImageName } from '@/components';
+import { TextType, useDynamicTheme } from '@/theme';
 
 export interface SetupWarningCardProps {
-  /** The picture of the notice, drawn from the icon font. */
-  image: UIIcon | `${UIIcon}`;
+  /** The picture of the notice, one of the icon pictures. */
+  image: IconImageName;
   title: string;
   description: string;
   accesibilityLabel: string;
@@ -33,7 +33,12 @@ export function SetupWarningCard({
     shadowOffset: { width: 0, height: 1 },
   };
   const picture = (size: number) => (
-    <Icon name={image} color={tokens.dynamicColor.accent.primary} fontSize={size} />
+    <Image
+      source={iconImage[image]}
+      testID={testID ? `${testID}-picture` : undefined}
+      accessible={false}
+      style={{ width: size, height: size, flex: 0 }}
+    />
   );
   return (
     <Pressable
@@ -79,7 +84,7 @@ export function SetupWarningCard({
           }}
         >
           {picture(40)}
-          <Text textType={TextType.body2} style={{ flex: 1, color: tokens.dynamicColor.neutral.variant800 }}>
+          <Text textType={TextType.body2} style={{ flex: 1 }}>
             {title}
           </Text>
           <Icon name="chevronDown" color={tokens.dynamicColor.accent.primary} fontSize={20} />

@@ -1,10 +1,10 @@
-import { accessibilityLabels } from '@/components';
-import type { UIIcon } from '@/theme';
+import { accessibilityLabels, type IconImageName } from '@/components';
 
 export interface SetupWarning {
   title: string;
   description: string;
-  image: UIIcon | `${UIIcon}`;
+  /** A picture of `iconImage`. */
+  image: IconImageName;
   accesibilityLabel: string;
 }
 
@@ -19,19 +19,19 @@ export const defaultWarnings: SetupWarning[] = [
   {
     title: 'welcome.warning1.title',
     description: 'welcome.warning1.description',
-    image: 'community',
+    image: 'therapist2',
     accesibilityLabel: accessibilityLabels.auth.warning1,
   },
   {
     title: 'welcome.warning2.title',
     description: 'welcome.warning2.description',
-    image: 'doc',
+    image: 'diagnosis',
     accesibilityLabel: accessibilityLabels.auth.warning2,
   },
   {
     title: 'welcome.warning3.title',
     description: 'welcome.warning3.description',
-    image: 'analytics',
+    image: 'analysis',
     accesibilityLabel: accessibilityLabels.auth.warning3,
   },
 ];

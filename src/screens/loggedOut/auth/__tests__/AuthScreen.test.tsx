@@ -141,6 +141,23 @@ describe('the e-mail sign-in slides', () => {
     ]);
   });
 
+  it('a sign-up whose account already exists with this password signs in instead', async () => {
+    // The first answer was lost after the backend had created the account.
+    answerWith((request) =>
+      request.body.type === 'signup'
+        ? { status: 409, body: { code: 409, payload: null, message: 'Ya existe una cuenta con este correo' } }
+        : { body: envelope({ ...signupPayload, isNew: false }) },
+    );
+    const { store, events } = await openAuth('signup');
+    await signInWith('nueva@omvi.test', 'secreto1');
+
+    expect(fetch.sent.map((request) => request.body.type)).toEqual(['signup', 'login']);
+    expect(fetch.sent[1]?.body).toMatchObject({ email: 'nueva@omvi.test', password: 'secreto1' });
+    expect(store.getState().session).toMatchObject({ token: 'tok-new', uid: 1002 });
+    expect(shownToasts()).toEqual([]);
+    expect(events('LoggedIn')).toHaveLength(1);
+  });
+
   it.each([
     [
       'a refused login says the e-mail or password is wrong',

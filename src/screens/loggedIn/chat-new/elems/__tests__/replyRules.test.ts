@@ -77,6 +77,15 @@ describe('paging and rows', () => {
     const oldest = { id: 'x', messageType: 'omvi' as const, value: ['a'], timestamp: 5, omviMood: 3 };
     expect(historyRequestBody(oldest, 99)).toEqual({ message: oldest });
     expect(historyRequestBody(undefined, 99)).toEqual({ message: { timestamp: 99 } });
+    // With no oldest known, a held conversation pages from its own oldest text item, so the
+    // backend's newest page (the same messages) is not asked for again.
+    const held = [
+      { id: 'b', messageType: 'omvi' as const, value: ['Hola'], timestamp: 50 },
+      { id: 'a', messageType: 'user' as const, value: ['Sí'], timestamp: 40 },
+      { id: 'd', messageType: 'date' as const, value: ['2026-01-01'], timestamp: 30 },
+    ];
+    expect(historyRequestBody(undefined, 99, held)).toEqual({ message: held[1] });
+    expect(historyRequestBody(oldest, 99, held)).toEqual({ message: oldest });
   });
 
   it('a row key changes with the position and the content', () => {

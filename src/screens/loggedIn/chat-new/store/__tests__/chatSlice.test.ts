@@ -3,7 +3,7 @@ import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, installFakeFetch } from '@/api/testing/fakeFetch';
 import { localization } from '@/i18n';
 import { LogoutAction } from '@/store/actions';
-import { createTestStore, storedCopy } from '../../../../../../test/storeHarness';
+import { createTestStore, readStoredCopy, storedCopy } from '../../../../../../test/storeHarness';
 import { formatCheckinAnswer, formatValueToServer } from '../../conversation/answerEncodings';
 import { getChatInitialState, lockPreviousResponse } from '../chatSlice';
 import { boundHistory, MAX_HISTORY_ITEMS, pageItems, userBubble } from '../historyItems';
@@ -170,6 +170,63 @@ describe('the chat slice in the store', () => {
     const chat = store.getState().chat;
     expect(chat.history.map((entry) => entry.timestamp)).toEqual([100, 90, 80]);
     expect(chat.oldestMessage?.timestamp).toBe(80);
+    backend.restore();
+    stopMirroring();
+  });
+
+  it('pages past the stored bound for as long as the backend has older pages, and stores the newest items', async () => {
+    let page = 0;
+    const backend = installFakeFetch(() => {
+      page += 1;
+      const newest = 10_000 - page * 100;
+      return {
+        body: envelope([
+          {
+            session: page,
+            datetime: '',
+            conversation: Array.from({ length: 100 }, (_, i) => item(newest - i, [`p${page}-${i}`])),
+          },
+        ]),
+      };
+    });
+    const app = await createTestStore({
+      stored: storedCopy({ chat: { ...getChatInitialState(), history: long } }, 4010001),
+    });
+    for (let request = 0; request < 6; request += 1) {
+      const oldest = app.store.getState().chat.oldestMessage ?? app.store.getState().chat.history.at(-1);
+      await app.store.dispatch(chatEndpoints.getHistory.initiate({ message: { ...oldest } } as never));
+    }
+    const chat = app.store.getState().chat;
+    expect(chat.history).toHaveLength(MAX_HISTORY_ITEMS + 600);
+    expect(chat.oldestMessage?.value).toEqual(['p6-99']);
+
+    await app.persistor.flush();
+    const stored = readStoredCopy(app.storage.entries.get('persist:root'));
+    const storedChat = stored.chat as { history: unknown[]; oldestMessage: unknown };
+    expect(storedChat.history).toHaveLength(MAX_HISTORY_ITEMS);
+    expect(storedChat.oldestMessage).toEqual(storedChat.history.at(-1));
+    backend.restore();
+    app.stopMirroring();
+  });
+
+  it('a page fetched over a held conversation adds none of the messages it already shows', async () => {
+    const held = [item(300, ['tercero']), item(200, ['segundo'])];
+    const { store, backend, stopMirroring } = await storeWith(
+      { history: held },
+      envelope([
+        {
+          session: 1,
+          datetime: '',
+          conversation: [{ ...held[0], id: 'otro-id' }, held[1], item(100, ['primero'])],
+        },
+      ]),
+    );
+    await store.dispatch(chatEndpoints.getHistory.initiate({ message: { timestamp: 1_000 } }));
+    expect(store.getState().chat.history.map((entry) => entry.value)).toEqual([
+      ['tercero'],
+      ['segundo'],
+      ['primero'],
+    ]);
     backend.restore();
     stopMirroring();
   });

@@ -1,0 +1,43 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { LogoutAction } from '../actions';
+import { endpointNameOf, isRequestOutcome } from './actionShapes';
+
+/**
+ * Requests whose 401 means "the password you just typed is wrong", not "your session is over":
+ * the PIN recovery and the account deletion check the account password.
+ */
+const PASSWORD_CHECKS = new Set(['restorePIN', 'removeOmviAccount']);
+
+type Listener = () => void;
+let onExpired: Listener | undefined;
+
+/** Where the app hears that the backend ended the session (the app shows its toast). */
+export const sessionExpiry = {
+  setListener(listener: Listener | undefined): void {
+    onExpired = listener;
+  },
+};
+
+const statusOf = (payload: unknown): unknown =>
+  payload && typeof payload === 'object' ? (payload as { status?: unknown }).status : undefined;
+
+/**
+ * A request sent with the session token that the backend answers 401 ends the session: the
+ * store is emptied as on log-out (so the root shows the sign-in stack) and the listener is told.
+ */
+export const sessionExpiryMiddleware: Middleware = (api) => (next) => (action) => {
+  const signedIn = Boolean((api.getState() as { session?: { token?: unknown } }).session?.token);
+  const result = next(action);
+  if (
+    signedIn &&
+    isRequestOutcome(action) &&
+    action.type.endsWith('/rejected') &&
+    action.meta?.rejectedWithValue &&
+    statusOf(action.payload) === 401 &&
+    !PASSWORD_CHECKS.has(endpointNameOf(action))
+  ) {
+    api.dispatch(LogoutAction());
+    onExpired?.();
+  }
+  return result;
+};
