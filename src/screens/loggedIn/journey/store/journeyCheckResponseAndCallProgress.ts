@@ -29,8 +29,9 @@ export const journeyCheckResponseAndCallProgress = createAsyncThunk<
 >('JOURNEY/CHECK_RESPONSE_AND_CALL_PROGRESS', async (result, { getState, dispatch }) => {
   const key = answeredKey(result);
   if (key === undefined) return;
-  const { progressTriggerIntents = [], progressTriggerOwner, lastWidgetClick } = getState().journey;
-  if (!progressTriggerIntents.includes(key)) return;
+  const { progressTriggerIntents, progressTriggerOwner, lastWidgetClick } = getState().journey;
+  // Whole keys only, also when a damaged stored copy left something else than a list.
+  if (!Array.isArray(progressTriggerIntents) || !progressTriggerIntents.includes(key)) return;
   if (key === JOURNEY_START_FINISH_KEY) {
     void showSystemNotification({
       title: localization.t('journeyFeature.text.notifTitle'),
