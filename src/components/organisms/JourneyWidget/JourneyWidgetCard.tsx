@@ -81,7 +81,7 @@ export function JourneyWidgetCard({ userStarted, userFinished }: JourneyWidgetCa
           >
             <View style={styles.picture} pointerEvents="none">
               <Image
-                alt=""
+                accessibilityLabel=""
                 source={mission?.image ? { uri: mission.image } : journeyImage.upcomingJourney}
                 style={styles.pictureSize}
                 resizeMode="contain"

@@ -112,7 +112,7 @@ export function JourneyAdventureStories({
               contentContainerStyle={styles.page}
             >
               {picture !== undefined && (
-                <Image source={picture} alt="" style={styles.picture} resizeMode="contain" />
+                <Image source={picture} accessibilityLabel="" style={styles.picture} resizeMode="contain" />
               )}
               <RichText
                 textType={TextType.message}

@@ -23,7 +23,7 @@ export function JourneyAdventureEvaluationEndImage({
   return (
     <Image
       testID={`evaluation-result-${kind}`}
-      alt=""
+      accessibilityLabel=""
       source={evaluationScoreImages[kind]}
       style={styles.resultPicture}
       resizeMode="contain"

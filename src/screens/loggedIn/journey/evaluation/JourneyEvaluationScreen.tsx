@@ -23,7 +23,12 @@ export function EvaluationLanding() {
   return (
     <View testID="evaluation-landing" style={styles.page}>
       <View style={styles.landingPicture}>
-        <Image source={journeyImage.landingOmvi} alt="" style={styles.fill} resizeMode="contain" />
+        <Image
+          source={journeyImage.landingOmvi}
+          accessibilityLabel=""
+          style={styles.fill}
+          resizeMode="contain"
+        />
       </View>
       <Text
         bold

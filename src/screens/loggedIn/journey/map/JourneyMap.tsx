@@ -58,7 +58,7 @@ export function JourneyMap() {
           {level.background ? (
             <Image
               source={{ uri: getPixelRatioImg(dark ? level.background.dark : level.background.light) }}
-              alt=""
+              accessibilityLabel=""
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
             />

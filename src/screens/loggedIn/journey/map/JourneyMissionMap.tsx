@@ -28,7 +28,7 @@ export function JourneyMissionMap({ data, colorType, ubicationId }: JourneyMissi
           ubicationId={ubicationId}
         />
       ))}
-      <Image source={{ uri: data.image }} alt="" style={styles.picture} resizeMode="contain" />
+      <Image source={{ uri: data.image }} accessibilityLabel="" style={styles.picture} resizeMode="contain" />
       <View style={[styles.label, { backgroundColor: family.dim }]}>
         <Text bold textType={TextType.caption} style={{ color: family.secondary }}>
           {t('journeyFeature.text.missionHeader', { missionNumber: data.id })}

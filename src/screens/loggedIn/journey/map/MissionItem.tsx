@@ -66,7 +66,7 @@ export function MissionItem({ data, missionId, colorType, ubicationId }: Mission
             badgeMotion,
           ]}
         >
-          <Image source={avatar} alt="" style={styles.avatar} resizeMode="cover" />
+          <Image source={avatar} accessibilityLabel="" style={styles.avatar} resizeMode="cover" />
         </Animated.View>
       )}
     </View>
