@@ -119,4 +119,54 @@ describe('the self-esteem journey', () => {
     await screenshot(page, 'journey-map-after-adventure');
     assertNoPageErrors(run);
   });
+
+  it('runs a mission quiz from the home card to its result, which saves the item', async (t) => {
+    const page = await newPage(t);
+    await backend.setState({ overrides: { 'user_streak/streaks': { payload: null, bare: true } as never } });
+    const session = await signedInAtDouble();
+    // Everything before the second mission's quiz is done.
+    const done = {
+      done: [1, 2, 3, 4, 5, 6],
+      last: { ubication_id: 1, mission_id: 2, mission_item_id: 6 },
+      startedAt: '2026-01-01T10:00:00Z',
+    };
+    await backend.setState({
+      journey: { progress: { [String(session.uid)]: done }, adventureRatings: [], missionEvaluations: [] },
+    } as never);
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await waitForTestId(page, 'screen-chat');
+
+    await tap(page, 'main-tab-one');
+    await expectDrawn(page, 'journey-task-2');
+    assert.match(await page.getByTestId('journey-task-2').innerText(), /Evaluación disponible/);
+    await tap(page, 'journey-task-2');
+
+    await waitForTestId(page, 'evaluation-landing');
+    await screenshot(page, 'journey-quiz-landing');
+    await expectAccessible(page, 'journey quiz landing');
+    await tap(page, 'evaluation-bottom-bar-right');
+    await expectDrawn(page, 'question-1');
+    await tap(page, page.getByLabel('Boton evaluacion opcion 1').first());
+    await expectEventually(async () =>
+      assert.ok(await page.getByText('¡Así es!', { exact: false }).first().isVisible()),
+    );
+    await screenshot(page, 'journey-quiz-answered');
+    await tap(page, 'evaluation-bottom-bar-right');
+    await expectDrawn(page, 'question-2');
+    await tap(page, page.getByTestId('question-2').getByLabel('Boton evaluacion opcion 1'));
+    await tap(page, 'evaluation-bottom-bar-right');
+
+    await waitForTestId(page, 'screen-journeyEvaluationLastScreen');
+    await expectEventually(async () => assert.ok(await page.getByText('¡Bien hecho!').isVisible()));
+    await screenshot(page, 'journey-quiz-result');
+    await expectAccessible(page, 'journey quiz result');
+    await tap(page, 'evaluation-result-bottom-bar-right');
+
+    await expectEventually(async () => {
+      const saves = await requestsTo('journey/save_user_progress');
+      assert.equal((saves.at(-1)?.body as Record<string, unknown> | undefined)?.mission_item_id, 7);
+    });
+    await waitForTestId(page, 'tab-conversation');
+    assertNoPageErrors(run);
+  });
 });

@@ -128,25 +128,27 @@ export function JourneyEvaluationScreen() {
       )}
     >
       <Slides selected={page} testID="evaluation-pages">
-        <ScrollView key={999} contentContainerStyle={styles.scroll}>
-          <EvaluationLanding />
-        </ScrollView>
-        {questions.map((question) => (
-          <ScrollView key={question.id} contentContainerStyle={styles.scroll}>
-            <Text
-              textType={TextType.title2}
-              style={[styles.missionName, { color: tokens.dynamicColor.neutral.primary }]}
-            >
-              {mission?.name ?? ''}
-            </Text>
-            <JourneyEvaluationQuizQuestion
-              question={question}
-              missionId={missionId}
-              onItemPress={onItemPress}
-              onQuestionAnsweredCorrectly={confetti}
-            />
-          </ScrollView>
-        ))}
+        {[
+          <ScrollView key={999} contentContainerStyle={styles.scroll}>
+            <EvaluationLanding />
+          </ScrollView>,
+          ...questions.map((question) => (
+            <ScrollView key={question.id} contentContainerStyle={styles.scroll}>
+              <Text
+                textType={TextType.title2}
+                style={[styles.missionName, { color: tokens.dynamicColor.neutral.primary }]}
+              >
+                {mission?.name ?? ''}
+              </Text>
+              <JourneyEvaluationQuizQuestion
+                question={question}
+                missionId={missionId}
+                onItemPress={onItemPress}
+                onQuestionAnsweredCorrectly={confetti}
+              />
+            </ScrollView>
+          )),
+        ]}
       </Slides>
     </ScreenView>
   );
