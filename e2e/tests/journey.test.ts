@@ -147,9 +147,8 @@ describe('the self-esteem journey', () => {
     await tap(page, 'evaluation-bottom-bar-right');
     await expectDrawn(page, 'question-1');
     await tap(page, page.getByLabel('Boton evaluacion opcion 1').first());
-    await expectEventually(async () =>
-      assert.ok(await page.getByText('¡Así es!', { exact: false }).first().isVisible()),
-    );
+    await expectDrawn(page, 'answer-explanation');
+    assert.match(await page.getByTestId('answer-explanation').first().innerText(), /¡Así es!/);
     await screenshot(page, 'journey-quiz-answered');
     await tap(page, 'evaluation-bottom-bar-right');
     await expectDrawn(page, 'question-2');

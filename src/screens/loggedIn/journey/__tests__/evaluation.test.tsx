@@ -73,6 +73,7 @@ describe('a mission quiz', () => {
     const app = await openQuiz();
     expect(screen.getByText('Evaluación de tus conocimientos')).toBeTruthy();
     expect(screen.getByText('Empezar')).toBeTruthy();
+    expect(screen.getByTestId('evaluation-pages-3')).toContainElement(screen.getByTestId('question-3'));
     expect(app.events('MissionEvaluationOpened')).toEqual([
       { key: 'MissionEvaluationOpened', properties: { mission_id: 3 }, screen: 'journeyEvaluation' },
     ]);
