@@ -4,6 +4,8 @@ import { JourneyRoute } from '@/screens/loggedIn/journey/JourneyRoute';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
+import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
+import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -30,7 +32,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   SosScreen: PlaceholderScreen,
   StreakScreen: PlaceholderScreen,
   StreakGuideScreen: PlaceholderScreen,
-  SurveyScreen: PlaceholderScreen,
+  SurveyScreen,
   SetupScreen,
   TherapistAdsScreen: PlaceholderScreen,
   ChallengesScreen: PlaceholderScreen,
@@ -41,7 +43,7 @@ export const stackRegistry: Record<string, ComponentType> = {
   JourneyRoute,
   GroundingRoute: PlaceholderScreen,
   SettingsRoute,
-  SurveyRoute: PlaceholderScreen,
+  SurveyRoute,
   InternalRoute: PlaceholderScreen,
   PinRoute: PlaceholderScreen,
 };

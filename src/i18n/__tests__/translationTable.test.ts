@@ -55,7 +55,7 @@ describe('the Spanish table', () => {
       ['button', 68],
       ['chat', 9],
       ['checkin', 14],
-      ['error', 33],
+      ['error', 34], // the 33 form and failure texts and the expired-session toast
       ['grounding', 9],
       ['journal', 8],
       ['journey', 8],

@@ -1,0 +1,60 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { backgroundImage } from '@/assets/img';
+import { Image } from '@/components';
+import { IASScreenNames } from '@/app/navigation/routeNames';
+import { useAppSelector } from '@/store/hooks';
+import { useDynamicTheme } from '@/theme';
+import { SurveyEndScreen } from '../screens/SurveyEndScreen';
+import { SurveyQuestionScreen } from '../screens/SurveyQuestionScreen';
+import { IASProvider } from './IASProvider';
+
+const Questions = createNativeStackNavigator();
+
+/** The survey's question stack on its background picture; a pushed page slides in from the right. */
+export function SurveyScreens() {
+  const tokens = useDynamicTheme();
+  const insets = useSafeAreaInsets();
+  const darkMode = useAppSelector((state) => state.common.darkMode);
+  return (
+    <View style={[styles.fill, { backgroundColor: tokens.dynamicColor.ground.surface900 }]}>
+      <Image
+        source={darkMode ? backgroundImage.iasDark : backgroundImage.iasLight}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      <View style={[styles.fill, { paddingTop: insets.top }]}>
+        <Questions.Navigator
+          initialRouteName={IASScreenNames.iasQuestion}
+          screenOptions={{
+            headerShown: false,
+            animation: 'slide_from_right',
+            gestureEnabled: false,
+            contentStyle: styles.transparent,
+          }}
+        >
+          <Questions.Screen name={IASScreenNames.iasQuestion} component={SurveyQuestionScreen} />
+          <Questions.Screen name={IASScreenNames.iasEnd} component={SurveyEndScreen} />
+        </Questions.Navigator>
+      </View>
+    </View>
+  );
+}
+
+/** The route "ias": a server-defined survey opened by `surveyID`. */
+export function SurveyRoute() {
+  const params = useRoute().params as { surveyID?: unknown } | undefined;
+  const surveyID = Number(params?.surveyID);
+  return (
+    <IASProvider surveyID={surveyID}>
+      <SurveyScreens />
+    </IASProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+});
