@@ -63,11 +63,11 @@ export function JourneyTask({
   index,
 }: JourneyTaskProps) {
   const tokens = useDynamicTheme();
+  // Named by the words it shows (title and status), so that what is read out matches what is seen.
   return (
     <Pressable
       testID={`journey-task-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`Boton ir a la mision ${index}`}
       onPress={onPress}
       style={[
         styles.row,
