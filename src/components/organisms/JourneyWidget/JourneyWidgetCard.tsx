@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { position: 'absolute', top: -16, right: -48 },
-  pictureSize: { width: 160, height: 160 },
+  pictureSize: { flex: 0, width: 160, height: 160 },
   left: { textAlign: 'left', maxWidth: '63%' },
   title: { marginTop: 4, marginBottom: 12 },
   progress: { width: '63%' },

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   headerSide: { width: 40 },
   title: { flex: 1, textAlign: 'center', lineHeight: 21 },
   page: { paddingHorizontal: 24, paddingTop: 16 },
-  picture: { height: 240, width: '80%', alignSelf: 'center', marginBottom: 16 },
+  picture: { flex: 0, height: 240, width: '80%', alignSelf: 'center', marginBottom: 16 },
   text: { lineHeight: 32, textAlign: 'left' },
   clear: { height: 96 },
   buttons: {

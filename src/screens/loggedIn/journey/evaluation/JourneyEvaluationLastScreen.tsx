@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resultPicture: { width: 215, height: 256 },
+  resultPicture: { flex: 0, width: 215, height: 256 },
   centred: { textAlign: 'center' },
   paragraph: { marginTop: 12 },
 });

@@ -46,7 +46,7 @@ export function JourneyMissionMap({ data, colorType, ubicationId }: JourneyMissi
 const styles = StyleSheet.create({
   mission: { alignItems: 'center', paddingHorizontal: 24 },
   foot: { paddingBottom: 48 },
-  picture: { width: 170, height: 170, marginTop: 10, marginBottom: -30 },
+  picture: { flex: 0, width: 170, height: 170, marginTop: 10, marginBottom: -30 },
   label: { zIndex: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 2, marginBottom: -10 },
   titleBox: {
     borderRadius: 12,

@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  avatar: { width: 32, height: 32 },
+  avatar: { flex: 0, width: 32, height: 32 },
 });
