@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 import {
   assertNoPageErrors,
   backend,
-  E2E_TOKEN,
   expectEventually,
   newPage,
   openApp,
@@ -11,6 +10,7 @@ import {
   PERSIST_ROOT_KEY,
   readStorage,
   screenshot,
+  signedInAtDouble,
   signedInSession,
   storedCopy,
   waitForTestId,
@@ -32,15 +32,18 @@ describe('app start', () => {
   });
 
   it('a reload keeps the session, and the token leaves the stored copy', async (t) => {
-    const run = await openApp(await newPage(t), { storedState: signedInStorage() });
+    // A session the backend knows: one it refuses would end at the first request.
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
     await waitForTestId(run.page, 'screen-chat');
 
     await expectEventually(async () => {
       const stored = await readStorage(run.page, PERSIST_ROOT_KEY);
       const copy = parseStoredCopy(stored);
       assert.ok(copy, 'the app writes its stored copy back');
-      assert.ok(!stored?.includes(E2E_TOKEN), 'the stored copy no longer holds the token');
-      assert.equal((copy.session as { uid?: number }).uid, 7);
+      assert.ok(!stored?.includes(String(session.token)), 'the stored copy no longer holds the token');
+      assert.equal((copy.session as { uid?: number }).uid, session.uid);
     });
 
     await screenshot(run.page, 'signed-in-before-reload');

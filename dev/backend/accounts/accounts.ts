@@ -42,7 +42,9 @@ export function createAccount(state: BackendState, fields: NewAccount): Account 
     },
     notifications: { routine: '', checkin: '11:00 AM', affirmations: '' },
     isOnboardingDone: false,
-    journey: null,
+    // A new account is given the default journey, as a sign-up's session has it: a profile
+    // without one sends the user back to the setup after every answer.
+    journey: 'anxiety',
     history: [],
     moodLog: {},
   };

@@ -42,6 +42,15 @@ describe('a session the backend no longer accepts', () => {
     stopMirroring();
   });
 
+  it('a 401 to an event upload (events recorded while signed out) leaves the session as it is', async () => {
+    backend = installFakeFetch(refused);
+    const { store, stopMirroring } = await createTestStore({ stored: storedCopy(signedIn, 4010001) });
+    await store.dispatch(APIMeta.endpoints.logEvent.initiate([]));
+    expect(store.getState().session.token).toBe('tok-5');
+    expect(expired).not.toHaveBeenCalled();
+    stopMirroring();
+  });
+
   it.each([
     [
       'another failure of a signed-in request',

@@ -3,10 +3,11 @@ import { LogoutAction } from '../actions';
 import { endpointNameOf, isRequestOutcome } from './actionShapes';
 
 /**
- * Requests whose 401 means "the password you just typed is wrong", not "your session is over":
- * the PIN recovery and the account deletion check the account password.
+ * Requests whose 401 does not mean "your session is over": the PIN recovery and the account
+ * deletion check the password just typed, and an event upload carries the credentials of the
+ * events it holds (those recorded while signed out have none), not always the session's.
  */
-const PASSWORD_CHECKS = new Set(['restorePIN', 'removeOmviAccount']);
+const NOT_SESSION_CHECKS = new Set(['restorePIN', 'removeOmviAccount', 'logEvent']);
 
 type Listener = () => void;
 let onExpired: Listener | undefined;
@@ -34,7 +35,7 @@ export const sessionExpiryMiddleware: Middleware = (api) => (next) => (action) =
     action.type.endsWith('/rejected') &&
     action.meta?.rejectedWithValue &&
     statusOf(action.payload) === 401 &&
-    !PASSWORD_CHECKS.has(endpointNameOf(action))
+    !NOT_SESSION_CHECKS.has(endpointNameOf(action))
   ) {
     api.dispatch(LogoutAction());
     onExpired?.();

@@ -20,7 +20,7 @@ describe('version texts', () => {
     expect(parseVersion(text)).toMatchObject({ ...expected, string: text });
   });
 
-  it.each([[''], ['3.4'], ['3.x.0'], ['3..1'], ['beta'], [undefined], [4], [null]])(
+  it.each([[''], ['3.4'], ['3.x.0'], ['3..1'], ['1.2.3beta'], ['beta'], [undefined], [4], [null]])(
     '%j has no value',
     (text) => {
       expect(parseVersion(text)).toBeUndefined();

@@ -51,9 +51,12 @@ describe('links of the app scheme', () => {
     expect(buildLinkState(path, true)).toBeUndefined();
   });
 
-  it('query parameters never reach a route', () => {
-    const state = buildLinkState('journal?url=https://example.com&x=1', true);
-    expect(names(state)).toEqual(['appStack', 'journal']);
-    expect(state?.routes.every((route) => route.params === undefined)).toBe(true);
-  });
+  it.each(['journal?url=https://example.com&x=1', 'journal#webView', 'journal/#/webView?x=1'])(
+    'neither a query nor a fragment reaches a route (%s)',
+    (path) => {
+      const state = buildLinkState(path, true);
+      expect(names(state)).toEqual(['appStack', 'journal']);
+      expect(state?.routes.every((route) => route.params === undefined)).toBe(true);
+    },
+  );
 });

@@ -22,6 +22,7 @@ describe('month grids', () => {
     ['November 2020: 30 days from a Sunday', '11-2020', 30, 6],
     ['May 2021: 31 days from a Saturday', '05-2021', 31, 6],
     ['March 2021: 31 days from a Monday', '03-2021', 31, 5],
+    ['July 2022: 31 days ending on a Sunday', '07-2022', 31, 5],
   ])('%s gives %i weeks of seven days', (_label, month, days, weekCount) => {
     const weeks = formatCalendar(entriesFor(month, days));
     expect(weeks).toHaveLength(weekCount);
