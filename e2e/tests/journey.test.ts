@@ -63,6 +63,8 @@ describe('the self-esteem journey', () => {
       );
     });
 
+    // The saved step lights the home tab's dot.
+    await expectEventually(async () => assert.equal(await page.getByTestId('tab-dot-shown').count(), 1));
     await tap(page, 'main-tab-one');
     await waitForTestId(page, 'journey-mission-card');
     await expectEventually(async () =>
