@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { SettingsScreens } from '@/app/navigation/routeNames';
 import { AnimationSettingsScreen } from './animation/AnimationSettingsScreen';
+import { ChatSettingsScreen } from './chat/ChatSettingsScreen';
+import { ThemeSettingsScreen } from './theme/ThemeSettingsScreen';
 import { SettingsScreen } from './list/SettingsScreen';
 
 type Animation = NonNullable<NativeStackNavigationOptions['animation']>;
@@ -26,8 +28,8 @@ export const settingsRoutes: readonly SettingsRouteEntry[] = [
   { name: SettingsScreens.profileSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.deleteAccount, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.confirmPassword, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.themeSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.chatSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.themeSettings, component: ThemeSettingsScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.chatSettings, component: ChatSettingsScreen, animation: SCALE_FROM_CENTER },
   {
     name: SettingsScreens.animationSettings,
     component: AnimationSettingsScreen,

@@ -112,7 +112,8 @@ describe('the settings rows', () => {
     const { events } = await renderSettings();
     fireEvent.press(await screen.findByLabelText(`Ajustes - ${label}`));
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-    expect(events()).toEqual(
+    // The list's own event; the page opened may log its own under its route.
+    expect(events().filter((event) => event.screen === 'settingsStack')).toEqual(
       eventKey ? [{ key: eventKey, properties: undefined, screen: 'settingsStack' }] : [],
     );
   });

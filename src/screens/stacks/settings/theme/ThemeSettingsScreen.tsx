@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Appearance, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffectOnce } from '@/analytics/identity/useEffectOnce';
+import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { AppScreenNames } from '@/app/navigation/routeNames';
+import { modalManager } from '@/app/overlays';
+import {
+  accessibilityLabels,
+  FooterButton,
+  RadioButton,
+  ScreenScroller,
+  ScreenScrollerTop,
+} from '@/components';
+import { useLocalization } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setTheme, type ThemeOption } from '@/store/slices/common';
+import { isDarkTheme, ThemeProvider } from '@/theme';
+import { MODALS_IDS } from '@/utils/modalIds';
+import { themeModeData } from '@/utils/settingsTables';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { WarningModal } from '../elems/WarningModal';
+
+/** The system colour scheme, followed while the screen is shown. */
+function useSystemScheme() {
+  const [scheme, setScheme] = useState(() => Appearance.getColorScheme());
+  useEffect(() => {
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => setScheme(colorScheme));
+    return () => subscription.remove();
+  }, []);
+  return scheme;
+}
+
+/** Follow the system, light or dark: the screen previews the choice on itself before it is saved. */
+export function ThemeSettingsScreen() {
+  const { t } = useLocalization();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { addEvent } = useTrackingInternal();
+  const stored = useAppSelector((state) => state.common.theme);
+  const [choice, setChoice] = useState<ThemeOption>(stored);
+  useEffect(() => setChoice(stored), [stored]);
+  const scheme = useSystemScheme();
+  const dark = isDarkTheme(choice, scheme);
+  const changed = choice !== stored;
+  useEffectOnce(() => addEvent('ThemeScreenViewed', undefined, AppScreenNames.profile));
+
+  const footer = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.timing(footer, {
+      toValue: changed ? 1 : 0,
+      duration: 300,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    run.start();
+    return () => run.stop();
+  }, [changed, footer]);
+
+  const save = () => {
+    dispatch(setTheme(choice));
+    addEvent('ThemeUpdated', { theme: choice ?? 'system' }, AppScreenNames.profile);
+  };
+
+  const onBackPress = () => {
+    if (!changed) {
+      navigation.goBack();
+      return;
+    }
+    modalManager.show(
+      () => (
+        <ThemeProvider dark={dark}>
+          <WarningModal
+            onPrimaryPress={() => {
+              modalManager.remove(MODALS_IDS.LOADING);
+              save();
+              navigation.goBack();
+            }}
+            onSecondaryPress={() => {
+              modalManager.remove(MODALS_IDS.LOADING);
+              navigation.goBack();
+            }}
+          />
+        </ThemeProvider>
+      ),
+      { id: MODALS_IDS.LOADING, expanded: false, backdropDismiss: false },
+    );
+  };
+
+  return (
+    <ThemeProvider dark={dark}>
+      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
+      <View style={styles.fill} testID="screen-themeSettings">
+        <ScreenScroller
+          renderBefore={(scrollValue, setPadding) => (
+            <ScreenScrollerTop
+              title={t('title.theme')}
+              onBackPress={onBackPress}
+              scrollAnimationValue={scrollValue}
+              setAppBarHeight={setPadding}
+            />
+          )}
+          containerStyle={styles.content}
+        >
+          {themeModeData.map((option) => (
+            <RadioButton
+              key={option.value}
+              label={t(option.label)}
+              value={option.value}
+              isActive={option.value === choice}
+              accessibilityLabel={`Tema - ${option.value}`}
+              onPress={() => setChoice(option.value)}
+              testID={`theme-option-${option.value}`}
+              style={styles.row}
+            />
+          ))}
+        </ScreenScroller>
+        <FooterButton
+          label={t('button.save')}
+          accessibilityLabel={accessibilityLabels.common.saveBtn}
+          animationValue={footer}
+          disabled={!changed}
+          addBottomSafeArea
+          onPress={save}
+          testID="theme-save"
+        />
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 24 },
+  row: { paddingVertical: 12 },
+});
