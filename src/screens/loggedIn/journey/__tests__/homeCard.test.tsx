@@ -174,6 +174,7 @@ function ClickHost({
 async function showClickHost(
   fromMap: boolean,
   target: () => Parameters<ReturnType<typeof useOnMissionItemClick>>,
+  { loadJourney = true } = {},
 ) {
   current = await renderJourney({
     home: () => <ClickHost fromMap={fromMap} target={target} />,
@@ -184,9 +185,11 @@ async function showClickHost(
     },
   });
   const app = current;
-  await act(async () => {
-    await app.store.dispatch(journeyEndpoints.getJourneys.initiate({}));
-  });
+  if (loadJourney) {
+    await act(async () => {
+      await app.store.dispatch(journeyEndpoints.getJourneys.initiate({}));
+    });
+  }
   app.store.dispatch(updateProfile({ username: 'Ana' }));
   await advance(20);
   app.store.dispatch(setTabDot({ tab: 0, status: true }));
@@ -218,6 +221,28 @@ describe('what a tap on a mission item does', () => {
       params: { fromMap: false, missionId: 3, ubicationId: 2 },
     });
     expect(app.store.getState().common.tabDots?.[0]).toBe(true);
+  });
+
+  it('with no level or mission known, an open item does nothing; a locked one is remembered without them', async () => {
+    let target = item(31, 'current', 'Aventura');
+    const { app, tapItem } = await showClickHost(false, () => [target], { loadJourney: false });
+
+    await tapItem();
+    expect(app.shown()?.name).toBe('chat');
+    expect(app.events('MissionItemStarted')).toHaveLength(0);
+
+    target = item(34, 'next', 'Aventura');
+    await tapItem();
+    fireEvent.press(screen.getByTestId('snack-bar-button'));
+    await settle();
+    expect(app.store.getState().journey.lastWidgetClick).toEqual({
+      journeyId: 1,
+      ubicationId: undefined,
+      missionId: undefined,
+      missionItem: target,
+      progressTriggerIntents: undefined,
+    });
+    expect(app.shown()?.name).toBe('journeyAdventure');
   });
 
   it('the snack bar closes itself after four seconds; with the developer bypass a locked item opens at once', async () => {
