@@ -120,13 +120,11 @@ describe('the chat-mode page', () => {
     expect(await screen.findByText('Current: zen')).toBeTruthy();
     expect(screen.getByTestId('chat-settings-save')).toBeDisabled();
     await press('select');
-    const list = modalManager.modals
-      .get('someid')
-      ?.renderFn(() => undefined, {
-        id: 'someid',
-        backdropDismiss: true,
-        expanded: true,
-      }) as ReactElement<ModalSelectProps>;
+    const list = modalManager.modals.get('someid')?.renderFn(() => undefined, {
+      id: 'someid',
+      backdropDismiss: true,
+      expanded: true,
+    }) as ReactElement<ModalSelectProps>;
     expect(list.props).toMatchObject({ defaultValue: 'zen', title: 'Selecciona prro' });
     act(() => list.props.handleChange('flow'));
     expect(screen.getByTestId('chat-settings-save')).not.toBeDisabled();
