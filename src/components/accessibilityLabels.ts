@@ -53,6 +53,8 @@ export const accessibilityLabels = {
     hud: 'Configuracion interna',
     pin: 'Escribir PIN',
     pinToggle: 'Activar/Desactivar PIN',
+    pinBackspace: 'Boton Borrar',
+    reminderToggle: 'Activar/Desactivar',
     writeReport: 'Escribir reportar falla tecnica',
     writeFeedback: 'Escribir retroalimentación',
   },

@@ -1,7 +1,10 @@
 import { notifications as defaultNotifications, type LocalNotifications } from '@/platform/notifications';
 import { oneFromPool } from '@/utils/random';
 import { replaceEscaped } from '@/utils/text';
+import { createNotificationChannels } from './channels';
 import { parseReminderTime, partOfDay, spanishWeekdays } from './reminderTime';
+
+void createNotificationChannels();
 
 const DAYS_AHEAD = 7;
 export const allowsNotifications = (permission: string) =>
@@ -12,7 +15,8 @@ export const allowsNotifications = (permission: string) =>
  * from today when that time is still ahead, else from tomorrow. Titles and bodies are taken
  * in turn from the shuffled lists, with their {{name}} placeholders filled from `values`,
  * `time` (part of the day) and `day` (the weekday). Resolves with the notification ids, or
- * false when notifications are not allowed.
+ * false when notifications are not allowed. Each notification carries its channel, texts, build
+ * time and an id made of the channel, the unfilled texts and the weekday in its data.
  */
 export async function scheduleReminderNotification(
   titles: readonly string[],
@@ -40,13 +44,26 @@ export async function scheduleReminderNotification(
   for (let offset = 0; offset < DAYS_AHEAD; offset++) {
     const at = new Date(first);
     at.setDate(first.getDate() + offset);
-    const filled = { ...placeholders, day: spanishWeekdays[at.getDay()] };
+    const day = spanishWeekdays[at.getDay()];
+    const filled = { ...placeholders, day };
+    const titleTemplate = nextTitle().item;
+    const bodyTemplate = nextBody().item;
+    const title = replaceEscaped(titleTemplate, filled);
+    const body = replaceEscaped(bodyTemplate, filled);
     ids.push(
       await notifications.scheduleWeekly(
         {
-          title: replaceEscaped(nextTitle().item, filled),
-          body: replaceEscaped(nextBody().item, filled),
+          title,
+          body,
           channelId,
+          importance: 'high',
+          data: {
+            channel: channelId,
+            title,
+            body,
+            createdAt: String(Date.now()),
+            id: `${channelId}-${titleTemplate}-${bodyTemplate}-${day}`,
+          },
         },
         { timestamp: at.getTime(), repeatsWeekly: true },
       ),

@@ -10,6 +10,7 @@ import { chatUXResponseFakeSlowdown } from './middlewares/chatUXResponseFakeSlow
 import { experimentsMiddleware } from './middlewares/experimentsMiddleware';
 import { menuMiddleware } from './middlewares/menuMiddleware';
 import { providerSignOutMiddleware } from '@/screens/loggedOut/providers/signOutOnLogout';
+import { cancelRemindersMiddleware } from '@/notifications/cancelRemindersOnLogout';
 import { sessionExpiryMiddleware } from './middlewares/sessionExpiryMiddleware';
 import { createToastErrorMiddleware } from './middlewares/toastErrorMiddleware';
 import { latestStoreVersion, migrate } from './migrations';
@@ -113,6 +114,7 @@ export function createAppStore(deps: AppStoreDependencies) {
         menuMiddleware,
         chatUXResponseFakeSlowdown,
         providerSignOutMiddleware,
+        cancelRemindersMiddleware,
         sessionExpiryMiddleware,
       ),
   });

@@ -3,6 +3,7 @@ import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
 import { JourneyRoute } from '@/screens/loggedIn/journey/JourneyRoute';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
+import { PinRoute } from '@/screens/stacks/pin/PinRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
 import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
@@ -45,5 +46,5 @@ export const stackRegistry: Record<string, ComponentType> = {
   SettingsRoute,
   SurveyRoute,
   InternalRoute: PlaceholderScreen,
-  PinRoute: PlaceholderScreen,
+  PinRoute,
 };

@@ -1,7 +1,7 @@
 import { accessibilityLabels, itemAccessibilityLabel } from '../accessibilityLabels';
 
 describe('accessibility labels', () => {
-  it('holds 80 labels in 13 groups of the documented sizes', () => {
+  it('holds 82 labels in 13 groups of the documented sizes', () => {
     const sizes = Object.fromEntries(
       Object.entries(accessibilityLabels).map(([group, labels]) => [group, Object.keys(labels).length]),
     );
@@ -11,7 +11,7 @@ describe('accessibility labels', () => {
       auth: 14,
       common: 10,
       crisis: 4,
-      settings: 9,
+      settings: 11,
       profile: 10,
       account: 4,
       routine: 9,

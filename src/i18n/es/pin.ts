@@ -1,4 +1,5 @@
 export const pin = {
+  tooManyAttempts: 'Demasiados intentos. Podrás intentarlo de nuevo en %{seconds} segundos.',
   recoverMessage0: 'Escribe la contraseña de tu cuenta para definir un nuevo PIN.',
   recoverMessage1:
     'Si tampoco recuerdas tu contraseña, cierra sesión y dirigete a la pantalla *Iniciar Sesión* para recuperarla.',

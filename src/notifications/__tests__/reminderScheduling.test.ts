@@ -1,5 +1,6 @@
 import { MemoryNotifications } from '@/platform/notifications';
 import { parseReminderTime, partOfDay } from '../reminderTime';
+import { displayNotification, requestNotificationPermissions } from '../displayNotification';
 import { scheduleReminderNotification } from '../scheduleReminderNotification';
 
 // Monday 4 March 2024, 10:00 local time.
@@ -46,6 +47,7 @@ describe('scheduleReminderNotification', () => {
       [4, 5, 6, 7, 8, 9, 10].map((day) => new Date(2024, 2, day, 21, 0, 10)),
     );
     expect(new Set(notifications.scheduled().map((item) => item.channelId))).toEqual(new Set(['reminder']));
+    expect([...notifications.pending.values()].every((item) => item.trigger.repeatsWeekly)).toBe(true);
   });
 
   it('starts tomorrow when the hour has passed today', async () => {
@@ -77,9 +79,53 @@ describe('scheduleReminderNotification', () => {
     expect(bodies.filter((_body, index) => index % 2 === 0).every((body) => body === bodies[0])).toBe(true);
   });
 
+  it('carries its channel, filled texts, build time and template id in its data, at high importance', async () => {
+    await schedule('9:00 PM', ['Hola {{username}}'], ['Es {{day}}']);
+
+    const [monday, tuesday] = notifications.scheduled();
+    expect(monday.data).toEqual({
+      channel: 'reminder',
+      title: 'Hola Ana',
+      body: 'Es lunes',
+      createdAt: String(MONDAY_10AM.getTime()),
+      id: 'reminder-Hola {{username}}-Es {{day}}-lunes',
+    });
+    expect(tuesday.data?.id).toBe('reminder-Hola {{username}}-Es {{day}}-martes');
+    expect(notifications.pending.get(monday.id)?.content.importance).toBe('high');
+  });
+
   it('fails with the pool error and schedules nothing for an empty list', async () => {
     await expect(schedule('9:00 PM', [])).rejects.toThrow('The pool is empty');
     expect(notifications.scheduled()).toEqual([]);
+  });
+});
+
+describe('displayNotification', () => {
+  beforeEach(() => jest.useFakeTimers({ now: MONDAY_10AM }));
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for permission, even when refused, and fires once a second later as an onboarding tap', async () => {
+    const notifications = new MemoryNotifications();
+    notifications.permission = 'denied';
+
+    await displayNotification({ title: '¡Listo!', body: 'Hablemos' }, notifications);
+
+    expect(notifications.calls.map((call) => call.kind)).toEqual(['requestPermission', 'scheduleAt']);
+    expect(notifications.calls[1]).toMatchObject({
+      timestamp: MONDAY_10AM.getTime() + 1000,
+      content: { title: '¡Listo!', body: 'Hablemos', channelId: 'default', data: { channel: 'onboarding' } },
+    });
+  });
+
+  it.each([
+    ['authorized', true],
+    ['provisional', true],
+    ['denied', false],
+    ['undetermined', false],
+  ] as const)('a %s answer counts as permitted: %s', async (answer, permitted) => {
+    const notifications = new MemoryNotifications();
+    notifications.permission = answer;
+    await expect(requestNotificationPermissions(notifications)).resolves.toBe(permitted);
   });
 });
 

@@ -7,6 +7,7 @@ import type {
   NotificationPermissionStatus,
   NotificationPress,
   PendingNotification,
+  PermissionRequest,
 } from './types';
 
 export type * from './types';
@@ -49,6 +50,40 @@ function stringData(data: Record<string, unknown> | undefined): Record<string, s
   return result;
 }
 
+/** The next time (ms) a weekly or calendar trigger fires, from its weekday and clock time. */
+export function nextWeeklyFire(
+  trigger: { weekday?: number | null; hour?: number | null; minute?: number | null; second?: number | null },
+  now: Date = new Date(),
+): number {
+  if (trigger.weekday == null || trigger.hour == null || trigger.minute == null) return 0;
+  const at = new Date(now);
+  at.setHours(trigger.hour, trigger.minute, trigger.second ?? 0, 0);
+  const days = (trigger.weekday - 1 - now.getDay() + 7) % 7;
+  at.setDate(at.getDate() + days);
+  if (at.getTime() <= now.getTime()) at.setDate(at.getDate() + 7);
+  return at.getTime();
+}
+
+function pendingTrigger(trigger: Notifications.NotificationTrigger | null): PendingNotification['trigger'] {
+  if (trigger && typeof trigger === 'object') {
+    const fields = trigger as Record<string, unknown>;
+    const read = (key: string) => (typeof fields[key] === 'number' ? (fields[key] as number) : null);
+    const dateComponents = (fields.dateComponents ?? fields.value ?? fields) as Record<string, unknown>;
+    const pick = (key: string) =>
+      typeof dateComponents[key] === 'number' ? (dateComponents[key] as number) : read(key);
+    const timestamp = nextWeeklyFire({
+      weekday: pick('weekday'),
+      hour: pick('hour'),
+      minute: pick('minute'),
+      second: pick('second'),
+    });
+    if (timestamp) return { timestamp, repeatsWeekly: true };
+    const date = read('date') ?? read('timestamp');
+    if (date) return { timestamp: date, repeatsWeekly: false };
+  }
+  return { timestamp: 0, repeatsWeekly: false };
+}
+
 function toPress(response: Notifications.NotificationResponse): NotificationPress {
   const request = response.notification.request;
   return { id: request.identifier, data: stringData(request.content.data) };
@@ -83,10 +118,15 @@ const expoNotifications: LocalNotifications = {
   async getPermission() {
     return toStatus(await Notifications.getPermissionsAsync());
   },
-  async requestPermission() {
+  async requestPermission(options?: PermissionRequest) {
     return toStatus(
       await Notifications.requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false },
+        ios: {
+          allowAlert: true,
+          allowBadge: true,
+          allowSound: true,
+          allowProvisional: options?.provisional ?? false,
+        },
       }),
     );
   },
@@ -103,6 +143,16 @@ const expoNotifications: LocalNotifications = {
     return Notifications.scheduleNotificationAsync({
       content: contentInput(content),
       trigger: weeklyTrigger(trigger.timestamp, content.channelId),
+    });
+  },
+  async scheduleAt(content, timestamp) {
+    return Notifications.scheduleNotificationAsync({
+      content: contentInput(content),
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: timestamp,
+        channelId: content.channelId,
+      },
     });
   },
   async showNow(id, content) {
@@ -124,7 +174,7 @@ const expoNotifications: LocalNotifications = {
         body: request.content.body ?? '',
         data: stringData(request.content.data),
       },
-      trigger: { timestamp: 0, repeatsWeekly: true },
+      trigger: pendingTrigger(request.trigger),
     }));
   },
   async getLaunchNotification() {

@@ -5,14 +5,16 @@ import type {
   NotificationPermissionStatus,
   NotificationPress,
   PendingNotification,
+  PermissionRequest,
   WeeklyTrigger,
 } from './types';
 
 export type NotificationCall =
   | { kind: 'getPermission' }
-  | { kind: 'requestPermission' }
+  | { kind: 'requestPermission'; options?: PermissionRequest }
   | { kind: 'createChannels'; channels: NotificationChannel[] }
   | { kind: 'scheduleWeekly'; id: string; content: LocalNotificationContent; trigger: WeeklyTrigger }
+  | { kind: 'scheduleAt'; id: string; content: LocalNotificationContent; timestamp: number }
   | { kind: 'showNow'; id: string; content: LocalNotificationContent }
   | { kind: 'cancelAll' };
 
@@ -37,8 +39,8 @@ export class MemoryNotifications implements LocalNotifications {
     return this.permission;
   }
 
-  async requestPermission() {
-    this.calls.push({ kind: 'requestPermission' });
+  async requestPermission(options?: PermissionRequest) {
+    this.calls.push(options ? { kind: 'requestPermission', options } : { kind: 'requestPermission' });
     if (this.permissionAfterRequest) this.permission = this.permissionAfterRequest;
     return this.permission;
   }
@@ -52,6 +54,13 @@ export class MemoryNotifications implements LocalNotifications {
     const id = `local-${this.nextId++}`;
     this.calls.push({ kind: 'scheduleWeekly', id, content, trigger });
     this.pending.set(id, { id, content, trigger });
+    return id;
+  }
+
+  async scheduleAt(content: LocalNotificationContent, timestamp: number) {
+    const id = `local-${this.nextId++}`;
+    this.calls.push({ kind: 'scheduleAt', id, content, timestamp });
+    this.pending.set(id, { id, content, trigger: { timestamp, repeatsWeekly: false } });
     return id;
   }
 
@@ -73,6 +82,7 @@ export class MemoryNotifications implements LocalNotifications {
       title: content.title,
       body: content.body,
       channelId: content.channelId,
+      data: content.data,
       timestamp: trigger.timestamp,
     }));
   }

@@ -29,7 +29,13 @@ export interface WeeklyTrigger {
 export interface PendingNotification {
   id: string;
   content: LocalNotificationContent;
-  trigger: WeeklyTrigger;
+  /** When it fires next (ms); 0 when the scheduler does not say. */
+  trigger: { timestamp: number; repeatsWeekly: boolean };
+}
+
+export interface PermissionRequest {
+  /** Also accept quiet (provisional) delivery on iOS. */
+  provisional?: boolean;
 }
 
 /** A notification the user opened, as the press handlers see it. */
@@ -41,10 +47,12 @@ export interface NotificationPress {
 /** The local-notification scheduler. */
 export interface LocalNotifications {
   getPermission(): Promise<NotificationPermissionStatus>;
-  requestPermission(): Promise<NotificationPermissionStatus>;
+  requestPermission(options?: PermissionRequest): Promise<NotificationPermissionStatus>;
   createChannels(channels: readonly NotificationChannel[]): Promise<void>;
   /** Schedules a weekly repeating notification and resolves with its id. */
   scheduleWeekly(content: LocalNotificationContent, trigger: WeeklyTrigger): Promise<string>;
+  /** Schedules a notification that fires once at `timestamp` (ms) and resolves with its id. */
+  scheduleAt(content: LocalNotificationContent, timestamp: number): Promise<string>;
   /** Shows a notification at once; one shown again under the same id replaces it. */
   showNow(id: string, content: LocalNotificationContent): Promise<string>;
   cancelAll(): Promise<void>;

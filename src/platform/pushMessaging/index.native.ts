@@ -1,10 +1,28 @@
 import * as ExpoNotifications from 'expo-notifications';
-import type { PushMessaging } from './types';
+import { LocalPushMessaging } from './localPushMessaging';
+import type { PushMessageData, PushMessaging } from './types';
 
-export type { PushMessaging } from './types';
+export type { PushMessageData, PushMessaging } from './types';
 export { LocalPushMessaging } from './localPushMessaging';
 
-export const pushMessaging: PushMessaging = {
+function isPush(request: ExpoNotifications.NotificationRequest): boolean {
+  const trigger = request.trigger as { type?: string } | null;
+  return trigger?.type === 'push';
+}
+
+// The data of a remote message: its text members (the service delivers every value as text).
+function messageData(request: ExpoNotifications.NotificationRequest): PushMessageData | null {
+  const data = request.content.data as Record<string, unknown> | null | undefined;
+  if (!data || typeof data !== 'object') return null;
+  const result: PushMessageData = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'string') result[key] = value;
+    else if (typeof value === 'number') result[key] = String(value);
+  }
+  return result;
+}
+
+const expoPushMessaging: PushMessaging = {
   async requestPermission() {
     const status = await ExpoNotifications.requestPermissionsAsync();
     return status.granted || status.ios?.status === ExpoNotifications.IosAuthorizationStatus.PROVISIONAL;
@@ -15,4 +33,27 @@ export const pushMessaging: PushMessaging = {
     if (!token) throw new Error('No messaging token on this device');
     return token;
   },
+  onTokenRefresh(listener) {
+    const subscription = ExpoNotifications.addPushTokenListener(({ data }) => {
+      if (typeof data === 'string' && data !== '') listener(data);
+    });
+    return () => subscription.remove();
+  },
+  onMessage(listener) {
+    const subscription = ExpoNotifications.addNotificationReceivedListener((notification) => {
+      if (isPush(notification.request)) listener(messageData(notification.request));
+    });
+    return () => subscription.remove();
+  },
+  onMessageOpened(listener) {
+    const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+      if (isPush(response.notification.request)) listener(messageData(response.notification.request));
+    });
+    return () => subscription.remove();
+  },
 };
+
+// Without the native module (test runs) push messaging is the local one.
+const hasNativeModule = typeof ExpoNotifications.getDevicePushTokenAsync === 'function';
+
+export const pushMessaging: PushMessaging = hasNativeModule ? expoPushMessaging : new LocalPushMessaging();

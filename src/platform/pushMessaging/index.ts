@@ -1,6 +1,6 @@
 import { LocalPushMessaging } from './localPushMessaging';
 
-export type { PushMessaging } from './types';
+export type { PushMessageData, PushMessaging } from './types';
 export { LocalPushMessaging } from './localPushMessaging';
 
 // The web build receives no push messages.

@@ -65,6 +65,10 @@ export interface RoutineContent {
   routineObjectives?: RoutineScreensOption[];
 }
 export type DailyStreak = StreakRecord;
+export interface PinAttempts {
+  failures: number;
+  retryAt: number;
+}
 
 export interface CommonState {
   legalContent: LegalContent;
@@ -77,6 +81,8 @@ export interface CommonState {
   darkMode: boolean;
   inactiveStarted?: number;
   showPinScreen: boolean;
+  /** Wrong PIN entries in a row and when the next entry is allowed (ms); absent after a right one. */
+  pinAttempts?: PinAttempts;
   therapistAds: TherapistAdsContent | null;
   sosContent: SOSContent | null;
   homeBinnacle: HomeBinnacleContent;
@@ -167,6 +173,10 @@ export const commonSlice = createSlice({
     setShowPinScreen(state, action: PayloadAction<boolean>) {
       state.showPinScreen = Boolean(action.payload);
     },
+    setPinAttempts(state, action: PayloadAction<PinAttempts | undefined>) {
+      if (action.payload) state.pinAttempts = action.payload;
+      else delete state.pinAttempts;
+    },
     updateRoutineActivity(state, action: PayloadAction<RoutineActivity>) {
       const activities = state.routineContent.routineActivities ?? {};
       activities[String(action.payload.id)] = action.payload;
@@ -243,5 +253,6 @@ export const {
   setTabDot,
   setInactiveStarted,
   setShowPinScreen,
+  setPinAttempts,
   updateRoutineActivity,
 } = commonSlice.actions;

@@ -100,7 +100,7 @@ describe('the signed-in stack', () => {
   it('a cold start with a PIN shows only the lock', async () => {
     const { store } = await renderAppRoute({ pin: '1234' });
     expect(store.getState().common.showPinScreen).toBe(true);
-    expect(await screen.findByTestId('screen-pinStack')).toBeTruthy();
+    expect(await screen.findByTestId('screen-pin')).toBeTruthy();
   });
 
   it('without a PIN it opens on the main screen, and a long absence does not lock it', async () => {
@@ -126,7 +126,7 @@ describe('the signed-in stack', () => {
     now.mockReturnValue(10_000 + LOCK_DELAY_MS + 1);
     act(() => listeners.forEach((listener) => listener('active')));
     expect(store.getState().common.showPinScreen).toBe(true);
-    expect(await screen.findByTestId('screen-pinStack')).toBeTruthy();
+    expect(await screen.findByTestId('screen-pin')).toBeTruthy();
   });
 
   it('greets once after more than two hours away, also when the app wakes again without leaving', async () => {

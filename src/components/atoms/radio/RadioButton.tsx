@@ -36,6 +36,7 @@ export function RadioButton<V>({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isActive, disabled: Boolean(disabled) }}
+      aria-checked={isActive}
       underlayColor={family.surface}
       disabled={disabled}
       onPress={() => onPress(value === undefined ? label : value)}

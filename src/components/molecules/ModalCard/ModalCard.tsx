@@ -86,6 +86,7 @@ export function ModalCard({
           {Boolean(omviMood) && (
             <Avatar
               testID="modal-card-avatar"
+              aria-hidden
               avatarType="omvi"
               omviMood={omviMood}
               size={UISize.large}

@@ -39,7 +39,7 @@ describe('ModalCard', () => {
 
   it.each([0, undefined])('draws no avatar for the mood %p', (omviMood) => {
     renderWithTheme(<ModalCard omviMood={omviMood} title="Hola" />);
-    expect(screen.queryByTestId('modal-card-avatar')).toBeNull();
+    expect(screen.queryByTestId('modal-card-avatar', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Hola')).toBeTruthy();
   });
 
@@ -49,7 +49,10 @@ describe('ModalCard', () => {
         <Text>contenido</Text>
       </ModalCard>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('modal-card-avatar').props.style)).toMatchObject({
+    // The assistant's face is decoration: screen readers skip it.
+    const avatar = screen.getByTestId('modal-card-avatar', { includeHiddenElements: true });
+    expect(avatar.props['aria-hidden']).toBe(true);
+    expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({
       marginTop: -72,
       width: 96,
       zIndex: 2,

@@ -4,6 +4,10 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { SettingsScreens } from '@/app/navigation/routeNames';
 import { AnimationSettingsScreen } from './animation/AnimationSettingsScreen';
 import { ChatSettingsScreen } from './chat/ChatSettingsScreen';
+import { ConfirmPasswordScreen } from './deleteAccount/ConfirmPasswordScreen';
+import { DeleteAccountScreen } from './deleteAccount/DeleteAccountScreen';
+import { PinSettingsScreen } from './pin/PinSettingsScreen';
+import { RemindersScreen } from './reminders/RemindersScreen';
 import { ThemeSettingsScreen } from './theme/ThemeSettingsScreen';
 import { SettingsScreen } from './list/SettingsScreen';
 
@@ -26,8 +30,8 @@ export interface SettingsRouteEntry {
 export const settingsRoutes: readonly SettingsRouteEntry[] = [
   { name: SettingsScreens.settings, component: SettingsScreen },
   { name: SettingsScreens.profileSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.deleteAccount, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.confirmPassword, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.deleteAccount, component: DeleteAccountScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.confirmPassword, component: ConfirmPasswordScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.themeSettings, component: ThemeSettingsScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.chatSettings, component: ChatSettingsScreen, animation: SCALE_FROM_CENTER },
   {
@@ -35,9 +39,9 @@ export const settingsRoutes: readonly SettingsRouteEntry[] = [
     component: AnimationSettingsScreen,
     animation: SCALE_FROM_CENTER,
   },
-  { name: SettingsScreens.reminders, component: PlaceholderScreen },
+  { name: SettingsScreens.reminders, component: RemindersScreen },
   { name: SettingsScreens.routineSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.pinSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.pinSettings, component: PinSettingsScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.bugReport, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.feedback, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.faq, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },

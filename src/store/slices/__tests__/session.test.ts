@@ -365,8 +365,7 @@ describe('reminder texts', () => {
     return app;
   }
 
-  it('schedules seven notifications per reminder that has an hour, with provisional permission', async () => {
-    notifications.permission = 'provisional';
+  it('schedules seven notifications per reminder that has an hour', async () => {
     const { store } = await storeWithHours({ routine: '8:00 AM', checkin: '9:00 PM', affirmations: '' });
     const before = store.getState().session;
 
@@ -391,6 +390,11 @@ describe('reminder texts', () => {
       'denied',
       { routine: '8:00 AM', checkin: '9:00 PM', affirmations: '9:00 AM' },
     ],
+    [
+      'notifications are only provisional',
+      'provisional',
+      { routine: '8:00 AM', checkin: '9:00 PM', affirmations: '9:00 AM' },
+    ],
   ] as const)('cancel every notification and schedule none when %s', async (_case, permission, hours) => {
     notifications.permission = permission;
     await notifications.scheduleWeekly(
@@ -403,6 +407,18 @@ describe('reminder texts', () => {
     await flush();
 
     expect(notifications.calls.filter((call) => call.kind === 'cancelAll')).toHaveLength(1);
+    expect(notifications.scheduled()).toEqual([]);
+  });
+
+  it('signing out cancels every scheduled reminder', async () => {
+    const { store } = await storeWithHours({ routine: '8:00 AM', checkin: '', affirmations: '' });
+    await store.dispatch(APIMeta.endpoints.getReminderTexts.initiate({}));
+    await flush();
+    expect(notifications.scheduled()).toHaveLength(7);
+
+    store.dispatch(LogoutAction());
+    await flush();
+
     expect(notifications.scheduled()).toEqual([]);
   });
 });

@@ -13,6 +13,9 @@ import {
 } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useLocalization } from '@/i18n';
+import { useGetPermissions } from '@/notifications/hooks/useGetPermissions';
+import { useNotifications } from '@/notifications/hooks/useNotifications';
+import { useRemindersSetup } from '@/notifications/hooks/useRemindersSetup';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTabDot } from '@/store/slices/common';
 import { useDynamicTheme } from '@/theme';
@@ -48,6 +51,9 @@ export function MainScreen() {
 
   useOnResponseType();
   useOpeningAnswer();
+  useGetPermissions();
+  useNotifications();
+  useRemindersSetup();
   useEffect(() => hideBootsplash(), []);
 
   const selectTab = useCallback(

@@ -1,14 +1,13 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { modalManager } from '@/app/overlays';
 import { AppearItem, OMVI_MOOD, Text } from '@/components';
 import { useLocalization } from '@/i18n';
+import { openReminderHours } from '@/screens/stacks/settings/reminders/openReminderHours';
 import { useDynamicTheme } from '@/theme';
 import { reminderDefaultHourData } from '@/utils';
 import { useSetupContext } from '../SetupContext';
 import { slides } from '../setupTabs';
 import { ReminderCard } from './controls/ReminderCard';
-import { ReminderHoursModal } from './controls/ReminderHoursModal';
 import { SetupHeader } from './SetupHeader';
 import { useSetupPageViewed, type SetupPageProps } from './setupPageProps';
 import { SetupWrapper } from './SetupWrapper';
@@ -24,19 +23,7 @@ export function SurveyTabNotifications({ opacity, topBarHeight, setSlide }: Setu
   const label = t('settings.reminderCheckin');
 
   const openHours = (marked: string) =>
-    modalManager.show(
-      (close) => (
-        <ReminderHoursModal
-          reminderType="checkin"
-          value={marked}
-          onPress={(hour) => {
-            form.setValue('checkin', hour);
-            close();
-          }}
-        />
-      ),
-      { expanded: true },
-    );
+    openReminderHours('checkin', marked, (hour) => form.setValue('checkin', hour));
 
   const onSwitchPress = () => {
     if (checkin !== '') {

@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { useRestorePINMutation } from '@/api/services/APIMeta';
+import { AppScreenNames } from '@/app/navigation/routeNames';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { toastManager } from '@/app/overlays';
+import { accessibilityLabels, APPBAR_HEIGHT, Button, RichText, Slides, Text, TextInput } from '@/components';
+import { useLocalization } from '@/i18n';
+import { LogoutAction } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { setPinAttempts, setShowPinScreen } from '@/store/slices/common';
+import { updateProfile } from '@/store/slices/session';
+import { TextType, UIIcon, UISize, useDynamicTheme } from '@/theme';
+import { newPinError } from './newPinRules';
+import { hashPin } from './pinRecord';
+
+const SLIDE = { password: 0, newpin: 1 } as const;
+
+/** Acknowledgements the backend uses for a confirmed password. */
+const isAcknowledged = (payload: unknown) => payload === 'success' || payload === 'Success';
+
+/** Forgotten PIN: the account password confirms the user, who then sets a new PIN. */
+export function RecoveryPinScreen() {
+  const { t } = useLocalization();
+  const tokens = useDynamicTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { screenNav } = useAppNavigation();
+  const { addEvent } = useTrackingInternal();
+  const [restorePIN] = useRestorePINMutation();
+  const [slide, setSlide] = useState<number>(SLIDE.password);
+  const [headerHeight, setHeaderHeight] = useState(APPBAR_HEIGHT);
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [pin, setPin] = useState('');
+  const [pinError, setPinError] = useState('');
+
+  const submitPassword = async () => {
+    if (password === '') {
+      setPasswordError(t('error.passwordEmptyLogin'));
+      return;
+    }
+    setPasswordError('');
+    try {
+      const answer = await restorePIN({ password }).unwrap();
+      if (isAcknowledged(answer.payload)) setSlide(SLIDE.newpin);
+    } catch {
+      toastManager.error(t('error.serverError'));
+    }
+  };
+
+  const submitPin = () => {
+    const error = newPinError(pin);
+    if (error) {
+      setPinError(t(error));
+      return;
+    }
+    setPinError('');
+    dispatch(updateProfile({ pin: hashPin(pin) }));
+    dispatch(setPinAttempts(undefined));
+    dispatch(setShowPinScreen(false));
+  };
+
+  const logOut = () => {
+    // Logged while the store still holds the user it belongs to.
+    addEvent('LoggedOut', undefined, AppScreenNames.profile);
+    dispatch(LogoutAction());
+  };
+
+  return (
+    <View
+      testID="screen-recoveryPin"
+      style={[styles.screen, { backgroundColor: tokens.dynamicColor.ground.surface900 }]}
+    >
+      <View
+        style={[styles.header, { paddingTop: insets.top }]}
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      >
+        <View style={styles.backRow}>
+          <Button
+            testID="recovery-pin-back"
+            buttonType="ghost"
+            size={UISize.medium}
+            icon={UIIcon.arrowLeft}
+            accessibilityLabel={accessibilityLabels.common.backBtn}
+            onPress={() => screenNav.goBack()}
+          />
+        </View>
+        <Text textType={TextType.title2} bold accessibilityRole="header" style={styles.title}>
+          {t('title.recoverPIN')}
+        </Text>
+      </View>
+      <View style={[styles.content, { marginTop: headerHeight, marginBottom: insets.bottom }]}>
+        <Slides selected={slide} testID="recovery-pin-slides">
+          <View style={styles.slide}>
+            <TextInput
+              testID="recovery-pin-password"
+              inputType="password"
+              label={t('pin.recoverMessage0')}
+              placeholder={t('placeholder.password')}
+              autoCapitalize="none"
+              autoComplete="current-password"
+              value={password}
+              onChangeText={setPassword}
+              errorText={passwordError}
+            />
+            <Button
+              testID="recovery-pin-next"
+              buttonType="primary"
+              label={t('button.next')}
+              accessibilityLabel={accessibilityLabels.common.nextBtn}
+              onPress={() => void submitPassword()}
+              style={styles.gap}
+            />
+            <View style={styles.bottom}>
+              <Button
+                testID="recovery-pin-logout"
+                buttonType="ghost"
+                colorType="apple"
+                label={t('button.logout')}
+                accessibilityLabel={t('button.logout')}
+                onPress={logOut}
+              />
+              <RichText textType={TextType.body2} style={styles.centred}>
+                {t('pin.recoverMessage1')}
+              </RichText>
+            </View>
+          </View>
+          <View style={styles.slide}>
+            {slide === SLIDE.newpin && (
+              <>
+                <TextInput
+                  testID="recovery-pin-new"
+                  inputType="password"
+                  keyboardType="number-pad"
+                  maxLength={4}
+                  label={t('label.newPIN')}
+                  placeholder={t('placeholder.newPIN')}
+                  value={pin}
+                  onChangeText={setPin}
+                  errorText={pinError}
+                />
+                <Button
+                  testID="recovery-pin-change"
+                  buttonType="primary"
+                  label={t('button.changePIN')}
+                  accessibilityLabel={t('button.changePIN')}
+                  onPress={submitPin}
+                  style={styles.gap}
+                />
+              </>
+            )}
+          </View>
+        </Slides>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, paddingHorizontal: 16 },
+  backRow: { height: APPBAR_HEIGHT, justifyContent: 'center', alignItems: 'flex-start' },
+  title: { textAlign: 'left' },
+  content: { flex: 1 },
+  slide: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  gap: { marginTop: 32 },
+  bottom: { marginTop: 'auto', marginBottom: 24, gap: 8 },
+  centred: { textAlign: 'center' },
+});

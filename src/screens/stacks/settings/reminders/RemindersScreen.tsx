@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { useUpdateNotificationsMutation } from '@/api/services/APIMeta';
+import { AppScreenNames } from '@/app/navigation/routeNames';
+import {
+  accessibilityLabels,
+  CardButton,
+  FooterButton,
+  itemAccessibilityLabel,
+  ScreenScroller,
+  ScreenScrollerTop,
+} from '@/components';
+import { useLocalization } from '@/i18n';
+import { useTalkToOmvi } from '@/screens/loggedIn/chat-new/context/TalkContext';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateProfile } from '@/store/slices/session';
+import { reminderDefaultHourData, type ReminderKind } from '@/utils';
+import { useFooterReveal } from '../navigation/useFooterReveal';
+import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
+import { openReminderHours } from './openReminderHours';
+import {
+  conversationStep,
+  REMINDER_KINDS,
+  REMINDER_LABELS,
+  reminderEvent,
+  reminderValues,
+  sameReminders,
+  toggledTime,
+  type ReminderValues,
+} from './reminderRules';
+import { RemindersDebugSection } from './RemindersDebugSection';
+
+/** The three daily reminders: on or off and their times; saving also answers the conversation. */
+export function RemindersScreen() {
+  const { t } = useLocalization();
+  const dispatch = useAppDispatch();
+  const { addEvent } = useTrackingInternal();
+  const { talk } = useTalkToOmvi();
+  const { screenNav, params } = useSettingsNavigation<{ comingFrom?: string; nextKey?: string }>();
+  const stored = useAppSelector((state) => state.session.notifications);
+  const prevResponse = useAppSelector((state) => state.chat?.prevResponse);
+  const showDebug = useAppSelector((state) => state.dev?.notificationSchedulerDebug === true);
+  const [updateNotifications, { isLoading }] = useUpdateNotificationsMutation();
+  const saved = reminderValues(stored);
+  const [form, setForm] = useState<ReminderValues>(saved);
+  const changed = !sameReminders(form, saved);
+  const reveal = useFooterReveal(changed);
+  const step = conversationStep({ prevResponse, params });
+
+  useEffect(() => {
+    setForm(reminderValues(stored));
+  }, [stored]);
+
+  const setTime = (kind: ReminderKind, time: string) => setForm((current) => ({ ...current, [kind]: time }));
+
+  const onSwitchPress = (kind: ReminderKind) => {
+    const time = toggledTime(kind, form[kind]);
+    setTime(kind, time);
+    if (time !== '') openReminderHours(kind, time, (chosen) => setTime(kind, chosen));
+  };
+
+  /** Answers the conversation with the saved check-in time, the reminder it asks about. */
+  const answerConversation = async (values: ReminderValues) => {
+    if (step?.nextKey) {
+      await talk({ nextKey: step.nextKey, userResponse: values.checkin, userResponseType: 'reminders' });
+    }
+    if (screenNav.canGoBack()) screenNav.goBack();
+  };
+
+  const save = () => {
+    const values = { ...form };
+    dispatch(updateProfile({ notifications: values }));
+    updateNotifications({ hour: values }).catch(() => undefined);
+    for (const kind of REMINDER_KINDS) {
+      addEvent('ReminderNotificationUpdated', reminderEvent(kind, values[kind]), AppScreenNames.profile);
+    }
+    if (step) void answerConversation(values);
+  };
+
+  const goBack = () => {
+    if (step) void answerConversation(saved);
+    else screenNav.goBack();
+  };
+
+  return (
+    <ScreenScroller
+      testID="screen-reminders"
+      renderBefore={(scrollValue, setAppBarHeight) => (
+        <ScreenScrollerTop
+          title={t('title.reminders')}
+          onBackPress={goBack}
+          scrollAnimationValue={scrollValue}
+          setAppBarHeight={setAppBarHeight}
+        />
+      )}
+      renderAfter={() => (
+        <FooterButton
+          testID="reminders-save"
+          animationValue={reveal}
+          label={t('button.save')}
+          accessibilityLabel={accessibilityLabels.common.saveBtn}
+          disabled={!changed || isLoading}
+          onPress={save}
+        />
+      )}
+    >
+      <View style={styles.cards}>
+        {REMINDER_KINDS.map((kind) => {
+          const label = t(REMINDER_LABELS[kind]);
+          const time = form[kind];
+          return (
+            <CardButton
+              key={kind}
+              testID={`reminder-card-${kind}`}
+              label={label}
+              value={(time || reminderDefaultHourData[kind]).toUpperCase()}
+              isSwitchEnable={time !== ''}
+              onSwitchPress={() => onSwitchPress(kind)}
+              onCardPress={() => openReminderHours(kind, time, (chosen) => setTime(kind, chosen))}
+              accessibilityLabel={itemAccessibilityLabel(accessibilityLabels.settings.reminderToggle, label)}
+            />
+          );
+        })}
+      </View>
+      {showDebug && <RemindersDebugSection />}
+      <View style={styles.footerSpace} />
+    </ScreenScroller>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { paddingHorizontal: 24, paddingTop: 16 },
+  footerSpace: { height: 120 },
+});
