@@ -5,7 +5,7 @@ export interface DoubleState {
   appVersion: Record<string, string>;
   overrides: Record<
     string,
-    { status?: number; payload: unknown; addons?: Record<string, unknown>; message?: string }
+    { status?: number; payload: unknown; addons?: Record<string, unknown>; message?: string; bare?: boolean }
   >;
   requests: { endpoint: string; body: unknown; authorization: string | null }[];
 }

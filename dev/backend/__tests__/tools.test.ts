@@ -54,8 +54,8 @@ describe('the double’s tools endpoints', () => {
     ['welcome/get_faqs', {}, GetFaqsIN_v],
     ['welcome/get_terms', { type: 'privacy' }, GetTermsPrivacyIN_v],
     ['welcome/get_terms', { type: 'terms' }, GetTermsTermsIN_v],
-    ['chat/get_sos', { country: 'MX' }, GetSOSIN_v],
-    ['chat/get_sos', { country: 'AR' }, GetSOSIN_v],
+    ['chat/get_sos', { country: 'México' }, GetSOSIN_v],
+    ['chat/get_sos', { country: 'Argentina' }, GetSOSIN_v],
     ['settings/get_ads', {}, GetAdsIN_v],
     ['chat/get_menu', {}, GetMenuIN_v],
     ['chat/get_monitor_factors', { currentKey: 'mm-1' }, GetMonitorFactorsIN_v],
@@ -83,11 +83,12 @@ describe('the double’s tools endpoints', () => {
     expect(() => schema.parse(answer.body)).not.toThrow();
   });
 
-  it('answers the help lines of the user’s country, and the international ones elsewhere', async () => {
-    const colombia = GetSOSIN_v.parse((await post('chat/get_sos', { country: 'co' })).body);
-    const elsewhere = GetSOSIN_v.parse((await post('chat/get_sos', { country: 'AR' })).body);
+  it('answers the help lines of the user’s country by its name, and the international ones elsewhere', async () => {
+    const colombia = GetSOSIN_v.parse((await post('chat/get_sos', { country: 'Colombia' })).body);
+    const elsewhere = GetSOSIN_v.parse((await post('chat/get_sos', { country: 'Argentina' })).body);
     expect(colombia.payload.crisis[0].name).toBe('Línea 106');
     expect(elsewhere.payload.crisis[0].phone).toBe('911');
+    expect((await post('chat/get_sos', { country: '' })).status).toBe(400);
   });
 
   it('keeps each user’s journal: create, update, delete and list', async () => {

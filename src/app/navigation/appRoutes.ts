@@ -23,6 +23,7 @@ export const appRoutes: AppRouteEntry[] = [
   { name: AppScreenNames.profile, component: 'ProfileScreen', animation: 'slide_from_bottom' },
   { name: AppScreenNames.checkinStart, component: 'CheckinScreen', animation: 'slide_from_bottom' },
   { name: AppScreenNames.checkinEnd, component: 'CheckinScreen', animation: 'slide_from_bottom' },
+  { name: AppScreenNames.monitorFactors, component: 'MonitorFactorsScreen', animation: 'slide_from_bottom' },
   {
     name: AppScreenNames.distortions,
     component: 'DistortionsScreen',

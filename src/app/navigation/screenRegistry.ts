@@ -1,7 +1,16 @@
 import type { ComponentType } from 'react';
+import { AffirmationScreen } from '@/screens/loggedIn/affirmation/AffirmationScreen';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
+import { DistortionDetailsScreen } from '@/screens/loggedIn/distortions/DistortionDetailsScreen';
+import { DistortionScreen } from '@/screens/loggedIn/distortions/DistortionScreen';
+import { JournalEntryScreen } from '@/screens/loggedIn/journal/JournalEntryScreen';
+import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
 import { JourneyRoute } from '@/screens/loggedIn/journey/JourneyRoute';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
+import { MonitorFactorsScreen } from '@/screens/loggedIn/monitorFactors/MonitorFactorsScreen';
+import { SosScreen } from '@/screens/loggedIn/sos/SosScreen';
+import { PromoSuggestionScreen } from '@/screens/loggedIn/therapistAds/PromoSuggestionScreen';
+import { TerapistAdsScreen } from '@/screens/loggedIn/therapistAds/TherapistAdsScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { PinRoute } from '@/screens/stacks/pin/PinRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
@@ -13,29 +22,29 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every signed-in screen by component name; screens not built yet show their route name. */
 export const screenRegistry: Record<string, ComponentType> = {
-  AffirmationScreen: PlaceholderScreen,
+  AffirmationScreen,
   BinnacleEntryScreen: PlaceholderScreen,
   BinnacleScreen: PlaceholderScreen,
   ChatScreen: MainScreen,
   CheckinScreen: PlaceholderScreen,
-  DistortionDetailsScreen: PlaceholderScreen,
-  DistortionsScreen: PlaceholderScreen,
+  DistortionDetailsScreen,
+  DistortionsScreen: DistortionScreen,
   ErrorScreen,
   ImagePreviewScreen,
-  JournalEntryScreen: PlaceholderScreen,
-  JournalScreen: PlaceholderScreen,
-  MonitorFactorsScreen: PlaceholderScreen,
+  JournalEntryScreen,
+  JournalScreen,
+  MonitorFactorsScreen,
   ProfileScreen: ProfilePlaceholderScreen,
-  PromoSuggestionScreen: PlaceholderScreen,
+  PromoSuggestionScreen,
   RoutineOnboardingScreen: PlaceholderScreen,
   RoutineObjectiveScreen: PlaceholderScreen,
   RoutineScreen: PlaceholderScreen,
-  SosScreen: PlaceholderScreen,
+  SosScreen,
   StreakScreen: PlaceholderScreen,
   StreakGuideScreen: PlaceholderScreen,
   SurveyScreen,
   SetupScreen,
-  TherapistAdsScreen: PlaceholderScreen,
+  TherapistAdsScreen: TerapistAdsScreen,
   ChallengesScreen: PlaceholderScreen,
 };
 

@@ -58,7 +58,7 @@ describe('the Spanish table', () => {
       ['checkin', 14],
       ['error', 34], // the 33 form and failure texts and the expired-session toast
       ['grounding', 9],
-      ['journal', 8],
+      ['journal', 12],
       ['journey', 8],
       ['label', 24],
       ['menu', 21],

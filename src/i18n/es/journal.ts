@@ -1,4 +1,6 @@
 export const journal = {
+  action: { delete: 'Eliminar', favourite: 'Destacar', tags: 'Elegir categorías' },
+  addEntry: 'Agregar agradecimiento',
   allEntries: 'Todos (%{totalEntries})',
   allFavorites: 'Destacados (%{totalFavEntries})',
   deleteWarning:

@@ -53,7 +53,8 @@ export type AffirmationContent = Omit<GetAffirmationPayload, 'score' | 'timestam
 export type CheckinContent = GetCheckinContentPayload & { timestamp: number };
 export type FaqContent = { data: FaqsPayload; timestamp: number };
 export type TherapistAdsContent = Omit<AdsPayload, 'timestamp'> & { timestamp: number };
-export type SOSContent = SOSPayload & { timestamp: number };
+/** The crisis directory with the country it was fetched for (absent in copies from before). */
+export type SOSContent = SOSPayload & { timestamp: number; country?: string };
 export type HomeBinnacleContent = HomeBinnaclePayload & { timestamp: number };
 export interface HomeProgress {
   progressMap: Record<string, number>;
@@ -213,7 +214,11 @@ export const commonSlice = createSlice({
         state.therapistAds = { ...action.payload.payload, timestamp: Date.now() };
       })
       .addMatcher(toolsEndpoints.getSOS.matchFulfilled, (state, action) => {
-        state.sosContent = { ...action.payload.payload, timestamp: Date.now() };
+        state.sosContent = {
+          ...action.payload.payload,
+          timestamp: Date.now(),
+          country: action.meta.arg.originalArgs.country,
+        };
       })
       .addMatcher(binnacleEndpoints.getHomeBinnacle.matchFulfilled, (state, action) => {
         state.homeBinnacle = { ...action.payload, timestamp: Date.now() };

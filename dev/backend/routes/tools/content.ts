@@ -35,8 +35,8 @@ export const getTerms: RouteHandler = ({ body }) => {
 
 export const getSOS: RouteHandler = ({ body }) => {
   const country = membersOf(body).country;
-  const code = typeof country === 'string' ? country.toUpperCase() : '';
-  return content(sosLinesByCountry[code] ?? internationalSosLines());
+  if (typeof country !== 'string' || country === '') return failure(400, 'Falta el país (country)');
+  return content(sosLinesByCountry[country] ?? internationalSosLines());
 };
 
 export const getMonitorFactors: RouteHandler = ({ body }) => {

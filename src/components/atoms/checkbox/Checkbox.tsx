@@ -29,6 +29,7 @@ export function Checkbox<V>({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isActive, disabled }}
+      aria-checked={isActive}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[{ flexDirection: 'row', alignItems: 'center' }, style]}

@@ -24,12 +24,18 @@ const FIT: Record<ImageResizeMode, CachedImageProps['contentFit']> = {
   none: 'none',
 };
 
-/** The one view for every picture: fills its parent's box unless the style sizes it; remote pictures are cached. */
+/**
+ * The one view for every picture: fills its parent's box unless the style sizes it; remote
+ * pictures are cached. A picture without a label is decorative (an empty alternative text).
+ */
 export function Image({ style, resizeMode, contentFit, source, ...rest }: ImageProps) {
+  const label = rest.accessibilityLabel ?? rest.alt ?? '';
   return (
     <CachedImage
       cachePolicy="memory-disk"
       {...rest}
+      accessibilityLabel={label}
+      alt={label}
       source={source as CachedImageProps['source']}
       contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : 'cover')}
       style={[{ flex: 1, width: undefined, height: undefined }, sizedBox(style)] as CachedImageProps['style']}

@@ -283,7 +283,13 @@ describe('log-out and sign-in', () => {
     const { store } = await createTestStore();
 
     await store.dispatch(APITools.endpoints.getSOS.initiate({ country: 'CO' }));
-    expect(store.getState().common.sosContent).toEqual({ crisis: [], other: [], timestamp: NOW });
+    // The directory remembers which country it belongs to.
+    expect(store.getState().common.sosContent).toEqual({
+      crisis: [],
+      other: [],
+      timestamp: NOW,
+      country: 'CO',
+    });
     store.dispatch(LogoutAction());
 
     expect(store.getState().common.sosContent).toBeNull();

@@ -3,14 +3,21 @@ import { JourneyScreenNames } from '@/app/navigation/routeNames';
 import { openModalIds } from '@/screens/loggedOut/testing/signInHarness';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { updateProfile } from '@/store/slices/session';
+import { setChallengeTracker } from '../../toolsShared/useToolChallenge';
 import { ADVENTURE_LOADING_MS } from '../adventure/JourneyAdventureScreen';
 import { PAGE_LOCK_MS } from '../adventure/JourneyAdventureStories';
 import { fillStoryText, storyImage, DEFAULT_STORY_IMAGE } from '../adventure/storyText';
 import { item } from '../testing/journeyFixtures';
 import { envelope, renderJourney } from '../testing/journeyHarness';
 
-beforeEach(() => jest.useFakeTimers());
+let counted: unknown[][] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  counted = [];
+  setChallengeTracker((feature) => counted.push([feature]));
+});
 afterEach(() => {
+  setChallengeTracker(undefined);
   current?.tearDown();
   current = undefined;
   jest.useRealTimers();
@@ -151,6 +158,7 @@ describe('the adventure rating', () => {
     ]);
     expect(openModalIds()).toEqual([]);
     expect(app.shown()).toMatchObject(target);
+    expect(counted).toEqual([['journey']]);
   });
 
   it('offline, the dialog still closes and the screen moves on', async () => {
@@ -170,6 +178,7 @@ describe('the adventure rating', () => {
     await advance(450);
     expect(openModalIds()).toEqual([]);
     expect(app.sentTo('journey/save_adventure_evaluation')).toHaveLength(0);
+    expect(counted).toEqual([['journey']]);
 
     await advance(PAGE_LOCK_MS);
     await pressNext();

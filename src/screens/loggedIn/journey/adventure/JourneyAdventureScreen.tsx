@@ -7,12 +7,12 @@ import { accessibilityLabels, Button, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { TextType, UIIcon, UISize, useDynamicTheme } from '@/theme';
 import { MODALS_IDS } from '@/utils/modalIds';
+import { useToolChallenge } from '../../toolsShared/useToolChallenge';
 import { openJourneyScreen, openMainTab } from '../journeyMoves';
 import type { JourneyAdventureParams } from '../journeyRouteParams';
 import { useJourneyNavigation } from '../useJourneyNavigation';
 import { JourneyAdventureEndModal, type AdventureData } from './JourneyAdventureEndModal';
 import { JourneyAdventureStories } from './JourneyAdventureStories';
-import { useJourneyChallenge } from './useJourneyChallenge';
 
 export const ADVENTURE_LOADING_MS = 200;
 
@@ -60,7 +60,9 @@ export function JourneyAdventureScreen() {
   const tokens = useDynamicTheme();
   const { screenNav, params } = useJourneyNavigation<JourneyAdventureParams>();
   const [loading, setLoading] = useState(true);
-  const trackJourneyChallenge = useJourneyChallenge();
+  const { trackChallenge } = useToolChallenge();
+  // The rating going away, sent or dismissed, counts one step of the journey's challenge.
+  const trackJourneyChallenge = () => trackChallenge('journey');
   const stories = Array.isArray(params?.stories) ? params.stories : [];
   const missionItem = params?.missionItem;
   const done = missionItem?.status === 'done';

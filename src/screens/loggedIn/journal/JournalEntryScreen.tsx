@@ -1,0 +1,259 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import {
+  useJournalCreateMutation,
+  useJournalDeleteMutation,
+  useJournalGetTagsMutation,
+  useJournalUpdateMutation,
+} from '@/api/services/APITools';
+import { AppScreenNames } from '@/app/navigation/routeNames';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { modalManager } from '@/app/overlays/modalManager';
+import { AppBar, FooterButton, ScreenView, Text, useStatusModal } from '@/components';
+import { useLocalization } from '@/i18n';
+import { useTalkToOmvi } from '@/screens/loggedIn/chat-new/context/TalkContext';
+import { useToolChallenge } from '@/screens/loggedIn/toolsShared/useToolChallenge';
+import { TextType, textTypeFontSize, useStyledTokens } from '@/theme';
+import { MODALS_IDS } from '@/utils/modalIds';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { JournalChips } from './elems/JournalChips';
+import { JournalAlertModal, JournalSaveModal } from './elems/JournalDialogs';
+import { JournalEntryActions } from './elems/JournalEntryActions';
+import { JOURNAL_TAGS_KEY, LiveJournalTagsModal } from './elems/JournalTagsModal';
+import {
+  JournalForm_v,
+  adaptTagNames,
+  entryDate,
+  formValuesOf,
+  isStoredEntry,
+  sameForm,
+  type JournalEntry,
+  type JournalFormValues,
+} from './journalRules';
+
+export interface JournalEntryParams extends Record<string, unknown> {
+  journalEntry?: JournalEntry;
+  comingFrom?: string;
+}
+
+const TEXT_SIZE = textTypeFontSize(TextType.title3);
+
+/** One gratitude entry: written, edited, tagged, favourited or deleted. */
+export function JournalEntryScreen() {
+  const { screenNav, params } = useAppNavigation<JournalEntryParams>();
+  const { addEvent } = useTrackingInternal();
+  const { talk, currentResponse } = useTalkToOmvi();
+  const { trackChallenge } = useToolChallenge();
+  const { t } = useLocalization();
+  const tokens = useStyledTokens();
+  const fromChat = params?.comingFrom === 'chat';
+
+  const entry = params?.journalEntry;
+  const stored = isStoredEntry(entry);
+  const initial = useMemo(() => formValuesOf(entry), [entry]);
+  const [form, setForm] = useState<JournalFormValues>(initial);
+  const formRef = useRef(form);
+  formRef.current = form;
+  const changed = !sameForm(form, initial);
+  const valid = JournalForm_v.safeParse(form).success;
+  const canSave = changed && valid;
+
+  const [getTags] = useJournalGetTagsMutation({ fixedCacheKey: JOURNAL_TAGS_KEY });
+  const [create, createState] = useJournalCreateMutation();
+  const [update, updateState] = useJournalUpdateMutation();
+  const [remove] = useJournalDeleteMutation();
+  const saving = useRef(false);
+
+  useStatusModal(
+    createState.status,
+    t(createState.status === 'fulfilled' ? 'label.saveSuccessful' : 'label.saving'),
+  );
+  useStatusModal(
+    updateState.status,
+    t(updateState.status === 'fulfilled' ? 'label.saveSuccessful' : 'label.saving'),
+  );
+
+  const goBack = useCallback(() => {
+    Keyboard.dismiss();
+    if (screenNav.canGoBack()) screenNav.goBack();
+  }, [screenNav]);
+
+  // Leaving after a save waits for the status dialog to take the saved state: leaving at once
+  // would leave its loading card up over the list.
+  const [saved, setSaved] = useState(false);
+  useEffect(() => {
+    if (saved) goBack();
+  }, [saved, goBack]);
+
+  useEffect(() => {
+    void getTags({});
+    if (stored) addEvent('JournalEntryViewed', undefined, AppScreenNames.journalEntry);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveValue = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(saveValue, {
+      toValue: canSave ? 1 : 0,
+      duration: 300,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [canSave, saveValue]);
+
+  const submit = useCallback(async () => {
+    const values = formRef.current;
+    if (!JournalForm_v.safeParse(values).success || saving.current) return;
+    saving.current = true;
+    if (stored) {
+      const result = await update({
+        entry: { ...values, entryID: entry.entryID, timestamp: entry.timestamp ?? Date.now() },
+      });
+      saving.current = false;
+      if (!('error' in result && result.error !== undefined)) setSaved(true);
+      return;
+    }
+    // The next key is the one of the conversation's step at the moment of saving.
+    const nextKey = currentResponse?.nextKey ?? '';
+    const result = await create({ entry: { ...values, timestamp: Date.now() } });
+    saving.current = false;
+    if ('error' in result && result.error !== undefined) return;
+    // Only a saved entry counts: for the conversation, the streak and the challenges.
+    addEvent(
+      'JournalEntryAdded',
+      { isFav: values.isFav, tags: adaptTagNames(values.tags) },
+      AppScreenNames.journal,
+    );
+    if (fromChat) void talk({ nextKey, userResponse: t('button.done'), userResponseType: 'journal' });
+    trackChallenge('journal');
+    setSaved(true);
+  }, [stored, entry, update, create, currentResponse, addEvent, fromChat, talk, t, trackChallenge]);
+
+  const onFavPress = useCallback(() => setForm((current) => ({ ...current, isFav: !current.isFav })), []);
+
+  const onTagPress = useCallback(() => {
+    Keyboard.dismiss();
+    modalManager.show(
+      (close) => (
+        <LiveJournalTagsModal
+          tags={formRef.current.tags}
+          onTagsSubtmit={(selection) => {
+            setForm((current) => ({ ...current, tags: selection }));
+            close();
+          }}
+        />
+      ),
+      { id: MODALS_IDS.JOURNAL, expanded: true },
+    );
+  }, []);
+
+  const onDeletePress = useCallback(() => {
+    if (!stored) return;
+    Keyboard.dismiss();
+    const entryID = entry.entryID;
+    modalManager.show(
+      (close) => (
+        <JournalAlertModal
+          onConfirmPress={close}
+          onCancelPress={async () => {
+            const pending = remove({ entryID });
+            addEvent('JournalEntryDeleted', undefined, AppScreenNames.journal);
+            await pending;
+            close();
+            goBack();
+          }}
+        />
+      ),
+      { id: MODALS_IDS.JOURNAL, expanded: true },
+    );
+  }, [stored, entry, remove, addEvent, goBack]);
+
+  const leave = () => {
+    Keyboard.dismiss();
+    if (!changed) return goBack();
+    modalManager.show(
+      (close) => (
+        <JournalSaveModal
+          onConfirmPress={() => {
+            close();
+            void submit();
+          }}
+          onCancelPress={() => {
+            close();
+            goBack();
+          }}
+        />
+      ),
+      { id: MODALS_IDS.JOURNAL },
+    );
+  };
+
+  const colors = tokens.dynamicColor;
+  return (
+    <ScreenView
+      testID="screen-journalEntry"
+      withScroll
+      bottomColor={colors.ground.surface700}
+      renderTopNode={(scrollValue, setTopHeight) => (
+        <AppBar
+          backButtonType={fromChat ? 'close' : 'arrow'}
+          onBackPress={leave}
+          scrollAnimationValue={scrollValue}
+          setAppBarHeight={setTopHeight}
+        />
+      )}
+      renderBottomNode={() => (
+        <View>
+          <FooterButton
+            testID="journal-save"
+            position="relative"
+            label={t('button.save')}
+            animationValue={saveValue}
+            disabled={!canSave}
+            accessibilityElementsHidden={!canSave}
+            importantForAccessibility={canSave ? 'auto' : 'no-hide-descendants'}
+            onPress={() => void submit()}
+          />
+          <JournalEntryActions
+            isFav={form.isFav}
+            isTagActive={form.tags.length > 0}
+            showDeleteButton={stored}
+            onFavPress={onFavPress}
+            onTagPress={onTagPress}
+            onDeletePress={onDeletePress}
+          />
+        </View>
+      )}
+    >
+      <View style={styles.body}>
+        <Text testID="journal-entry-date" textType={TextType.caption}>
+          {entryDate(entry?.timestamp ?? Date.now())}
+        </Text>
+        <TextInput
+          testID="journal-entry-text"
+          accessibilityLabel={t('placeholder.writeGratitude')}
+          multiline
+          scrollEnabled={false}
+          autoFocus={!stored}
+          value={form.entryText}
+          onChangeText={(entryText) => setForm((current) => ({ ...current, entryText }))}
+          placeholder={t('placeholder.writeGratitude')}
+          placeholderTextColor={colors.neutral.tertiary}
+          textAlignVertical="top"
+          style={[
+            styles.input,
+            { color: colors.neutral.primary, fontFamily: tokens.fontFamily.normal, fontSize: TEXT_SIZE },
+          ]}
+        />
+        <JournalChips isFav={form.isFav} tags={form.tags} tagColor="sky" tagsActive />
+      </View>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingBottom: 160 },
+  input: { marginTop: 8, paddingVertical: 8, minHeight: 120 },
+});
