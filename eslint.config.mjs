@@ -3,6 +3,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// A function that runs inside the page (page.evaluate, locator.evaluate and the like).
+const IN_PAGE =
+  'CallExpression[callee.property.name=/^(evaluate|evaluateAll|evaluateHandle|\\$eval|\\$\\$eval)$/]';
+
 export default tseslint.config(
   {
     ignores: [
@@ -27,6 +31,55 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Browser tests act as a person: through tap, type, press, swipe, scroll and back from
+    // e2e/lib, which touch only what is drawn on top inside the screen. Playwright's own actions
+    // reach hidden or covered elements, so they stay out of the tests; reading stays allowed.
+    files: ['e2e/tests/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          'check',
+          'clear',
+          'click',
+          'dblclick',
+          'dispatchEvent',
+          'dragAndDrop',
+          'dragTo',
+          'fill',
+          'focus',
+          'hover',
+          'keyboard',
+          'mouse',
+          'press',
+          'pressSequentially',
+          'scrollIntoViewIfNeeded',
+          'selectOption',
+          'selectText',
+          'setChecked',
+          'setInputFiles',
+          'tap',
+          'touchscreen',
+          'uncheck',
+        ].map((property) => ({
+          property,
+          message: 'Act as a person with tap, type, press, swipe, scroll or back from e2e/lib.',
+        })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `${IN_PAGE} CallExpression[callee.property.name=/^(blur|click|dispatchEvent|focus|requestSubmit|scroll|scrollBy|scrollIntoView|scrollTo|select|setSelectionRange|submit)$/]`,
+          message: 'Read the page in evaluate, never act through it: use the person helpers of e2e/lib.',
+        },
+        {
+          selector: `${IN_PAGE} AssignmentExpression[left.property.name=/^(checked|innerHTML|innerText|scrollLeft|scrollTop|textContent|value)$/]`,
+          message: 'Read the page in evaluate, never change it: use the person helpers of e2e/lib.',
+        },
+      ],
     },
   },
 );

@@ -5,10 +5,24 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const { createElement, Fragment } = require('react');
+  // The library's stand-in drops a sheet's footer: draw it after the content.
+  class BottomSheet extends mock.default {
+    render() {
+      const { children, footerComponent } = this.props;
+      return createElement(
+        Fragment,
+        null,
+        children,
+        footerComponent ? createElement(footerComponent, {}) : null,
+      );
+    }
+  }
+  const BottomSheetFooter = ({ children }: { children?: unknown }) => children;
+  return { __esModule: true, ...mock, default: BottomSheet, BottomSheetFooter };
+});
 
 // Vendor modules without a jest implementation. Screens never import them: only the
 // native files under src/platform do, and tests use the local implementations.

@@ -43,9 +43,12 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   return run;
 }
 
-/** Waits until the element with this testID is visible. */
+/**
+ * Waits until an element with this testID is visible (screens under the top one keep their
+ * hidden copies, so any one of them will do).
+ */
 export async function waitForTestId(page: Page, testId: string, timeout = stepTimeout()): Promise<void> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
 /** Fails with every uncaught page error listed; console errors are shown alongside. */

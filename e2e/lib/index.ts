@@ -20,11 +20,13 @@ export {
   expectDrawnWhole,
   press,
   scroll,
+  scrollToReach,
   swipe,
   tap,
   type,
   type Direction,
   type Key,
+  type Point,
   type Target,
 } from './person';
 export { expectAccessible, isFixedLabel, KNOWN_KINDS, type ExpectAccessibleOptions } from './accessibility';

@@ -16,11 +16,20 @@ export interface Reach {
   onTop: boolean;
   /** The box did not move between two animation frames. */
   still: boolean;
+  /** The whole box lies inside the viewport. */
+  whole: boolean;
   x: number;
   y: number;
   /** What is drawn at the centre when it is not this element. */
   covering: string;
 }
+
+/** A point of an element's box, as fractions of its width and height from its top left corner. */
+export interface Point {
+  x: number;
+  y: number;
+}
+const CENTRE: Point = { x: 0.5, y: 0.5 };
 
 const POLL_MS = 50;
 const KEY_DELAY_MS = 25;
@@ -41,11 +50,11 @@ const describeTarget = (target: Target): string =>
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Reads where the element is and whether a finger on its centre would land on it. */
-async function reach(matches: Locator): Promise<Reach | null> {
+async function reach(matches: Locator, at: Point = CENTRE): Promise<Reach | null> {
   const locator = await pick(matches);
   if (!locator) return null;
   return locator
-    .evaluate(async (element) => {
+    .evaluate(async (element, at) => {
       const first = element.getBoundingClientRect();
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const box = element.getBoundingClientRect();
@@ -64,8 +73,8 @@ async function reach(matches: Locator): Promise<Reach | null> {
       const style = getComputedStyle(element);
       const visible =
         shown && box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && opacity > 0.3;
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
+      const x = box.x + box.width * at.x;
+      const y = box.y + box.height * at.y;
       // The visual viewport is what the screen shows (the layout one can be wider on a phone).
       const view = window.visualViewport ?? {
         offsetLeft: 0,
@@ -78,6 +87,11 @@ async function reach(matches: Locator): Promise<Reach | null> {
         y >= view.offsetTop &&
         x < view.offsetLeft + view.width &&
         y < view.offsetTop + view.height;
+      const whole =
+        box.left >= view.offsetLeft - 1 &&
+        box.top >= view.offsetTop - 1 &&
+        box.right <= view.offsetLeft + view.width + 1 &&
+        box.bottom <= view.offsetTop + view.height + 1;
       const atPoint = inViewport ? document.elementFromPoint(x, y) : null;
       const onTop = Boolean(atPoint && (atPoint === element || element.contains(atPoint)));
       // (No helper functions in here: the page gets this function's source alone.)
@@ -86,8 +100,8 @@ async function reach(matches: Locator): Promise<Reach | null> {
       const covering = atPoint
         ? `<${atPoint.tagName.toLowerCase()}>${coverId ? ` in [${coverId}]` : ''}${coverText ? ` "${coverText}"` : ''}`
         : 'nothing';
-      return { visible, inViewport, onTop, still, x, y, covering };
-    })
+      return { visible, inViewport, onTop, still, whole, x, y, covering };
+    }, at)
     .catch(() => null);
 }
 
@@ -106,12 +120,12 @@ function whyNot(state: Reach | null): string {
 }
 
 /** Waits until a finger could land on the element; gives the point to touch. */
-async function waitReachable(page: Page, target: Target, action: string, timeout: number) {
+async function waitReachable(page: Page, target: Target, action: string, timeout: number, at = CENTRE) {
   const locator = locate(page, target);
   const deadline = Date.now() + timeout;
   let state: Reach | null = null;
   for (;;) {
-    state = await reach(locator);
+    state = await reach(locator, at);
     if (reachable(state)) return state;
     if (Date.now() >= deadline) break;
     await pause(POLL_MS);
@@ -121,10 +135,15 @@ async function waitReachable(page: Page, target: Target, action: string, timeout
 
 /**
  * Touches the centre of the element once it is visible, with its centre inside the viewport and
- * on top there; fails saying which of these is false.
+ * on top there; fails saying which of these is false. `at` touches another point of it instead
+ * (a backdrop's corner, say), checked the same way.
  */
-export async function tap(page: Page, target: Target, { timeout = stepTimeout() } = {}): Promise<void> {
-  const point = await waitReachable(page, target, 'tap', timeout);
+export async function tap(
+  page: Page,
+  target: Target,
+  { timeout = stepTimeout(), at = CENTRE }: { timeout?: number; at?: Point } = {},
+): Promise<void> {
+  const point = await waitReachable(page, target, 'tap', timeout, at);
   await page.touchscreen.tap(point.x, point.y);
 }
 
@@ -179,9 +198,12 @@ export async function type(page: Page, text: string, { delay = KEY_DELAY_MS } = 
 
 export type Key = 'Enter' | 'Tab' | 'Escape' | 'Space' | 'Backspace';
 
-/** Presses one key of the keyboard (Enter is the phone keyboard's return key). */
-export async function press(page: Page, key: Key): Promise<void> {
-  await page.keyboard.press(key === 'Space' ? ' ' : key);
+/** Presses one key of the keyboard (Enter is the phone keyboard's return key), `times` times. */
+export async function press(page: Page, key: Key, { times = 1 } = {}): Promise<void> {
+  for (let count = 0; count < times; count += 1) {
+    await page.keyboard.press(key === 'Space' ? ' ' : key);
+    if (times > 1) await pause(KEY_DELAY_MS);
+  }
 }
 
 const OFFSETS: Record<Direction, [number, number]> = {
@@ -256,6 +278,41 @@ export async function scroll(
   const length = amount ?? Math.round((dy ? viewport.height : viewport.width) * 0.6);
   await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(dx * length, dy * length);
+}
+
+/**
+ * Scrolls the content under `over` (a visible part of a scrolling screen) step by step until
+ * `target` lies whole on the screen and a finger could land on it; fails saying why not when
+ * the time is up (say, when the content cannot scroll that far).
+ */
+export async function scrollToReach(
+  page: Page,
+  target: Target,
+  {
+    over,
+    direction = 'down',
+    step = 160,
+    timeout = stepTimeout(),
+  }: {
+    over: Target;
+    direction?: Direction;
+    step?: number;
+    timeout?: number;
+  },
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let state = await reach(locate(page, target));
+  while (!reachable(state) || !state.whole) {
+    if (Date.now() >= deadline) {
+      const cut = state && !state.whole ? '; cut by the edge of the screen' : '';
+      throw new Error(
+        `Cannot scroll ${describeTarget(target)} into reach within ${timeout} ms: ${whyNot(state)}${cut}`,
+      );
+    }
+    await scroll(page, over, direction, { amount: step, timeout: Math.max(deadline - Date.now(), 1) });
+    await pause(POLL_MS * 2);
+    state = await reach(locate(page, target));
+  }
 }
 
 /** The screen's own back controls (bars, headers, the plain back arrow). */

@@ -9,9 +9,12 @@ import {
   newPage,
   openApp,
   PERSIST_ROOT_KEY,
+  press,
   screenshot,
   signedInAtDouble,
   storedCopy,
+  tap,
+  type,
   waitForTestId,
 } from '../lib';
 
@@ -29,17 +32,21 @@ describe('a conversation with the assistant', () => {
     await expectAssistantSays(page, 'Qué gusto que estés aquí');
     await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
     await screenshot(page, 'conversation-greeting');
-    await page.getByText('Quiero conocerte').click();
+    await tap(page, page.getByText('Quiero conocerte'));
 
     await expectAssistantSays(page, '¿cómo te gustaría que te llame?');
-    await page.getByTestId('chat-text-input').fill('Lucía');
-    await page.getByTestId('chat-send').click();
+    await tap(page, 'chat-text-input');
+    await type(page, 'Lucía');
+    await tap(page, 'chat-send');
 
     await expectAssistantSays(page, '¡Mucho gusto, Lucía!');
-    await page.getByTestId('chat-date-input').click();
-    await page.getByTestId('chat-date-field').fill('14/02/1995');
-    await page.getByTestId('chat-date-confirm').click();
-    await page.getByTestId('chat-send').click();
+    await tap(page, 'chat-date-input');
+    // The field opens on a proposed date: erase it, then write the birth date.
+    await tap(page, 'chat-date-field');
+    await press(page, 'Backspace', { times: 10 });
+    await type(page, '14/02/1995');
+    await tap(page, 'chat-date-confirm');
+    await tap(page, 'chat-send');
     await expectAssistantSays(page, '¡Gracias por contármelo, Lucía!');
     await screenshot(page, 'conversation-after-date');
 
@@ -83,7 +90,7 @@ describe('a conversation with the assistant', () => {
     await screenshot(page, 'conversation-offline');
 
     await page.unroute('**/v1/chat/**', refuse);
-    await page.getByTestId('chat-retry').click();
+    await tap(page, 'chat-retry');
     await expectAssistantSays(page, 'Qué gusto que estés aquí');
     assertNoPageErrors(run);
   });

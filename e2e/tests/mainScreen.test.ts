@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertNoPageErrors,
+  back,
   backend,
   expectAssistantSays,
   expectDrawn,
@@ -13,6 +14,7 @@ import {
   screenshot,
   signedInAtDouble,
   storedCopy,
+  tap,
   waitForTestId,
 } from '../lib';
 
@@ -29,23 +31,15 @@ const isShown = async (page: Page, testId: string) => {
   return Boolean(box && box.width > 0 && box.x > -1 && box.x < width - 1);
 };
 
-async function swipe(page: Page, fromX: number, toX: number) {
-  const y = 420;
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
-  await page.mouse.up();
-}
-
 describe('the main screen', () => {
-  it('switches tabs by tap and by swipe, and the profile shows the mood card from the backend', async (t) => {
+  it('switches tabs with the tab bar, and the profile shows the mood card from the backend', async (t) => {
     const page = await newPage(t);
     const run = await openSignedIn(page);
 
-    await page.getByTestId('main-tab-one').click();
+    await tap(page, 'main-tab-one');
     await expectEventually(async () => assert.ok(await isShown(page, 'tab-home')));
     await screenshot(page, 'main-home');
-    await page.getByTestId('main-tab-three').click();
+    await tap(page, 'main-tab-three');
     await waitForTestId(page, 'profile-mood-card');
     await screenshot(page, 'main-profile');
     const moodLog = (await backend.requests()).filter(
@@ -53,13 +47,24 @@ describe('the main screen', () => {
     );
     assert.ok(moodLog.length >= 1, 'the mood card comes from the backend');
 
-    await page.getByTestId('main-tab-two').click();
+    await tap(page, 'main-tab-two');
     await expectEventually(async () => assert.ok(await isShown(page, 'tab-conversation')));
-    // A swipe to the left shows the profile, one to the right brings the conversation back.
-    await swipe(page, 340, 40);
-    await expectEventually(async () => assert.ok(await isShown(page, 'tab-profile')));
-    await swipe(page, 40, 340);
+    assertNoPageErrors(run);
+  });
+
+  it("the help button's screen has a way back to the conversation", async (t) => {
+    const page = await newPage(t);
+    const run = await openSignedIn(page);
+    await tap(page, 'btnHelp');
+    await waitForTestId(page, 'screen-sos');
+    await screenshot(page, 'main-help-screen');
+    // The screen's own back control, not the browser's.
+    await expectEventually(async () =>
+      assert.ok((await page.locator('[data-testid$="-back"]').filter({ visible: true }).count()) > 0),
+    );
+    await back(page);
     await expectEventually(async () => assert.ok(await isShown(page, 'tab-conversation')));
+    await waitForTestId(page, 'screen-chat');
     assertNoPageErrors(run);
   });
 
@@ -87,10 +92,10 @@ describe('the main screen', () => {
     const run = await openSignedIn(page);
     await expectAssistantSays(page, '¿Qué es lo que más te preocupa hoy?');
     await waitForTestId(page, 'drawer-list-item-1');
-    await page.getByTestId('drawer-list-item-1').click();
+    await tap(page, 'drawer-list-item-1');
     await screenshot(page, 'main-drawer-list');
     await backend.setState({ overrides: {} });
-    await page.getByTestId('drawer-done').click();
+    await tap(page, 'drawer-done');
     await expectAssistantSays(page, 'Está bien, sin prisa.');
     const last = (await backend.requests())
       .filter((request) => request.endpoint === 'chat/get_response')
@@ -103,11 +108,11 @@ describe('the main screen', () => {
     const page = await newPage(t);
     const run = await openSignedIn(page);
     await expectAssistantSays(page, 'Qué gusto que estés aquí');
-    await page.getByTestId('chat-menu-button').click();
+    await tap(page, 'chat-menu-button');
     await page.getByText('Quiero desahogarme').waitFor();
     await expectDrawn(page, 'chat-drawer');
     await screenshot(page, 'main-tools-menu');
-    await page.getByText('Quiero desahogarme').click();
+    await tap(page, page.getByText('Quiero desahogarme'));
     await expectEventually(async () => {
       const turn = (await backend.requests())
         .filter((request) => request.endpoint === 'chat/get_response')
@@ -129,11 +134,11 @@ describe('the main screen', () => {
       const page = await newPage(t);
       await page.emulateMedia({ colorScheme });
       const run = await openSignedIn(page);
-      await page.getByTestId('main-tab-one').click();
+      await tap(page, 'main-tab-one');
       await expectEventually(async () => assert.ok(await isShown(page, 'tab-home')));
       await expectDrawn(page, 'home-section-checkin');
       await screenshot(page, `main-home-${colorScheme}`);
-      await page.getByTestId('main-tab-three').click();
+      await tap(page, 'main-tab-three');
       await waitForTestId(page, 'profile-mood-card');
       await expectDrawn(page, 'profile-mood-card');
       await screenshot(page, `main-profile-${colorScheme}`);

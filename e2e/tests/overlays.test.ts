@@ -7,6 +7,7 @@ import {
   newPage,
   openApp,
   screenshot,
+  tap,
   waitForTestId,
 } from '../lib';
 
@@ -34,8 +35,8 @@ describe('dialogs and toasts', () => {
     });
     await screenshot(page, 'force-update-dialog');
     // Nothing closes it: not the backdrop, not the update button.
-    await page.mouse.click(10, 10);
-    await page.getByTestId('force-update-button').click();
+    await tap(page, 'modal-backdrop', { at: { x: 0.05, y: 0.02 } });
+    await tap(page, 'force-update-button');
     await waitForTestId(page, 'force-update-modal');
     assertNoPageErrors(run);
   });
@@ -47,7 +48,7 @@ describe('dialogs and toasts', () => {
     await waitForTestId(page, 'toast');
     assert.match((await page.getByTestId('toast').innerText()) ?? '', /nueva version/);
     await screenshot(page, 'update-toast');
-    await page.getByTestId('toast-close').click();
+    await tap(page, 'toast-close');
     await page.getByTestId('toast').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('force-update-modal').count(), 0);
     assertNoPageErrors(run);

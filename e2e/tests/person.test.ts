@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { back, expectDrawnWhole, expectEventually, newPage, press, scroll, swipe, tap, type } from '../lib';
+import {
+  back,
+  expectDrawnWhole,
+  expectEventually,
+  newPage,
+  press,
+  scroll,
+  scrollToReach,
+  swipe,
+  tap,
+  type,
+} from '../lib';
 
 // A small page of its own, so the helpers are checked apart from the app.
 const PLAYGROUND = `<!doctype html>
@@ -22,6 +33,7 @@ const PLAYGROUND = `<!doctype html>
   <div style="width: 900px; height: 900px"></div>
 </div>
 <button data-testid="bar-back" style="top: 480px">Volver</button>
+<div data-testid="pane" style="position: fixed; top: 560px; left: 300px; width: 60px; height: 60px"></div>
 <script>
   const log = document.querySelector('[data-testid="log"]');
   document.querySelector('[data-testid="plain"]').addEventListener('click', () => (log.textContent += 'tap;'));
@@ -90,5 +102,8 @@ describe('the person helpers', () => {
     await expectEventually(async () => assert.ok((await offset()).left > 50, JSON.stringify(await offset())));
     await back(page);
     assert.equal(await page.getByTestId('log').innerText(), 'back;');
+    // Below the fold: the page scrolls until the button lies whole on the screen.
+    await scrollToReach(page, 'below', { over: 'pane' });
+    await tap(page, 'below');
   });
 });

@@ -7,6 +7,7 @@ import { Image } from '@/components/atoms/image/Image';
 import { Text } from '@/components/atoms/text/Text';
 import { accessibilityLabels } from '@/components/accessibilityLabels';
 import { TextType, UIIcon, UISize, useStyledTokens } from '@/theme';
+import { useToastClearance } from './toastClearance';
 import { TOAST_FAMILY, ToastManager, type ToastEntry } from './toastManager';
 import { useLingeringMount } from './useLingeringMount';
 
@@ -66,12 +67,16 @@ export function Toast({ entry }: { entry: ToastEntry }) {
   );
 }
 
-/** Lists every toast of `toastManager` at the top of the window, above the dialogs. */
+/**
+ * Lists every toast of `toastManager` at the top of the window, above the dialogs and below the
+ * focused screen's header when it keeps one clear (`useKeepToastsBelow`).
+ */
 export function Toaster() {
   const [entries, setEntries] = useState<ToastEntry[]>([]);
   // Every drawing makes this host the registry's one listener.
   ToastManager.getInstance(setEntries);
   const insets = useSafeAreaInsets();
+  const clearance = useToastClearance();
   const mounted = useLingeringMount(entries.length > 0, TOASTER_LINGER_MS);
 
   if (!mounted) return null;
@@ -81,7 +86,7 @@ export function Toaster() {
       pointerEvents="box-none"
       style={[
         styles.overlay,
-        { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right },
+        { top: insets.top + clearance, bottom: insets.bottom, left: insets.left, right: insets.right },
       ]}
     >
       {entries.map((entry) => (

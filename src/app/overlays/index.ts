@@ -17,3 +17,4 @@ export {
 } from './toastManager';
 export { Modals } from './Modals';
 export { Toaster, Toast } from './Toaster';
+export { toastClearance, useKeepToastsBelow, useToastClearance } from './toastClearance';

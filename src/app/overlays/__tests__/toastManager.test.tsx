@@ -4,6 +4,7 @@ import { backgroundImage } from '@/assets/img';
 import { lightTokens } from '@/theme';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { Toaster } from '../Toaster';
+import { toastClearance } from '../toastClearance';
 import { ToastManager, toastManager } from '../toastManager';
 import { IcoMoon } from '@/components/atoms/icon/Icon';
 
@@ -155,5 +156,22 @@ describe('Toaster host', () => {
     expect(screen.getByTestId('toaster-host')).toBeTruthy();
     advance(1);
     expect(screen.queryByTestId('toaster-host')).toBeNull();
+  });
+
+  it("starts below the focused screen's header while it keeps one clear, and at the top again after", () => {
+    renderHost();
+    act(() => void toastManager.show('x', { id: 'A' }));
+    const top = () => StyleSheet.flatten(screen.getByTestId('toaster-host').props.style).top;
+    const inset = top();
+    const header = Symbol('header');
+    const next = Symbol('next header');
+    act(() => toastClearance.take(header, 120));
+    expect(top()).toBe(inset + 120);
+    // The next screen's header takes over before the first one lets go.
+    act(() => toastClearance.take(next, 72));
+    act(() => toastClearance.release(header));
+    expect(top()).toBe(inset + 72);
+    act(() => toastClearance.release(next));
+    expect(top()).toBe(inset);
   });
 });

@@ -1,3 +1,4 @@
+import { useKeepToastsBelow } from '@/app/overlays/toastClearance';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -78,6 +79,8 @@ export function TopBar({
   const collapse = useSharedValue(0);
   const [titleHeight, setTitleHeight] = useState(0);
   const hasTitle = title !== '';
+  // Toasts leave the row with the back button and the actions free.
+  useKeepToastsBelow(TOPBAR_HEIGHT);
 
   useEffect(() => {
     const id = scrollValue.addListener(({ value }) => {

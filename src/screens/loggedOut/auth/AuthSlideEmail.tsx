@@ -1,9 +1,8 @@
-import type { TextInput as RNTextInput } from 'react-native';
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { accessibilityLabels, Button } from '@/components';
 import { useLocalization } from '@/i18n';
 import { TextInput } from '@/components/molecules/TextInput';
+import { useFocusWhenShown } from '../elems/useFocusWhenShown';
 
 export interface AuthSlideEmailProps {
   active: boolean;
@@ -13,7 +12,7 @@ export interface AuthSlideEmailProps {
   errorText?: string;
 }
 
-/** Slide 1: the e-mail; only the "Siguiente" button confirms it. */
+/** Slide 1: the e-mail; "Siguiente" or the keyboard's return key confirms it. */
 export function AuthSlideEmail({
   active,
   value,
@@ -22,10 +21,7 @@ export function AuthSlideEmail({
   errorText,
 }: AuthSlideEmailProps) {
   const { t } = useLocalization();
-  const input = useRef<RNTextInput>(null);
-  useEffect(() => {
-    if (active) input.current?.focus();
-  }, [active]);
+  const input = useFocusWhenShown(active);
   return (
     <View style={{ flex: 1, justifyContent: 'space-between', padding: 24 }}>
       <TextInput
@@ -37,6 +33,8 @@ export function AuthSlideEmail({
         autoComplete="email"
         value={value}
         onChangeText={onChangeText}
+        returnKeyType="next"
+        onSubmitEditing={handleSubmit}
         errorText={errorText}
         accessibilityLabel={accessibilityLabels.auth.emailInput}
         testID="auth-email-input"

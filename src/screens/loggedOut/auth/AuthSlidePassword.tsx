@@ -1,10 +1,9 @@
-import type { TextInput as RNTextInput } from 'react-native';
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { accessibilityLabels, Button } from '@/components';
 import { useLocalization } from '@/i18n';
 import { noop } from '@/utils';
 import { TextInput } from '@/components/molecules/TextInput';
+import { useFocusWhenShown } from '../elems/useFocusWhenShown';
 import type { AuthType } from './authTypes';
 
 export interface AuthSlidePasswordProps {
@@ -17,7 +16,10 @@ export interface AuthSlidePasswordProps {
   errorText?: string;
 }
 
-/** Slide 2: the password, with the forgot-password button in login mode. */
+/**
+ * Slide 2: the password, with the forgot-password button in login mode; "Siguiente" or the
+ * keyboard's return key confirms it.
+ */
 export function AuthSlidePassword({
   active,
   value,
@@ -28,11 +30,7 @@ export function AuthSlidePassword({
   errorText,
 }: AuthSlidePasswordProps) {
   const { t } = useLocalization();
-  const input = useRef<RNTextInput>(null);
-  useEffect(() => {
-    if (active) input.current?.focus();
-    else input.current?.clear();
-  }, [active]);
+  const input = useFocusWhenShown(active, { clearWhenLeft: true });
   return (
     <View style={{ flex: 1, justifyContent: 'space-between', padding: 24 }}>
       <View>
@@ -45,6 +43,8 @@ export function AuthSlidePassword({
           autoComplete="password"
           value={value}
           onChangeText={onChangeText}
+          returnKeyType="go"
+          onSubmitEditing={handleSubmit}
           errorText={errorText}
           accessibilityLabel={accessibilityLabels.auth.passwordInput}
           testID="auth-password-input"

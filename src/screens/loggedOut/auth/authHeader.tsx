@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useKeepToastsBelow } from '@/app/overlays';
 import { accessibilityLabels, Button, Text } from '@/components';
 import { TextType, UISize, useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils';
@@ -23,7 +24,10 @@ export function useHeaderFadeIn() {
   return { headerHeight, opacity, onHeaderLayout };
 }
 
-/** The header lying over the top of a sign-in screen, below the status bar; it reports its height. */
+/**
+ * The header lying over the top of a sign-in screen, below the status bar; it reports its
+ * height, and toasts start below it while its screen is focused.
+ */
 export function AuthHeader({
   onHeight,
   children,
@@ -32,9 +36,14 @@ export function AuthHeader({
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  useKeepToastsBelow(height);
   return (
     <View
-      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        setHeight(event.nativeEvent.layout.height);
+        onHeight(event.nativeEvent.layout.height);
+      }}
       style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, marginTop: insets.top }}
     >
       {children}

@@ -24,3 +24,15 @@ export function signInFailureKey(error: unknown): SignInFailureKey {
   if (typeof message === 'string' && /network/i.test(message)) return 'error.offline';
   return 'error.generic';
 }
+
+/**
+ * The backend's own words when it refused a request on purpose (a 4xx answer with a message,
+ * such as a wrong recovery code); null for anything else.
+ */
+export function refusalMessage(error: unknown): string | null {
+  if (!error || typeof error !== 'object') return null;
+  const { status, data } = error as { status?: unknown; data?: unknown };
+  if (typeof status !== 'number' || status < 400 || status >= 500) return null;
+  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message.trim() : null;
+}

@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames, AuthScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -6,7 +7,7 @@ import { accessibilityLabels, Button } from '@/components';
 import { useLocalization } from '@/i18n';
 import { TextType, useDynamicTheme, useHelpers } from '@/theme';
 import { appVersion } from '@/utils';
-import { onboardingTitleType } from './carousel';
+import { CAROUSEL_LIFT, carouselVisibleHeight, onboardingTitleType } from './carousel';
 import { HeaderCarousel } from './HeaderCarousel';
 import { StyledText, StyledVersion } from './StyledTexts';
 
@@ -17,6 +18,9 @@ export function OnboardingScreen() {
   const { systemScale } = useHelpers();
   const { screenNav } = useAppNavigation();
   const { addEvent } = useTrackingInternal();
+  const { width } = useWindowDimensions();
+  const [screenHeight, setScreenHeight] = useState(0);
+  const [belowHeight, setBelowHeight] = useState(0);
 
   const onSignup = () => {
     screenNav.navigate(AuthScreenNames.auth, { authType: 'signup' });
@@ -31,13 +35,20 @@ export function OnboardingScreen() {
       style={{ flex: 1, backgroundColor: tokens.dynamicColor.ground.surface900 }}
     >
       <ScrollView
+        onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
         showsVerticalScrollIndicator={false}
         bounces={false}
         bouncesZoom={false}
         overScrollMode="never"
       >
-        <HeaderCarousel style={{ marginTop: -50 }} />
-        <View style={{ paddingHorizontal: 24, paddingBottom: 24, gap: 16 }}>
+        <HeaderCarousel
+          style={{ marginTop: -CAROUSEL_LIFT }}
+          visibleHeight={carouselVisibleHeight(width, screenHeight, belowHeight)}
+        />
+        <View
+          onLayout={(event) => setBelowHeight(event.nativeEvent.layout.height)}
+          style={{ paddingHorizontal: 24, paddingBottom: 24, gap: 16 }}
+        >
           <StyledText bold textType={onboardingTitleType(systemScale) as TextType}>
             {t('title.onboarding')}
           </StyledText>

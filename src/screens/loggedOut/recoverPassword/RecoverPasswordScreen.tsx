@@ -20,6 +20,7 @@ import { AuthBackButton, AuthHeader, AuthTitle, useHeaderFadeIn } from '../auth/
 import { authTypeOf, type AuthRouteParams } from '../auth/authTypes';
 import { Background } from '../auth/Background';
 import { reportSignInFailure } from '../auth/reportSignInFailure';
+import { refusalMessage } from '../auth/signInFailure';
 import { Slides } from '../elems/Slides';
 import {
   emailForm_v,
@@ -84,17 +85,24 @@ export function RecoverPasswordScreen() {
     if (finished.current) return;
     finished.current = true;
     toastManager.show(t('recoverPassword.success'));
+    // Back to the sign-in screen under this one (closing this screen), not a second one on top.
     screenNav.navigate(RootScreenNames.authStack, {
       screen: AuthScreenNames.auth,
       params: { authType: 'login', email: emailForm.getValues('email') },
+      pop: true,
     });
   }, [slide, mailState.isSuccess, codeState.isSuccess, passwordState.isSuccess, t, screenNav, emailForm]);
 
-  /** Runs one step's request; its event is logged only when the step succeeded. */
+  /**
+   * Runs one step's request; its event is logged only when the step succeeded. A refusal shows
+   * the backend's own words (a wrong code says so); the slide stays either way.
+   */
   const runStep = async (request: () => Promise<{ error?: unknown }>, eventKey: string) => {
     const result = await request();
     if ('error' in result && result.error !== undefined) {
-      reportSignInFailure(result.error, 'error.generic');
+      const refusal = refusalMessage(result.error);
+      if (refusal) toastManager.error(refusal);
+      else reportSignInFailure(result.error, 'error.generic');
       return;
     }
     addEvent(eventKey, undefined, EVENT_SCREEN);
@@ -155,18 +163,21 @@ export function RecoverPasswordScreen() {
                 active={slide === RecoverySlide.email}
                 value={email}
                 onChangeText={(text) => emailForm.setValue('email', text)}
+                onSubmit={handleNextPress}
                 errorText={errorOf(emailForm.formState.errors.email?.message)}
               />
               <RecoverSlideCode
                 active={slide === RecoverySlide.code}
                 value={code}
                 onChangeText={(text) => codeForm.setValue('code', text)}
+                onSubmit={handleNextPress}
                 errorText={errorOf(codeForm.formState.errors.code?.message)}
               />
               <RecoverSlideNewPassword
                 active={slide === RecoverySlide.newPassword}
                 value={newPassword}
                 onChangeText={(text) => passwordForm.setValue('newPassword', text)}
+                onSubmit={handleNextPress}
                 errorText={errorOf(passwordForm.formState.errors.newPassword?.message)}
               />
             </Slides>

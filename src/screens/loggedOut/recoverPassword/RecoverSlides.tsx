@@ -1,23 +1,15 @@
-import type { TextInput as RNTextInput } from 'react-native';
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useLocalization } from '@/i18n';
 import { TextInput, type TextInputProps } from '@/components/molecules/TextInput';
+import { useFocusWhenShown } from '../elems/useFocusWhenShown';
 
 export interface RecoverSlideProps {
   active: boolean;
   value: string;
   onChangeText: (text: string) => void;
+  /** The keyboard's return key: the same as the bar's next button. */
+  onSubmit?: () => void;
   errorText?: string;
-}
-
-function useFocusWhenActive(active: boolean, clearWhenLeft = false) {
-  const input = useRef<RNTextInput>(null);
-  useEffect(() => {
-    if (active) input.current?.focus();
-    else if (clearWhenLeft) input.current?.clear();
-  }, [active, clearWhenLeft]);
-  return input;
 }
 
 type RecoverFieldProps = RecoverSlideProps &
@@ -32,13 +24,22 @@ function RecoverField({
   clearWhenLeft,
   value,
   onChangeText,
+  onSubmit,
   errorText,
   ...input
 }: RecoverFieldProps) {
-  const ref = useFocusWhenActive(active, clearWhenLeft);
+  const ref = useFocusWhenShown(active, { clearWhenLeft });
   return (
     <View style={{ flex: 1, padding: 24 }}>
-      <TextInput ref={ref} {...input} value={value} onChangeText={onChangeText} errorText={errorText} />
+      <TextInput
+        ref={ref}
+        returnKeyType="next"
+        {...input}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        errorText={errorText}
+      />
     </View>
   );
 }

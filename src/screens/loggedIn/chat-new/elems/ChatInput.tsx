@@ -12,6 +12,7 @@ import {
 import { HighlightButton, Icon, Text } from '@/components';
 import { TextType, textTypeFontSize, UIFontFamily, useDynamicTheme } from '@/theme';
 import { KeyboardInfo } from './KeyboardInfo';
+import { selectsTextOnFocus } from './replyAreaModel';
 import { useInputAnimation } from './useInputAnimation';
 
 export interface ChatInputBtnProps {
@@ -67,6 +68,7 @@ export function ChatInput({
   persistentText,
   persistentStyle,
   style,
+  selectTextOnFocus,
   ...field
 }: ChatInputProps) {
   const tokens = useDynamicTheme();
@@ -93,6 +95,7 @@ export function ChatInput({
         autoCapitalize="sentences"
         placeholderTextColor={tokens.dynamicColor.neutral.primary}
         {...field}
+        selectTextOnFocus={selectsTextOnFocus(selectTextOnFocus, field.value)}
         style={[
           styles.field,
           {

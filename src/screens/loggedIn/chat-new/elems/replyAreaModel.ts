@@ -38,3 +38,11 @@ export function getButtonOpacity(outline: boolean, active: boolean, disabled: bo
   if (outline) return active && disabled ? 1 : 0.5;
   return disabled && !active ? 0.5 : 1;
 }
+
+/**
+ * Whether the field selects its text when it takes the focus: only when there is text to
+ * select. On the web the selection comes a moment after the focus, so on an empty field it
+ * would select the first key typed meanwhile, and the second key would replace it.
+ */
+export const selectsTextOnFocus = (requested: boolean | undefined, value: string | undefined): boolean =>
+  Boolean(requested && value);

@@ -1,3 +1,4 @@
+import { useKeepToastsBelow } from '@/app/overlays/toastClearance';
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import { Image, PressableButton } from '@/components';
@@ -25,6 +26,8 @@ const RESET_MS = 100;
 export function ChatTopBar({ scrollValue, actions, style, ...rest }: ChatTopBarProps) {
   const tokens = useDynamicTheme();
   const own = useRef(new Animated.Value(0)).current;
+  // Toasts leave the bar's buttons free.
+  useKeepToastsBelow(TOPBAR_HEIGHT);
 
   useEffect(() => {
     const id = scrollValue.addListener(({ value }) => own.setValue(value));

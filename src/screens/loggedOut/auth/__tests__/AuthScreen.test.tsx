@@ -101,6 +101,36 @@ describe('the e-mail sign-in slides', () => {
     expect(fetch.sent).toHaveLength(0);
   });
 
+  it('the keyboard\'s return key confirms each slide like "Siguiente"', async () => {
+    answerWith(() => ({ body: envelope(signupPayload) }));
+    await openAuth('signup');
+    fireEvent.press(screen.getByTestId('auth-email-button'));
+    fireEvent.changeText(screen.getByTestId('auth-email-input'), 'nueva@omvi.test');
+    expect(screen.queryByTestId('auth-password-input')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('auth-email-input'), 'submitEditing');
+    });
+    expect(screen.getByTestId('auth-password-input')).toBeTruthy();
+
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('auth-password-input'), 'secreto1');
+    await act(async () => {
+      fireEvent(screen.getByTestId('auth-password-input'), 'submitEditing');
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(SIGN_IN_DELAY_MS);
+    });
+    jest.useRealTimers();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetch.sent[0]?.body).toMatchObject({
+      type: 'signup',
+      email: 'nueva@omvi.test',
+      password: 'secreto1',
+    });
+  });
+
   it('in sign-up mode has no forgot-password button; in login mode it opens the recovery', async () => {
     answerWith(() => ({ body: {} }));
     await openAuth('signup');

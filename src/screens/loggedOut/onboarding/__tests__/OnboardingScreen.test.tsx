@@ -3,7 +3,12 @@ import { RootScreenNames } from '@/app/navigation/routeNames';
 import { appVersion } from '@/utils';
 import { AuthRoute } from '../../AuthRoute';
 import { renderInRoot } from '../../testing/signInHarness';
-import { CAROUSEL_INTERVAL_MS, nextCarouselIndex, onboardingTitleType } from '../carousel';
+import {
+  CAROUSEL_INTERVAL_MS,
+  carouselVisibleHeight,
+  nextCarouselIndex,
+  onboardingTitleType,
+} from '../carousel';
 
 jest.mock('@/platform/signIn', () => {
   const { createLocalSignInProviders } = jest.requireActual('@/platform/signIn/localSignIn');
@@ -62,5 +67,15 @@ describe('the welcome rules', () => {
 
   it('cycles through three pictures', () => {
     expect([0, 1, 2].map((index) => nextCarouselIndex(index))).toEqual([1, 2, 0]);
+  });
+
+  // Width 390: the pictures are 518.7 high, drawn 50 under the top.
+  it.each([
+    ['a tall phone, where all fits', 390, 844, 370, 518.7],
+    ['a short phone: the carousel gives way to the buttons', 390, 640, 370, 320],
+    ['a very short one: never below half, the screen scrolls', 390, 400, 370, 259.35],
+    ['before the content below is measured', 390, 640, 0, 518.7],
+  ])('on %s, the carousel keeps the buttons in view', (_case, width, screenHeight, belowHeight, shown) => {
+    expect(carouselVisibleHeight(width, screenHeight, belowHeight)).toBeCloseTo(shown, 0);
   });
 });

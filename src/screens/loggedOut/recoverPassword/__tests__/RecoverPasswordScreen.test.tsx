@@ -21,12 +21,15 @@ const endpoint = (request: SentRequest) => request.url.replace(/^.*\/v1\//, '').
 async function openRecovery(answer: (request: SentRequest) => FakeAnswer) {
   fetch = installFakeFetch(answer);
   const harness = await renderInRoot([{ name: RootScreenNames.authStack, component: AuthRoute }]);
-  await act(async () => {
-    harness.navigationRef.navigate(RootScreenNames.authStack, {
-      screen: AuthScreenNames.recovery,
-      params: { authType: 'login' },
+  // As from the sign-in screen's forgot-password button: the sign-in lies under the recovery.
+  for (const name of [AuthScreenNames.auth, AuthScreenNames.recovery]) {
+    await act(async () => {
+      harness.navigationRef.navigate(RootScreenNames.authStack, {
+        screen: name,
+        params: { authType: 'login' },
+      });
     });
-  });
+  }
   await screen.findByTestId('screen-recovery');
   return harness;
 }
@@ -71,6 +74,9 @@ describe('password recovery', () => {
       params: { authType: 'login', email: 'ana@omvi.test' },
     });
     expect(await screen.findByTestId('auth-password-input')).toBeTruthy();
+    // The recovery closed: under the sign-in there is only the welcome screen.
+    const signedOut = navigationRef.getRootState()?.routes.find((route) => route.name === 'authStack');
+    expect(signedOut?.state?.routes?.map((route) => route.name)).toEqual(['onboarding', 'auth']);
   });
 
   it.each([
@@ -88,18 +94,31 @@ describe('password recovery', () => {
     expect(fetch.sent).toHaveLength(sentBefore);
   });
 
-  it('a refused code keeps the code slide and logs no validated code', async () => {
+  it.each([
+    [
+      "a refused code shows the backend's words",
+      {
+        status: 403,
+        body: { code: 403, payload: null, message: 'El código no es correcto o ya no es válido' },
+      },
+      'El código no es correcto o ya no es válido',
+    ],
+    [
+      'a server failure shows the general failure',
+      { status: 500, body: { code: 500, payload: null, message: '' } },
+      '¡Oh, no! Parece que hay un error en mi sistema. ¿Podrías intentarlo de nuevo más tarde?',
+    ],
+  ])('%s, keeps the code slide and logs no validated code', async (_case, refusal, toast) => {
     const { events } = await openRecovery((request) =>
-      endpoint(request) === 'settings/reset_password'
-        ? { status: 403, body: { code: 403, payload: null, message: 'Código incorrecto' } }
-        : ok,
+      endpoint(request) === 'settings/reset_password' ? refusal : ok,
     );
     await submit('recovery-email-input', 'ana@omvi.test');
     await submit('recovery-code-input', '654321');
     expect(screen.getByTestId('recovery-code-input')).toBeTruthy();
+    expect(screen.queryByTestId('recovery-password-input')).toBeNull();
     expect(events('RecoverCodeSent')).toHaveLength(1);
     expect(events('RecoverCodeValidated')).toHaveLength(0);
-    expect(shownToasts()).toHaveLength(1);
+    expect(shownToasts()).toEqual([{ type: 'ERROR', text: toast }]);
   });
 
   it('going back from the code does not bounce forward; confirming the e-mail again mails a new code', async () => {

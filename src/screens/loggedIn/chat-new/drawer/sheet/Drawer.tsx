@@ -1,4 +1,9 @@
-import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -118,6 +123,30 @@ export function Drawer() {
     closeMenu();
   };
 
+  // The done button rides on the sheet's visible bottom edge, whatever height the sheet is
+  // opened at (laid in the content, it would sit at the foot of the full height, off screen).
+  // The footer is drawn anew only when what it shows changes; the press reads the latest answer.
+  const submitRef = useRef(handleListSubmit);
+  submitRef.current = handleListSubmit;
+  const doneLabel = t('button.done');
+  const busy = talkState.isLoading;
+  const renderDone = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <FooterButton
+          testID="drawer-done"
+          label={doneLabel}
+          animationValue={doneShown}
+          disabled={!selected}
+          isLoading={busy}
+          onPress={() => void submitRef.current()}
+          style={styles.done}
+        />
+      </BottomSheetFooter>
+    ),
+    [doneLabel, doneShown, selected, busy],
+  );
+
   const animationConfigs = useBottomSheetTimingConfigs({ duration: DRAWER_TIMING_MS, easing });
   const colors = tokens.dynamicColor;
   const elem = drawerState.elem;
@@ -143,19 +172,11 @@ export function Drawer() {
         style={styles.sheet}
         backgroundStyle={[styles.background, { backgroundColor: colors.ground.surface800 }]}
         handleIndicatorStyle={[styles.handle, { backgroundColor: colors.ground.border }]}
+        footerComponent={renderDone}
       >
         <BottomSheetScrollView testID="chat-drawer" style={{ backgroundColor: colors.ground.surface800 }}>
           {content}
         </BottomSheetScrollView>
-        <FooterButton
-          testID="drawer-done"
-          label={t('button.done')}
-          animationValue={doneShown}
-          disabled={!selected}
-          isLoading={talkState.isLoading}
-          onPress={() => void handleListSubmit()}
-          style={styles.done}
-        />
       </BottomSheet>
     </>
   );

@@ -1,7 +1,13 @@
 // The app's Spanish date names come with its translations.
 import '@/i18n';
 import { screenNavigation } from '../replyRouting';
-import { effectiveAnswerType, getButtonOpacity, replyAreaLayout, typedInputDelay } from '../replyAreaModel';
+import {
+  effectiveAnswerType,
+  getButtonOpacity,
+  replyAreaLayout,
+  selectsTextOnFocus,
+  typedInputDelay,
+} from '../replyAreaModel';
 import { historyRequestBody, rowKey } from '../historyPaging';
 import { datePickerLimits, parseDateAnswer, formatShownDate } from '../dateAnswer';
 import dayjs from 'dayjs';
@@ -107,5 +113,17 @@ describe('the date answer', () => {
     expect(date && formatShownDate(date)).toBe('05/Marzo/2010');
     expect(parseDateAnswer('31/02/2010')).toBeUndefined();
     expect(parseDateAnswer('')).toBeUndefined();
+  });
+});
+
+describe('the text answer on focus', () => {
+  // An empty field selects nothing, so the first key typed right after the tap is kept.
+  it.each([
+    [true, '', false],
+    [true, undefined, false],
+    [true, 'Ana', true],
+    [false, 'Ana', false],
+  ])('asked to select %s, holding %j, selects: %s', (requested, value, selects) => {
+    expect(selectsTextOnFocus(requested, value)).toBe(selects);
   });
 });
