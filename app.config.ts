@@ -86,6 +86,11 @@ export function createAppConfig(env: Environment): ExpoConfig {
       'expo-font',
       'expo-splash-screen',
       'expo-system-ui',
+      // The relaxation space's sound plays on behind the lock screen's controls; nothing records.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+      ],
       ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
       [
         'expo-notifications',

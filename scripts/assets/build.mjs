@@ -4,3 +4,4 @@ await import('./icons.mjs');
 await import('./pictures.mjs');
 await import('./journeyPictures.mjs');
 await import('./appIcons.mjs');
+await import('./grounding.mjs');

@@ -12,7 +12,9 @@ import { SosScreen } from '@/screens/loggedIn/sos/SosScreen';
 import { PromoSuggestionScreen } from '@/screens/loggedIn/therapistAds/PromoSuggestionScreen';
 import { TerapistAdsScreen } from '@/screens/loggedIn/therapistAds/TherapistAdsScreen';
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
+import { GroundingRoute } from '@/screens/stacks/grounding/GroundingRoute';
 import { PinRoute } from '@/screens/stacks/pin/PinRoute';
+import { InternalRoute } from '@/screens/stacks/internal/InternalRoute';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
 import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
@@ -51,9 +53,9 @@ export const screenRegistry: Record<string, ComponentType> = {
 /** The nested stacks of the signed-in app, until each is built. */
 export const stackRegistry: Record<string, ComponentType> = {
   JourneyRoute,
-  GroundingRoute: PlaceholderScreen,
+  GroundingRoute,
   SettingsRoute,
   SurveyRoute,
-  InternalRoute: PlaceholderScreen,
+  InternalRoute,
   PinRoute,
 };

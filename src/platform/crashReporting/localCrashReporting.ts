@@ -29,6 +29,9 @@ export class LocalCrashReporting implements CrashReporting {
   sendUnsentReports() {
     this.calls.push({ kind: 'sendUnsentReports' });
   }
+  crash() {
+    this.calls.push({ kind: 'crash' });
+  }
   reset() {
     this.calls = [];
     this.attributes = {};

@@ -6,6 +6,8 @@ export interface CrashReporting {
   setAttribute(name: string, value: string): void;
   setAttributes(attributes: Record<string, string>): void;
   sendUnsentReports(): void;
+  /** Crashes the app on purpose, to check that reports arrive. */
+  crash(): void;
 }
 
 export type CrashReportingCall =
@@ -13,4 +15,5 @@ export type CrashReportingCall =
   | { kind: 'recordError'; message: string; name?: string }
   | { kind: 'setUserId'; id: string }
   | { kind: 'setAttributes'; attributes: Record<string, string> }
-  | { kind: 'sendUnsentReports' };
+  | { kind: 'sendUnsentReports' }
+  | { kind: 'crash' };

@@ -51,6 +51,16 @@ const expoPushMessaging: PushMessaging = {
     });
     return () => subscription.remove();
   },
+  async deleteToken() {
+    await ExpoNotifications.unregisterForNotificationsAsync();
+  },
+  // The device push service of this build has no topics.
+  async subscribeToTopic() {
+    throw new Error('Topics are not offered by this push service');
+  },
+  async unsubscribeFromTopic() {
+    throw new Error('Topics are not offered by this push service');
+  },
 };
 
 // Without the native module (test runs) push messaging is the local one.

@@ -37,6 +37,23 @@ export class LocalPushMessaging implements PushMessaging {
     return subscribe(this.openedListeners, listener);
   }
 
+  topics = new Set<string>();
+  private issued = 0;
+
+  async deleteToken() {
+    // A device that had a token is issued a fresh one, as the service would.
+    if (this.token) {
+      this.issued += 1;
+      this.token = `local-token-${this.issued}`;
+    }
+  }
+  async subscribeToTopic(topic: string) {
+    this.topics.add(topic);
+  }
+  async unsubscribeFromTopic(topic: string) {
+    this.topics.delete(topic);
+  }
+
   /** A message arrives while the app is in the foreground. */
   receive(data: PushMessageData | null) {
     for (const listener of [...this.messageListeners]) listener(data);
@@ -56,5 +73,6 @@ export class LocalPushMessaging implements PushMessaging {
     this.tokenListeners.clear();
     this.messageListeners.clear();
     this.openedListeners.clear();
+    this.topics.clear();
   }
 }

@@ -13,4 +13,8 @@ export interface PushMessaging {
   onMessage(listener: (data: PushMessageData | null) => void): () => void;
   /** Messages whose notification the user tapped to bring the app back from the background. */
   onMessageOpened(listener: (data: PushMessageData | null) => void): () => void;
+  /** Drops the device's token; the next `getToken` issues a new one. */
+  deleteToken(): Promise<void>;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
 }

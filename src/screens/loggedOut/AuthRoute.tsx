@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { AuthScreenNames } from '@/app/navigation/routeNames';
 import { hideBootsplash } from '@/utils/bootSplash';
 import { AuthScreen } from './auth/AuthScreen';
+import { EnvironmentScreen } from './environment/EnvironmentScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { RecoverPasswordScreen } from './recoverPassword/RecoverPasswordScreen';
 
@@ -22,8 +22,8 @@ export function AuthRoute() {
       <Stack.Screen name={AuthScreenNames.onboarding} component={OnboardingScreen} />
       <Stack.Screen name={AuthScreenNames.auth} component={AuthScreen} />
       <Stack.Screen name={AuthScreenNames.recovery} component={RecoverPasswordScreen} />
-      {/* The developer tools' environment screen belongs to the settings; nothing navigates here. */}
-      <Stack.Screen name={AuthScreenNames.environment} component={PlaceholderScreen} />
+      {/* Nothing navigates here: it is reached by its route name only. */}
+      <Stack.Screen name={AuthScreenNames.environment} component={EnvironmentScreen} />
     </Stack.Navigator>
   );
 }

@@ -57,7 +57,7 @@ export function Avatar({
         style,
       ]}
     >
-      <Image source={face} />
+      <Image source={face} accessibilityLabel="" />
     </View>
   );
 

@@ -2,14 +2,20 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { SettingsScreens } from '@/app/navigation/routeNames';
+import { isDev } from '@/utils/config';
 import { AnimationSettingsScreen } from './animation/AnimationSettingsScreen';
+import { BugReportScreen } from './bugReport/BugReportScreen';
 import { ChatSettingsScreen } from './chat/ChatSettingsScreen';
 import { ConfirmPasswordScreen } from './deleteAccount/ConfirmPasswordScreen';
 import { DeleteAccountScreen } from './deleteAccount/DeleteAccountScreen';
+import { DevSettingsScreen } from './dev/DevSettingsScreen';
+import { FaqScreen } from './faq/FaqScreen';
+import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { PinSettingsScreen } from './pin/PinSettingsScreen';
 import { RemindersScreen } from './reminders/RemindersScreen';
 import { ThemeSettingsScreen } from './theme/ThemeSettingsScreen';
 import { SettingsScreen } from './list/SettingsScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 
 type Animation = NonNullable<NativeStackNavigationOptions['animation']>;
 
@@ -26,10 +32,13 @@ export interface SettingsRouteEntry {
   animation?: Animation;
 }
 
-/** The settings stack's pages in registration order; "thanks" has no page. */
+/**
+ * The settings stack's pages in registration order; "thanks" has no page. The developer tools
+ * exist only in development builds.
+ */
 export const settingsRoutes: readonly SettingsRouteEntry[] = [
   { name: SettingsScreens.settings, component: SettingsScreen },
-  { name: SettingsScreens.profileSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.profileSettings, component: ProfileScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.deleteAccount, component: DeleteAccountScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.confirmPassword, component: ConfirmPasswordScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.themeSettings, component: ThemeSettingsScreen, animation: SCALE_FROM_CENTER },
@@ -42,8 +51,10 @@ export const settingsRoutes: readonly SettingsRouteEntry[] = [
   { name: SettingsScreens.reminders, component: RemindersScreen },
   { name: SettingsScreens.routineSettings, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
   { name: SettingsScreens.pinSettings, component: PinSettingsScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.bugReport, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.feedback, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.faq, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
-  { name: SettingsScreens.dev, component: PlaceholderScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.bugReport, component: BugReportScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.feedback, component: FeedbackScreen, animation: SCALE_FROM_CENTER },
+  { name: SettingsScreens.faq, component: FaqScreen, animation: SCALE_FROM_CENTER },
+  ...(isDev
+    ? [{ name: SettingsScreens.dev, component: DevSettingsScreen, animation: SCALE_FROM_CENTER }]
+    : []),
 ];

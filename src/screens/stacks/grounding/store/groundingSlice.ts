@@ -1,28 +1,54 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { APITools } from '@/api/services/APITools';
+import type {
+  GroundingBodyStep,
+  GroundingBreathing,
+  GroundingCategoryStep,
+  GroundingEvaluation,
+  GroundingMenuOption,
+  GroundingMindStep,
+  GroundingPresentStep,
+} from '@/api/schemas/toolsGrounding';
 import { LogoutAction } from '@/store/actions';
 
+/** The themes of the relaxation space, in the order the chooser lists them. */
+export enum GroundingThemes {
+  camp = 'camp',
+  forest = 'forest',
+  sea = 'sea',
+}
+
+export type { GroundingMenuOption };
+export type GroundingEvaluationContent = GroundingEvaluation;
+export type GroundingPresentItem = GroundingPresentStep;
+export type GroundingListExercise = GroundingCategoryStep | GroundingMindStep;
+export type GroundingBodyExercise = GroundingBodyStep;
+export type GroundingBreathingContent = GroundingBreathing;
+
 export interface GroundingState {
-  themeSelected: string;
-  menuOptions: unknown[];
-  present: unknown[];
-  categories: unknown[];
-  mind: unknown[];
-  body: unknown[];
-  evaluation: unknown | null;
-  breathing: unknown | null;
+  themeSelected: GroundingThemes;
+  menuOptions: GroundingMenuOption[];
+  present: GroundingPresentItem[];
+  categories: GroundingCategoryStep[];
+  mind: GroundingMindStep[];
+  body: GroundingBodyExercise[];
+  breathing: GroundingBreathingContent | null;
+  evaluation: GroundingEvaluationContent | null;
+  /** When the content was last fetched (ms); 0 = never. */
   groundingTimestamp: number;
+  /** Whether the ambient sound starts when the menu opens. */
   soundEnabled: boolean;
 }
 
 export const getGroundingInitialState = (): GroundingState => ({
-  themeSelected: 'sea',
+  themeSelected: GroundingThemes.sea,
   menuOptions: [],
   present: [],
   categories: [],
   mind: [],
   body: [],
-  evaluation: null,
   breathing: null,
+  evaluation: null,
   groundingTimestamp: 0,
   soundEnabled: false,
 });
@@ -30,8 +56,36 @@ export const getGroundingInitialState = (): GroundingState => ({
 export const groundingSlice = createSlice({
   name: 'grounding',
   initialState: getGroundingInitialState,
-  reducers: {},
+  reducers: {
+    setGroundingTheme(state, action: PayloadAction<GroundingThemes>) {
+      if (!state.themeSelected) return;
+      state.themeSelected = action.payload;
+    },
+    setSoundEnabled(state, action: PayloadAction<boolean>) {
+      state.soundEnabled = action.payload;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(LogoutAction, () => getGroundingInitialState());
+    builder
+      .addCase(LogoutAction, () => getGroundingInitialState())
+      // New content replaces the old whole; the user's theme and sound choice stay.
+      .addMatcher(APITools.endpoints.getGrounding.matchFulfilled, (state, action) => {
+        const { menuOptions, evaluation, techniques } = action.payload.payload;
+        return {
+          ...getGroundingInitialState(),
+          themeSelected: state.themeSelected ?? GroundingThemes.sea,
+          soundEnabled: state.soundEnabled ?? false,
+          menuOptions,
+          evaluation,
+          present: techniques.present,
+          categories: techniques.categories,
+          mind: techniques.mind,
+          body: techniques.body,
+          breathing: techniques.breathing,
+          groundingTimestamp: Date.now(),
+        };
+      });
   },
 });
+
+export const { setGroundingTheme, setSoundEnabled } = groundingSlice.actions;

@@ -8,6 +8,7 @@ import { LogoutAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { TextType } from '@/theme';
 import { appVersion, secretSettingsData, settingsData } from '@/utils';
+import { isDev } from '@/utils/config';
 import { DEV_MENU_HOLD_MS } from './devMenuTaps';
 import { SettingsSection } from './SettingsSection';
 import { useToggleDevMenu } from './useToggleDevMenu';
@@ -49,18 +50,22 @@ export function SettingsScreen() {
           delay={(index + 1) * SECTION_DELAY_STEP_MS}
         />
       ))}
-      {isDevMenuVisible &&
+      {isDev &&
+        isDevMenuVisible &&
         secretSettingsData.map((section) => (
           <SettingsSection key={section.title} title={section.title} data={section.data} />
         ))}
-      <Pressable
-        testID="settings-dev-strip"
-        accessibilityLabel={accessibilityLabels.settings.hidden}
-        onPress={handleTap}
-        onLongPress={toggleDevMenu}
-        delayLongPress={DEV_MENU_HOLD_MS}
-        style={styles.hiddenStrip}
-      />
+      {/* The developer switch exists only in development builds. */}
+      {isDev && (
+        <Pressable
+          testID="settings-dev-strip"
+          accessibilityLabel={accessibilityLabels.settings.hidden}
+          onPress={handleTap}
+          onLongPress={toggleDevMenu}
+          delayLongPress={DEV_MENU_HOLD_MS}
+          style={styles.hiddenStrip}
+        />
+      )}
       <View style={styles.footer}>
         <Button
           testID="settings-logout"

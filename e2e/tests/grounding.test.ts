@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  assertNoPageErrors,
+  backend,
+  expectAccessible,
+  expectEventually,
+  newPage,
+  openApp,
+  PERSIST_ROOT_KEY,
+  screenshot,
+  signedInAtDouble,
+  storedCopy,
+  tap,
+  waitForTestId,
+} from '../lib';
+
+interface MediaRecord {
+  src: string;
+  paused: boolean;
+}
+
+// Every media element the app starts is recorded, so the test reads what plays without listening.
+// Written as text: the browser runs it before the app, untouched by the test's compiler.
+const RECORD_MEDIA = `
+  window.__played = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!window.__played.includes(this)) window.__played.push(this);
+    return play.call(this);
+  };
+`;
+
+const recordMedia = (page: Page) => page.addInitScript({ content: RECORD_MEDIA });
+
+const mediaPlayed = (page: Page): Promise<MediaRecord[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __played: HTMLMediaElement[] }).__played.map((media) => ({
+      src: media.currentSrc || media.src,
+      paused: media.paused,
+    })),
+  );
+
+const playing = async (page: Page) => (await mediaPlayed(page)).filter((media) => !media.paused);
+
+describe('the relaxation space', () => {
+  it('runs the breathing exercise from the home menu to its evaluation and back home, with the sea playing', async (t) => {
+    const page = await newPage(t);
+    // The day's streak is already counted: the evaluation's streak event opens no streak screen.
+    await backend.setState({ overrides: { 'user_streak/streaks': { status: 500, payload: null } } });
+    await recordMedia(page);
+    await page.clock.install();
+    const session = await signedInAtDouble();
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await waitForTestId(page, 'screen-chat');
+
+    await tap(page, 'main-tab-one');
+    await tap(page, 'menu-card-menu.grounding');
+    await waitForTestId(page, 'grounding-card-breathing');
+    assert.ok(
+      (await backend.requests()).some((request) => request.endpoint === 'chat/get_grounding'),
+      'the menu fetches the day’s content',
+    );
+    await expectAccessible(page, 'grounding menu');
+    await screenshot(page, 'grounding-menu');
+
+    // The sound starts with the music button and is the sea's loop.
+    await tap(page, 'screen-scroller-top-action-btnMute');
+    await expectEventually(async () => {
+      const sounds = await playing(page);
+      assert.equal(sounds.length, 1);
+      assert.match(sounds[0]!.src, /sea/);
+    });
+
+    await tap(page, 'grounding-card-breathing');
+    await waitForTestId(page, 'grounding-breathing-welcome');
+    await expectAccessible(page, 'breathing welcome');
+    await screenshot(page, 'grounding-breathing-welcome');
+
+    await tap(page, 'grounding-breathing-start');
+    await waitForTestId(page, 'grounding-breathing-pacer');
+    assert.equal(await page.getByTestId('grounding-breathing-step').textContent(), 'Inhala');
+    await page.clock.runFor(7000);
+    assert.equal(await page.getByTestId('grounding-breathing-step').textContent(), 'Sostén');
+    await expectAccessible(page, 'breathing pacer');
+    await screenshot(page, 'grounding-breathing-pacer');
+    // Three steps: inhale 6 s, hold 3 s, exhale 6 s, then the evaluation 1.5 s after the last count.
+    await page.clock.runFor(10000);
+    await waitForTestId(page, 'grounding-evaluation-good');
+    assert.equal((await playing(page)).length, 1, 'the sound plays on during the exercise');
+    await expectAccessible(page, 'breathing evaluation');
+    await screenshot(page, 'grounding-breathing-evaluation');
+
+    await tap(page, 'grounding-evaluation-good');
+    await waitForTestId(page, 'grounding-evaluation-modal');
+    await expectAccessible(page, 'evaluation follow-up');
+    await screenshot(page, 'grounding-evaluation-good');
+    assert.equal(
+      await page.getByTestId('grounding-action-handleBackToChat').textContent(),
+      'Regresar a inicio',
+    );
+    await tap(page, 'grounding-action-handleBackToChat');
+
+    await waitForTestId(page, 'tab-home');
+    await expectEventually(async () => {
+      assert.equal(await page.getByTestId('screen-grounding-menu').count(), 0);
+      assert.equal(await page.getByTestId('grounding-evaluation-modal').count(), 0, 'the dialog has closed');
+      assert.equal((await playing(page)).length, 0, 'leaving the space stops the sound');
+    });
+    await screenshot(page, 'grounding-back-home');
+    assertNoPageErrors(run);
+  });
+});

@@ -1,0 +1,44 @@
+/** A sound of the app (the bundler's asset reference) or an address. */
+export type AudioSource = number | string;
+
+/** One entry of the player's queue, with what the system's media controls show of it. */
+export interface AudioTrack {
+  url: AudioSource;
+  title: string;
+  artist: string;
+  /** Cover picture of the app. */
+  artwork?: number;
+}
+
+export type PlaybackState = 'none' | 'ready' | 'buffering' | 'playing' | 'paused' | 'stopped' | 'error';
+
+/** `track` loops the current track without end. */
+export type RepeatMode = 'off' | 'track';
+
+/** What the system's media controls (lock screen, notification, headset, browser) ask for. */
+export type RemoteEvent = 'remote-play' | 'remote-pause' | 'remote-stop';
+
+/** Runs once when the player first starts; it subscribes to the remote events. */
+export type PlaybackService = () => void;
+
+/** The app's audio player: one queue of tracks, one current track. */
+export interface AudioPlayer {
+  /** Registers the service that answers the media controls (done once by the app entry). */
+  registerPlaybackService(service: PlaybackService): void;
+  setupPlayer(): Promise<void>;
+  setRepeatMode(mode: RepeatMode): Promise<void>;
+  /** Which media controls the system offers; the empty set leaves the defaults. */
+  updateOptions(options: Record<string, never>): Promise<void>;
+  add(tracks: readonly AudioTrack[]): Promise<void>;
+  skip(index: number): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  seekTo(seconds: number): Promise<void>;
+  /** Removes the track's information from the system's media controls. */
+  resetNowPlaying(): Promise<void>;
+  /** Stops and empties the queue. */
+  reset(): Promise<void>;
+  /** Calls `listener` on every change of the playback state; returns the unsubscriber. */
+  onStateChange(listener: (state: PlaybackState) => void): () => void;
+  onRemoteEvent(event: RemoteEvent, listener: () => void): () => void;
+}

@@ -1,0 +1,246 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffectOnce } from '@/analytics/identity/useEffectOnce';
+import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { useUpdateProfileMutation } from '@/api/services/APIMeta';
+import { useGetSOSMutation } from '@/api/services/APITools';
+import { avatarImages, type AppPicture } from '@/assets/img';
+import { AppScreenNames, SettingsScreens } from '@/app/navigation/routeNames';
+import { modalManager, toastManager } from '@/app/overlays';
+import {
+  accessibilityLabels,
+  Button,
+  FooterButton,
+  Icon,
+  Image,
+  LoadingModal,
+  Picker,
+  PickerDate,
+  ScreenScroller,
+  ScreenScrollerTop,
+  STATUS_ERROR_TEXT,
+  TextInput,
+} from '@/components';
+import { useLocalization } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateProfile } from '@/store/slices/session';
+import { UIIcon, UISize, useDynamicTheme } from '@/theme';
+import { MODALS_IDS } from '@/utils/modalIds';
+import { countriesData, genderData } from '@/utils/profileTables';
+import { WarningModal } from '../elems/WarningModal';
+import { useFooterReveal } from '../navigation/useFooterReveal';
+import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
+import { ModalAvatar } from './ModalAvatar';
+import {
+  birthDateBounds,
+  highlightedAvatar,
+  isProfileChanged,
+  nameHasLineBreak,
+  profileFormOf,
+  type ProfileForm,
+} from './profileForm';
+
+const AVATAR_SIZE = 96;
+const BADGE_SIZE = 40;
+
+/** The user's profile: avatar, name, birth date, gender and country; the e-mail is shown only. */
+export function ProfileScreen() {
+  const { t } = useLocalization();
+  const { dynamicColor } = useDynamicTheme();
+  const dispatch = useAppDispatch();
+  const { addEvent } = useTrackingInternal();
+  const { screenNav } = useSettingsNavigation();
+  const session = useAppSelector((state) => state.session);
+  const [initial] = useState(() => profileFormOf(session));
+  const [bounds] = useState(() => birthDateBounds(new Date()));
+  const [form, setForm] = useState<ProfileForm>(initial);
+  const [sendUpdate, { isLoading }] = useUpdateProfileMutation();
+  const [getSOS] = useGetSOSMutation();
+  const changed = isProfileChanged(initial, form);
+  const reveal = useFooterReveal(changed);
+
+  useEffectOnce(() => addEvent('ProfileScreenViewed', undefined, AppScreenNames.profile));
+
+  const set = (values: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...values }));
+
+  const save = () => {
+    dispatch(updateProfile(form));
+    modalManager.show(() => <LoadingModal />, {
+      id: MODALS_IDS.LOADING,
+      expanded: false,
+      backdropDismiss: false,
+    });
+    // The outcome is reported even once the page has closed; success closes the card in the store.
+    sendUpdate(form)
+      .unwrap()
+      .then(
+        () => modalManager.remove(MODALS_IDS.LOADING),
+        () => {
+          modalManager.remove(MODALS_IDS.LOADING);
+          toastManager.error(STATUS_ERROR_TEXT);
+        },
+      );
+    void getSOS({ country: form.country });
+    screenNav.goBack();
+  };
+
+  const onBackPress = () => {
+    if (!changed) {
+      screenNav.goBack();
+      return;
+    }
+    modalManager.show(
+      () => (
+        <WarningModal
+          onPrimaryPress={() => {
+            modalManager.remove(MODALS_IDS.LOADING);
+            save();
+          }}
+          onSecondaryPress={() => {
+            modalManager.remove(MODALS_IDS.LOADING);
+            screenNav.goBack();
+          }}
+        />
+      ),
+      { id: MODALS_IDS.LOADING, expanded: false, backdropDismiss: false },
+    );
+  };
+
+  const openAvatars = () =>
+    modalManager.show(
+      (close) => (
+        <ModalAvatar
+          title="Elige tu avatar favorito"
+          value={highlightedAvatar(form.avatar)}
+          setNewAvatar={(avatar) => set({ avatar })}
+          onRemove={close}
+        />
+      ),
+      { expanded: true, backdropDismiss: true },
+    );
+
+  return (
+    <ScreenScroller
+      testID="screen-profileSettings"
+      renderBefore={(scrollValue, setAppBarHeight) => (
+        <ScreenScrollerTop
+          title={t('title.profile')}
+          onBackPress={onBackPress}
+          scrollAnimationValue={scrollValue}
+          setAppBarHeight={setAppBarHeight}
+        />
+      )}
+      renderAfter={() =>
+        changed ? (
+          <FooterButton
+            testID="profile-save"
+            label={t('button.save')}
+            accessibilityLabel={accessibilityLabels.common.saveBtn}
+            animationValue={reveal}
+            addBottomSafeArea
+            disabled={nameHasLineBreak(form.username) || isLoading}
+            onPress={save}
+          />
+        ) : null
+      }
+    >
+      <View style={[styles.content, changed && styles.footerRoom]}>
+        <Pressable
+          testID="profile-avatar"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.profile.avatar}
+          onPress={openAvatars}
+          style={styles.avatarButton}
+        >
+          <View
+            style={[
+              styles.avatar,
+              { borderColor: dynamicColor.accent.primary, backgroundColor: dynamicColor.sky.secondary },
+            ]}
+          >
+            <Image source={avatarImages[highlightedAvatar(form.avatar)] as AppPicture} />
+          </View>
+          <View style={[styles.badge, { backgroundColor: dynamicColor.ground.surface500 }]}>
+            <Icon name={UIIcon.edit} color={dynamicColor.accent.primary} />
+          </View>
+        </Pressable>
+        <TextInput
+          testID="profile-name"
+          label={t('label.name')}
+          value={form.username}
+          accessibilityLabel={accessibilityLabels.profile.name}
+          onChangeText={(username) => set({ username })}
+        />
+        <TextInput
+          testID="profile-email"
+          label={t('label.email')}
+          value={session.email ?? ''}
+          // The read-only field is announced by its own label's words.
+          accessibilityLabel={t('label.email').replace(/:$/, '')}
+          editable={false}
+        />
+        <PickerDate
+          testID="profile-birth-date"
+          label={t('label.birth_date')}
+          data={form.birth_date}
+          placeholder="DD/MM/YYYY"
+          defaultDate={bounds.opening}
+          maximumDate={bounds.latest}
+          accessibilityLabel={accessibilityLabels.profile.birthdate}
+          onDate={(date) => set({ birth_date: date, age: date })}
+        />
+        <Picker
+          testID="profile-gender"
+          data={[...genderData]}
+          label={t('label.gender')}
+          optionSelected={form.gender}
+          placeholder={t('placeholder.selectOption')}
+          accessibilityLabel={accessibilityLabels.profile.gender}
+          onOptionPress={(gender) => set({ gender })}
+        />
+        <Picker
+          testID="profile-country"
+          data={[...countriesData]}
+          label={t('label.country')}
+          optionSelected={form.country}
+          placeholder={t('placeholder.selectOption')}
+          accessibilityLabel={accessibilityLabels.profile.country}
+          onOptionPress={(country) => set({ country })}
+        />
+        <Button
+          testID="profile-delete-account"
+          buttonType="ghost"
+          colorType="apple"
+          size={UISize.medium}
+          label={t('button.deleteAccount')}
+          accessibilityLabel={accessibilityLabels.profile.delete}
+          disabled={isLoading}
+          onPress={() => screenNav.navigate(SettingsScreens.deleteAccount)}
+        />
+      </View>
+    </ScreenScroller>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, gap: 16 },
+  footerRoom: { paddingBottom: 64 },
+  avatarButton: { alignSelf: 'center', marginBottom: 8 },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    borderWidth: 2,
+    overflow: 'hidden',
+  },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

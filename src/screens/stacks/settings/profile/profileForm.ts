@@ -1,0 +1,56 @@
+import dayjs from 'dayjs';
+import type { SessionState } from '@/store/slices/session';
+
+/** The youngest age at which someone may use the app. */
+export const MINIMUM_LEGAL_AGE = 13;
+
+/** The seven values of the profile form, all texts; `age` carries the birth date. */
+export interface ProfileForm {
+  avatar: string;
+  username: string;
+  email: string;
+  birth_date: string;
+  gender: string;
+  country: string;
+  age: string;
+}
+
+type ProfileSource = Pick<
+  SessionState,
+  'avatar' | 'username' | 'email' | 'birth_date' | 'gender' | 'country'
+>;
+
+const text = (value: string | null | undefined): string => value ?? '';
+
+/** The form as the stored profile fills it when the page opens; a missing value is empty. */
+export function profileFormOf(session: Partial<ProfileSource>): ProfileForm {
+  return {
+    avatar: text(session.avatar),
+    username: text(session.username),
+    email: text(session.email),
+    birth_date: text(session.birth_date),
+    gender: text(session.gender),
+    country: text(session.country),
+    age: text(session.birth_date),
+  };
+}
+
+/** Whether any value differs from where the form started (a value changed back counts as unchanged). */
+export function isProfileChanged(initial: ProfileForm, current: ProfileForm): boolean {
+  return (Object.keys(initial) as (keyof ProfileForm)[]).some((key) => initial[key] !== current[key]);
+}
+
+/** A name may not hold a line break. */
+export const nameHasLineBreak = (name: string): boolean => /[\r\n]/.test(name);
+
+/** The latest birth date that can be picked, and where the picker opens without one. */
+export function birthDateBounds(now: Date): { latest: Date; opening: Date } {
+  const today = dayjs(now);
+  return {
+    latest: today.subtract(MINIMUM_LEGAL_AGE, 'year').toDate(),
+    opening: today.subtract(MINIMUM_LEGAL_AGE + 1, 'year').toDate(),
+  };
+}
+
+/** The avatar the grid highlights: the default one when none is chosen. */
+export const highlightedAvatar = (avatar: string): string => avatar || 'Image_1';
