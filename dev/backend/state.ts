@@ -2,6 +2,7 @@ import type { Account } from './accounts/account';
 import { fixtureAccounts, FIXTURE_ACCOUNT } from './fixtures/accounts';
 import { defaultAppVersion, type AppVersionDocument } from './fixtures/appVersion';
 import type { RouteAnswer } from './envelope';
+import { createJourneyState, type JourneyBackendState } from './routes/journey/journeyState';
 import { createToolsState, type ToolsBackendState } from './routes/tools/state';
 
 /** One request the app made to an endpoint, as the double received it. */
@@ -52,6 +53,8 @@ export interface BackendState {
   requests: RecordedRequest[];
   /** What the tools endpoints remember per user. */
   tools: ToolsBackendState;
+  /** Each user's place in the self-esteem journey, and the ratings sent. */
+  journey: JourneyBackendState;
   /** Accounts, with their conversation history and mood log. */
   accounts: Account[];
   /** The uid the next account gets. */
@@ -69,6 +72,7 @@ export const createBackendState = (): BackendState => ({
   overrides: {},
   requests: [],
   tools: createToolsState(),
+  journey: createJourneyState(),
   accounts: fixtureAccounts(Date.now()),
   nextUid: FIXTURE_ACCOUNT.uid + 1,
   recoveryCodes: {},

@@ -2,6 +2,7 @@
 await import('./fonts.mjs');
 await import('./icons.mjs');
 await import('./pictures.mjs');
+await import('./journeyPictures.mjs');
 await import('./appIcons.mjs');
 await import('./routinePictures.mjs');
 await import('./grounding.mjs');

@@ -1,6 +1,7 @@
 import trackingInfo from '@/api/TrackingInfo';
 import { crashReporting } from '@/platform/crashReporting';
 import { trackingPermission } from '@/platform/trackingPermission';
+import { setJourneyEventRecorder } from '@/api/services/APIJourney';
 import { APIMeta } from '@/api/services/APIMeta';
 import { APITools } from '@/api/services/APITools';
 import { toastManager } from '@/app/overlays/toastManager';
@@ -60,3 +61,8 @@ setStreakRequester(({ action }) => {
     .catch(() => undefined)
     .finally(() => request.reset());
 });
+
+// A saved journey item is recorded straight on the queue, without the streak check of addEvent.
+setJourneyEventRecorder((eventKey, properties, screenName) =>
+  tracking.trackEvent(eventKey, properties, screenName),
+);

@@ -79,3 +79,4 @@ export * from './molecules/RangeSlider';
 export * from './molecules/Pickers';
 export * from './molecules/CardButton';
 export { iconImage, appleLogo, type IconImageName } from '@/assets/img/icons';
+export * from './molecules/OmviSnackBar';

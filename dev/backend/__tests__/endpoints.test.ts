@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { z } from 'zod';
+import { z } from 'zod';
 import {
   AuthLoginIN_v,
   AuthSignupIN_v,
@@ -15,6 +15,7 @@ import { GetCheckinContentIN_v } from '@/api/schemas/checkin';
 import { GetHistoryIN_v, GetResponseIN_v } from '@/api/schemas/conversation';
 import { GetDistortionsIN_v } from '@/api/schemas/distortions';
 import { HomeBinnacleIN_v } from '@/api/schemas/homeBinnacle';
+import { GetJourneysIN_v, GetUserProgressIN_v } from '@/api/schemas/journey';
 import {
   GetReminderTextsIN_v,
   LogEventIN_v,
@@ -144,6 +145,19 @@ const cases: EndpointCase[] = [
   },
   { endpoint: 'settings/restore_pin', args: { password: ana.password }, schema: RestorePININ_v },
   { endpoint: 'general/get_reminder_texts', args: {}, schema: GetReminderTextsIN_v },
+  { endpoint: 'journey/get_journeys', args: { journey_id: 1 }, schema: GetJourneysIN_v },
+  { endpoint: 'journey/get_user_progress', args: { journey_id: 1 }, schema: GetUserProgressIN_v },
+  {
+    endpoint: 'journey/save_user_progress',
+    args: { journey_id: 1, ubication_id: 1, mission_id: 1, mission_item_id: 1 },
+    schema: z.unknown(),
+  },
+  {
+    endpoint: 'journey/save_adventure_evaluation',
+    args: { adventure_id: 2, score: 5, ratings: ['Valiosa'] },
+    schema: z.unknown(),
+  },
+  { endpoint: 'journey/save_mission_evaluation', args: { journey_id: 1 }, schema: z.unknown() },
 ];
 
 describe('every endpoint answers what the app reads', () => {

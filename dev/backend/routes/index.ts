@@ -2,6 +2,7 @@ import { authRoutes } from './auth';
 import { binnacleRoutes } from './binnacle';
 import { chatRoutes } from './chat';
 import { health } from './health';
+import { journeyRoutes } from './journey';
 import { toolsRoutes } from './tools';
 import { metaRoutes } from './meta';
 import type { RouteHandler } from './types';
@@ -16,4 +17,5 @@ export const routes: Record<string, RouteHandler> = {
   ...chatRoutes,
   ...binnacleRoutes,
   ...metaRoutes,
+  ...journeyRoutes,
 };

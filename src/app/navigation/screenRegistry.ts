@@ -13,6 +13,7 @@ import { DistortionDetailsScreen } from '@/screens/loggedIn/distortions/Distorti
 import { DistortionScreen } from '@/screens/loggedIn/distortions/DistortionScreen';
 import { JournalEntryScreen } from '@/screens/loggedIn/journal/JournalEntryScreen';
 import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
+import { JourneyRoute } from '@/screens/loggedIn/journey/JourneyRoute';
 import { MonitorFactorsScreen } from '@/screens/loggedIn/monitorFactors/MonitorFactorsScreen';
 import { SosScreen } from '@/screens/loggedIn/sos/SosScreen';
 import { PromoSuggestionScreen } from '@/screens/loggedIn/therapistAds/PromoSuggestionScreen';
@@ -60,7 +61,7 @@ export const screenRegistry: Record<string, ComponentType> = {
 
 /** The nested stacks of the signed-in app, until each is built. */
 export const stackRegistry: Record<string, ComponentType> = {
-  JourneyRoute: PlaceholderScreen,
+  JourneyRoute,
   GroundingRoute,
   SettingsRoute,
   SurveyRoute,

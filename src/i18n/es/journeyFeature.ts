@@ -35,11 +35,11 @@ export const journeyFeature = {
       'Te haré algunas preguntas para ayudarte a reforzar lo que hemos aprendido en nuestras aventuras juntos.',
     evaluationLastScreenBadTitle: 'No te desanimes, %{username}.',
     evaluationLastScreenBadParagraph:
-      'Aprender lleva tiempo. Podemos repasar juntos nuestras aventuras cuando quieras.',
-    evaluationLastScreenMediumTitle: '¡Vas por buen camino!',
+      '¡Equivocarnos es parte de aprender! Espero que haber revivido estos recuerdos sirva para reforzar todas las cosas increíbles que hemos aprendido juntos.',
+    evaluationLastScreenMediumTitle: '¡Bien hecho!',
     evaluationLastScreenMediumParagraph:
-      'Recordaste mucho de lo que aprendimos. Sigamos avanzando juntos en nuestro viaje.',
-    evaluationLastScreenGoodTitle: '¡Excelente trabajo!',
+      'Espero que haber revivido estos recuerdos haya servido para reforzar algunas de las cosas que hemos aprendido juntos.',
+    evaluationLastScreenGoodTitle: '¡Lo hiciste increíble!',
     evaluationLastScreenGoodParagraph:
       'Qué felicidad saber que nuestras aventuras han sido igual de memorables para ti, que para mí, %{username}. ¡Sigamos nuestro camino!',
   },

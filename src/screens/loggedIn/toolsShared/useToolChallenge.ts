@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useChallengeTracking } from '@/screens/loggedIn/challenges/hooks/useChallengeTracking';
 
 /** The features whose finished activity counts toward a challenge. */
-export type ChallengeFeature = 'checkin' | 'affirmation' | 'journal' | 'grounding';
+export type ChallengeFeature = 'checkin' | 'affirmation' | 'journal' | 'grounding' | 'journey';
 
 export type ChallengeTracker = (feature: ChallengeFeature) => void;
 

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { chatSlides, RootScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { HomeSectionSlot, HomeTitle, MenuCards, type MenuOptionData } from '@/components/organisms/home';
+import { HomeTitle, MenuCards, type MenuOptionData } from '@/components/organisms/home';
+import { JourneyWidget } from '@/components/organisms/JourneyWidget';
 import { useLocalization } from '@/i18n';
 import { CheckinWidget } from '@/screens/loggedIn/checkin/widget/CheckinWidget';
 import { RoutineWidget } from '@/screens/loggedIn/routine/widget/RoutineWidget';
@@ -56,7 +57,7 @@ export function ChatHome({ onScroll, setSlide }: ChatHomeProps) {
         <ChatGreeting />
       </View>
       <CheckinWidget />
-      <HomeSectionSlot name="journey" title={t('journeyFeature.text.selflovejourney')} />
+      <JourneyWidget />
       <RoutineWidget />
       <View style={styles.padded}>
         <HomeTitle title={t('title.mymenu')} />

@@ -1,5 +1,29 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+import { appUpdates, type UpdateDialogTexts } from '@/platform/appUpdates';
 import { LogoutAction } from '@/store/actions';
+import { updateDeploymentKeys } from '@/utils/config';
+
+/** The over-the-air update stages. */
+export const CodePushStages = { production: 'Production', staging: 'Staging' } as const;
+export type CodePushStage = (typeof CodePushStages)[keyof typeof CodePushStages];
+
+const platformKeys = Platform.OS === 'android' ? updateDeploymentKeys.android : updateDeploymentKeys.ios;
+
+/** The deployment key of each stage for the running platform (iOS and the web share a pair). */
+export const deploymentKeys: Readonly<Record<CodePushStage, string>> = {
+  [CodePushStages.production]: platformKeys.production,
+  [CodePushStages.staging]: platformKeys.staging,
+};
+
+export const UPDATE_DIALOG: UpdateDialogTexts = {
+  title: 'Actializacion disponible',
+  descriptionPrefix: 'Cambios: ',
+  mandatoryMessage: 'Es necesario actualizar la app',
+  optionalMessage: 'Hay una nueva version disponible',
+  install: 'Actualizar',
+  ignore: 'Ignorar',
+};
 
 export interface DevState {
   codePushStage: string;
@@ -34,10 +58,21 @@ export const devSlice = createSlice({
     updateEvents(state, action: PayloadAction<boolean>) {
       state.showEvents = action.payload;
     },
+    codePushStageStored(state, action: PayloadAction<CodePushStage>) {
+      state.codePushStage = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(LogoutAction, () => getDevInitialState());
   },
 });
 
-export const { setDev, updateEvents } = devSlice.actions;
+export const { setDev, updateEvents, codePushStageStored } = devSlice.actions;
+
+/** Stores the stage and installs what that stage's deployment offers, after its dialog. */
+export const setCodePushStage =
+  (stage: CodePushStage): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> =>
+  (dispatch) => {
+    dispatch(codePushStageStored(stage));
+    return appUpdates.sync(deploymentKeys[stage], UPDATE_DIALOG);
+  };

@@ -1,5 +1,14 @@
 import { LogoutAction } from '@/store/actions';
-import { devSlice, getDevInitialState, setDev } from '../devSlice';
+import { appUpdates } from '@/platform/appUpdates';
+import { createTestStore } from '../../../../../../test/storeHarness';
+import {
+  CodePushStages,
+  deploymentKeys,
+  devSlice,
+  getDevInitialState,
+  setCodePushStage,
+  setDev,
+} from '../devSlice';
 
 describe('the developer switches', () => {
   it('a fresh install has the production stage and every switch off', () => {
@@ -21,5 +30,21 @@ describe('the developer switches', () => {
   it('logging out switches everything off again', () => {
     const on = devSlice.reducer(undefined, setDev({ showDevMenu: true, journeyMissionItemBypass: true }));
     expect(devSlice.reducer(on, LogoutAction())).toEqual(getDevInitialState());
+  });
+});
+
+describe('the update stage', () => {
+  it('is stored and that stage is synced with its own key and dialog', async () => {
+    const sync = jest.spyOn(appUpdates, 'sync').mockResolvedValue(undefined);
+    const { store } = await createTestStore();
+
+    await store.dispatch(setCodePushStage(CodePushStages.staging));
+
+    expect(store.getState().dev.codePushStage).toBe('Staging');
+    expect(sync).toHaveBeenCalledWith(
+      deploymentKeys.Staging,
+      expect.objectContaining({ title: 'Actializacion disponible' }),
+    );
+    sync.mockRestore();
   });
 });

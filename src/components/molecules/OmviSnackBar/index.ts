@@ -1,0 +1,1 @@
+export { OmviSnackBar, SNACK_BAR_MS, type OmviSnackBarProps } from './OmviSnackBar';
