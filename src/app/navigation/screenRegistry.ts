@@ -29,7 +29,6 @@ import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
 import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every signed-in screen by component name; screens not built yet show their route name. */
 export const screenRegistry: Record<string, ComponentType> = {
