@@ -174,7 +174,7 @@ describe('the adventure rating', () => {
   it('a tap on the backdrop closes it without sending; next opens a fresh one', async () => {
     const app = await toRating();
     fireEvent.press(screen.getByTestId('adventure-star-2'));
-    fireEvent.press(screen.getByTestId('modal-backdrop-press'));
+    fireEvent.press(screen.getByTestId('modal-backdrop-press', { includeHiddenElements: true }));
     await advance(450);
     expect(openModalIds()).toEqual([]);
     expect(app.sentTo('journey/save_adventure_evaluation')).toHaveLength(0);

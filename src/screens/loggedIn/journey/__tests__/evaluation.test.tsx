@@ -73,7 +73,11 @@ describe('a mission quiz', () => {
     const app = await openQuiz();
     expect(screen.getByText('Evaluación de tus conocimientos')).toBeTruthy();
     expect(screen.getByText('Empezar')).toBeTruthy();
-    expect(screen.getByTestId('evaluation-pages-3')).toContainElement(screen.getByTestId('question-3'));
+    // The questions wait, out of reach, on the slides after the landing page.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('evaluation-pages-3', hidden)).toContainElement(
+      screen.getByTestId('question-3', hidden),
+    );
     expect(app.events('MissionEvaluationOpened')).toEqual([
       { key: 'MissionEvaluationOpened', properties: { mission_id: 3 }, screen: 'journeyEvaluation' },
     ]);

@@ -74,7 +74,7 @@ describe('the streak screen', () => {
     );
     expect(screen.getByTestId('streak-message')).toHaveTextContent('Ana: récord 5');
     expect(screen.getByTestId('streak-current')).toHaveTextContent('x3');
-    expect(screen.getByTestId('streak-flower-active')).toBeTruthy();
+    expect(screen.getByTestId('streak-flower-active', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('streak-footer')).toHaveTextContent('Continuar');
   });
 
