@@ -12,6 +12,7 @@ import {
   screenshot,
   signedInAtDouble,
   storedCopy,
+  scrollToReach,
   tap,
   waitForTestId,
 } from '../lib';
@@ -56,6 +57,7 @@ describe('the relaxation space', () => {
     await waitForTestId(page, 'screen-chat');
 
     await tap(page, 'main-tab-one');
+    await scrollToReach(page, 'menu-card-menu.grounding', { over: 'tab-home' });
     await tap(page, 'menu-card-menu.grounding');
     await waitForTestId(page, 'grounding-card-breathing');
     assert.ok(

@@ -14,6 +14,7 @@ import {
   screenshot,
   signedInAtDouble,
   storedCopy,
+  scrollToReach,
   tap,
   waitForTestId,
 } from '../lib';
@@ -74,6 +75,7 @@ describe('the self-esteem journey', () => {
     await screenshot(page, 'journey-home-mission');
     await expectAccessible(page, 'journey home card (mission)');
 
+    await scrollToReach(page, 'journey-map-button', { over: 'tab-home' });
     await tap(page, 'journey-map-button');
     await waitForTestId(page, 'screen-journeyMap');
     await waitForTestId(page, 'map-item-2');
