@@ -42,3 +42,20 @@ export const signedInSession = (overrides: Record<string, unknown> = {}) => ({
   isOnboardingDone: true,
   ...overrides,
 });
+
+/** A conversation answer that asks for an item of a list, answered from the drawer with "Listo". */
+export const listAnswerTurn = () => ({
+  payload: {
+    currentKey: 'lst-1',
+    nextKey: 'on-fin',
+    userResponseType: 'list',
+    quickReplies: [
+      { id: 1, label: 'El trabajo', nextKey: 'on-fin' },
+      { id: 2, label: 'Mi familia', nextKey: 'on-fin' },
+    ],
+    omviMessages: ['¿Qué es lo que más te preocupa hoy?'],
+    omviMood: 4,
+    editEnabled: false,
+    timestamp: Date.now(),
+  },
+});

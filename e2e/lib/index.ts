@@ -10,7 +10,7 @@ export { backend, type DoubleState } from './backend';
 export { newPage, PHONE_SIZES, type PhoneOptions } from './browser';
 export { harnessEnv, stepTimeout } from './env';
 export { FIXTURE_LOGIN, signedInAtDouble } from './account';
-export { baseSession, E2E_TOKEN, signedInSession } from './fixtures';
+export { baseSession, E2E_TOKEN, listAnswerTurn, signedInSession } from './fixtures';
 export { OUT_DIR, screenshot } from './screenshot';
 export { parseStoredCopy, PERSIST_ROOT_KEY, STORE_VERSION, storedCopy } from './storedCopy';
 export { expectEventually } from './wait';

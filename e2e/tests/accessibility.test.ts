@@ -17,6 +17,7 @@ import {
   tap,
   type,
   waitForTestId,
+  listAnswerTurn,
 } from '../lib';
 
 const RECOVERY_CODE = '123456';
@@ -214,21 +215,7 @@ describe('the screens without sight, light and dark', () => {
     const page = await newPage(t);
     await backend.setState({
       overrides: {
-        'chat/get_response': {
-          payload: {
-            currentKey: 'lst-1',
-            nextKey: 'on-fin',
-            userResponseType: 'list',
-            quickReplies: [
-              { id: 1, label: 'El trabajo', nextKey: 'on-fin' },
-              { id: 2, label: 'Mi familia', nextKey: 'on-fin' },
-            ],
-            omviMessages: ['¿Qué es lo que más te preocupa hoy?'],
-            omviMood: 4,
-            editEnabled: false,
-            timestamp: Date.now(),
-          },
-        },
+        'chat/get_response': listAnswerTurn(),
       },
     });
     const session = await signedInAtDouble();

@@ -16,6 +16,7 @@ import {
   storedCopy,
   tap,
   waitForTestId,
+  listAnswerTurn,
 } from '../lib';
 
 async function openSignedIn(page: Page) {
@@ -72,21 +73,7 @@ describe('the main screen', () => {
     const page = await newPage(t);
     await backend.setState({
       overrides: {
-        'chat/get_response': {
-          payload: {
-            currentKey: 'lst-1',
-            nextKey: 'on-fin',
-            userResponseType: 'list',
-            quickReplies: [
-              { id: 1, label: 'El trabajo', nextKey: 'on-fin' },
-              { id: 2, label: 'Mi familia', nextKey: 'on-fin' },
-            ],
-            omviMessages: ['¿Qué es lo que más te preocupa hoy?'],
-            omviMood: 4,
-            editEnabled: false,
-            timestamp: Date.now(),
-          },
-        },
+        'chat/get_response': listAnswerTurn(),
       },
     });
     const run = await openSignedIn(page);
