@@ -66,8 +66,8 @@ async function measure(browser, variant) {
     const scriptsRead = recordScripts(page);
     await page.goto(variant.url, { waitUntil: 'commit' });
     const drawnMs = await waitForDrawn(page, 'text');
-    if (!variant.firstScreen) return { drawnMs };
-    const { scripts, longTasks } = await pageTimings(page, drawnMs);
+    const { scripts, longTasks, presentAt } = await pageTimings(page, drawnMs);
+    if (!variant.firstScreen) return { drawnMs, presentMs: presentAt.text };
     const heap = await heapAfterBoot(page);
     await scriptsRead();
     let raw = 0;
@@ -80,7 +80,16 @@ async function measure(browser, variant) {
     }
     const before = longTasks.filter((task) => task.start < drawnMs);
     const longestTask = Math.max(0, ...before.map((task) => task.duration));
-    return { drawnMs, raw, gzip, heap, longestTask, longTasks: before.length };
+    return {
+      drawnMs,
+      presentMs: presentAt.text,
+      raw,
+      gzip,
+      heap,
+      longestTask,
+      longTasks: before.length,
+      scripts: scripts.length,
+    };
   } finally {
     await context.close();
   }
@@ -136,6 +145,13 @@ function report(results, runs) {
       `${label.padEnd(widths[0])}  ${figure.padEnd(widths[1])}  ${target.padEnd(widths[2])}  ${verdict.padEnd(widths[3])}  ${detail}`,
     );
   }
+  const present = series('conversation', 'presentMs');
+  const files = series('welcome', 'scripts');
+  console.log(
+    `\nThe conversation's newest bubble is in the page at ${ms(present.median)} (median) and fully drawn` +
+      ` ${ms(series('conversation', 'drawnMs').median - present.median)} later, at the end of its entrance.` +
+      ` Scripts fetched before the welcome text: ${files.median} file(s).`,
+  );
   console.log(missed ? `\n${missed} target(s) missed.` : '\nEvery target met.');
   return missed;
 }
