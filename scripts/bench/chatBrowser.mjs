@@ -7,7 +7,7 @@
 import { startBackendDouble } from '../backend.mjs';
 import { startStatic } from '../serve.mjs';
 import { coldContext, launchChromium } from './lib/browser.mjs';
-import { drawnProbe, pageTimings, waitForDrawn } from './lib/drawnProbe.mjs';
+import { pageTimings, probeScript, waitForDrawn } from './lib/drawnProbe.mjs';
 import { appDist, buildExports } from './lib/exports.mjs';
 import { summary } from './lib/stats.mjs';
 import { NEWEST_BUBBLE, signedInSession, storedConversation } from './lib/storedConversation.mjs';
@@ -26,7 +26,7 @@ async function measure(browser, url, copy) {
   const context = await coldContext(browser);
   try {
     await context.addInitScript((value) => window.localStorage.setItem('persist:root', value), copy);
-    await context.addInitScript(drawnProbe, { newest: NEWEST_BUBBLE });
+    await context.addInitScript(probeScript({ newest: NEWEST_BUBBLE }));
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const drawnMs = await waitForDrawn(page, 'newest');

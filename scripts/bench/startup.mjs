@@ -11,7 +11,7 @@ import { tsImport } from 'tsx/esm/api';
 import { startBackendDouble } from '../backend.mjs';
 import { startStatic } from '../serve.mjs';
 import { coldContext, launchChromium } from './lib/browser.mjs';
-import { drawnProbe, pageTimings, waitForDrawn } from './lib/drawnProbe.mjs';
+import { pageTimings, probeScript, waitForDrawn } from './lib/drawnProbe.mjs';
 import { appDist, buildExports, emptyDist } from './lib/exports.mjs';
 import { summary } from './lib/stats.mjs';
 import { NEWEST_BUBBLE, signedInSession, storedConversation } from './lib/storedConversation.mjs';
@@ -61,7 +61,7 @@ async function measure(browser, variant) {
         (copy) => window.localStorage.setItem('persist:root', copy),
         variant.storedCopy,
       );
-    await context.addInitScript(drawnProbe, { text: variant.text });
+    await context.addInitScript(probeScript({ text: variant.text }));
     const page = await context.newPage();
     const scriptsRead = recordScripts(page);
     await page.goto(variant.url, { waitUntil: 'commit' });

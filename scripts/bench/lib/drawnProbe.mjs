@@ -70,6 +70,15 @@ export function drawnProbe(wanted) {
   requestAnimationFrame(frame);
 }
 
+/**
+ * The probe as an init script for page.addInitScript. Its source goes as text: a loader that
+ * keeps function names (tsx, in the browser tests) leaves calls to a `__name` helper in it,
+ * which the page gets here.
+ */
+export const probeScript = (wanted) => ({
+  content: `{ const __name = (target) => target; (${drawnProbe.toString()})(${JSON.stringify(wanted)}); }`,
+});
+
 /** Waits in the page until the named text was drawn; resolves with its time. */
 export async function waitForDrawn(page, name, timeout = 30_000) {
   const handle = await page.waitForFunction(
