@@ -13,7 +13,7 @@ import { startStatic } from '../serve.mjs';
 import { coldContext, launchChromium } from './lib/browser.mjs';
 import { pageTimings, probeScript, waitForDrawn } from './lib/drawnProbe.mjs';
 import { appDist, buildExports, emptyDist } from './lib/exports.mjs';
-import { summary } from './lib/stats.mjs';
+import { machineLoad, summary } from './lib/stats.mjs';
 import { NEWEST_BUBBLE, signedInSession, storedConversation } from './lib/storedConversation.mjs';
 
 const EMPTY_TEXT = 'Una app vacía de Expo.';
@@ -137,7 +137,8 @@ function report(results, runs) {
   );
   console.log(
     `\nbench:startup: ${runs} interleaved runs each (after one warm-up), headless Chromium, a cold context per run;` +
-      ` medians, the app beside the empty Expo app; the conversation holds ${CONVERSATION_ITEMS} stored items.\n`,
+      ` medians, the app beside the empty Expo app; the conversation holds ${CONVERSATION_ITEMS} stored items.` +
+      ` ${machineLoad()}\n`,
   );
   const widths = [0, 1, 3, 4].map((column) => Math.max(...rows.map((cells) => cells[column].length)));
   for (const [label, figure, detail, target, verdict] of rows) {
