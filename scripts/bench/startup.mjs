@@ -64,8 +64,13 @@ async function measure(browser, variant) {
     await context.addInitScript(probeScript({ text: variant.text }));
     const page = await context.newPage();
     const scriptsRead = recordScripts(page);
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(variant.url, { waitUntil: 'commit' });
-    const drawnMs = await waitForDrawn(page, 'text');
+    const drawnMs = await waitForDrawn(page, 'text').catch((error) => {
+      const errors = pageErrors.length ? ` The page threw: ${pageErrors.join(' | ')}` : '';
+      throw new Error(`${variant.name}: "${variant.text}" was never drawn (${error.message}).${errors}`);
+    });
     const { scripts, longTasks, presentAt } = await pageTimings(page, drawnMs);
     if (!variant.firstScreen) return { drawnMs, presentMs: presentAt.text };
     const heap = await heapAfterBoot(page);
