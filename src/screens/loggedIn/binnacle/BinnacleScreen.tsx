@@ -5,7 +5,15 @@ import { useGetBinnacleMonthMutation } from '@/api/services/APIBinnacle';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { modalManager } from '@/app/overlays';
-import { accessibilityLabels, AppBar, Icon, ScreenView, Text, useStatusModal } from '@/components';
+import {
+  accessibilityLabels,
+  AppBar,
+  ErrorDisplay,
+  Icon,
+  ScreenView,
+  Text,
+  useStatusModal,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
@@ -38,9 +46,12 @@ export function BinnacleScreen() {
   useStatusModal(loading ? 'pending' : 'uninitialized');
 
   const monthTimestamp = month?.monthTimestamp;
+  const monthDate = dateToMonthString(viewed.toDate());
   useEffect(() => {
-    if (monthIsStale(monthTimestamp)) void fetchMonth({ date: dateToMonthString(viewed.toDate()) });
-  }, [viewed, monthTimestamp, fetchMonth]);
+    if (monthIsStale(monthTimestamp)) void fetchMonth({ date: monthDate });
+  }, [monthDate, monthTimestamp, fetchMonth]);
+  // A month that failed with nothing held for it shows the error, not an empty calendar.
+  const failed = monthRequest.isError && monthRequest.originalArgs?.date === monthDate && !month;
 
   const move = (months: number) => setViewed(moveViewedMonth(months).clone());
 
@@ -122,12 +133,16 @@ export function BinnacleScreen() {
           </View>
           {arrow('next')}
         </View>
-        <Calendar
-          weeksData={month?.weeks}
-          currentDate={viewed}
-          onDayPress={onDayPress}
-          style={styles.calendar}
-        />
+        {failed ? (
+          <ErrorDisplay onRetryPress={() => void fetchMonth({ date: monthDate })} style={styles.error} />
+        ) : (
+          <Calendar
+            weeksData={month?.weeks}
+            currentDate={viewed}
+            onDayPress={onDayPress}
+            style={styles.calendar}
+          />
+        )}
       </View>
     </ScreenView>
   );
@@ -147,4 +162,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   calendar: { marginTop: 8 },
+  error: { flex: 0, paddingHorizontal: 0 },
 });
