@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/i18n';
-import { ErrorDisplay } from '../../molecules/loading/ErrorDisplay';
+import { ERROR_DISPLAY_IN_COLUMN, ErrorDisplay } from '../../molecules/loading/ErrorDisplay';
 import { HomeTitle } from '../home/HomeTitle';
 import { JourneyWidgetCard } from './JourneyWidgetCard';
 import { useJourneyProgress } from './useJourneyProgress';
@@ -16,7 +16,7 @@ export function JourneyWidget() {
       </View>
       {/* Without the progress the start card would offer to start a journey the user may be on. */}
       {failed ? (
-        <ErrorDisplay onRetryPress={retry} style={styles.error} />
+        <ErrorDisplay onRetryPress={retry} style={ERROR_DISPLAY_IN_COLUMN} />
       ) : (
         <JourneyWidgetCard userStarted={userStarted} userFinished={userFinished} />
       )}
@@ -24,7 +24,4 @@ export function JourneyWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { paddingHorizontal: 16, marginBottom: 4 },
-  error: { flex: 0 },
-});
+const styles = StyleSheet.create({ title: { paddingHorizontal: 16, marginBottom: 4 } });

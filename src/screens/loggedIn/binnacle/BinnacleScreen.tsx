@@ -8,6 +8,7 @@ import { modalManager } from '@/app/overlays';
 import {
   accessibilityLabels,
   AppBar,
+  ERROR_DISPLAY_IN_COLUMN,
   ErrorDisplay,
   Icon,
   ScreenView,
@@ -134,7 +135,10 @@ export function BinnacleScreen() {
           {arrow('next')}
         </View>
         {failed ? (
-          <ErrorDisplay onRetryPress={() => void fetchMonth({ date: monthDate })} style={styles.error} />
+          <ErrorDisplay
+            onRetryPress={() => void fetchMonth({ date: monthDate })}
+            style={[ERROR_DISPLAY_IN_COLUMN, styles.error]}
+          />
         ) : (
           <Calendar
             weeksData={month?.weeks}
@@ -162,5 +166,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   calendar: { marginTop: 8 },
-  error: { flex: 0, paddingHorizontal: 0 },
+  error: { paddingHorizontal: 0 },
 });
