@@ -1,0 +1,139 @@
+// e2e-build: development
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  assertNoPageErrors,
+  backend,
+  expectAccessible,
+  expectEventually,
+  newPage,
+  openApp,
+  PERSIST_ROOT_KEY,
+  screenshot,
+  scrollToReach,
+  signedInAtDouble,
+  storedCopy,
+  tap,
+  type,
+  waitForTestId,
+} from '../lib';
+
+/** Taps on the hidden strip of the settings list that switch the developer section on. */
+const DEV_MENU_TAPS = 10;
+
+/** Signed in on the development build, from the home tab into the developer tools' survey opener. */
+async function openSurveyFromDeveloperTools(page: Page, surveyId: number) {
+  const session = await signedInAtDouble();
+  const run = await openApp(page, {
+    build: 'development',
+    storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) },
+  });
+  await waitForTestId(page, 'screen-chat');
+  await tap(page, 'main-tab-one');
+  await tap(page, 'btnSettings');
+  await waitForTestId(page, 'screen-settings');
+  for (let i = 0; i < DEV_MENU_TAPS; i += 1) await tap(page, 'settings-dev-strip');
+  await scrollToReach(page, 'settings-row-dev', { over: 'screen-settings' });
+  await tap(page, 'settings-row-dev');
+  await scrollToReach(page, 'dev-survey-id', { over: 'screen-dev' });
+  await tap(page, 'dev-survey-id');
+  await type(page, String(surveyId));
+  await tap(page, 'dev-survey-open');
+  return { run, session };
+}
+
+/** The question page at `index`, once it is on top; checked for accessibility in both appearances. */
+async function atQuestion(page: Page, index: number, name: string) {
+  await waitForTestId(page, `survey-question-screen-${index}`);
+  await expectAccessible(page, `survey ${name}`);
+}
+
+/** Leaves a picture of the answered page, then goes on with "Siguiente" or "Listo". */
+async function next(page: Page, shot: string) {
+  await screenshot(page, shot);
+  await tap(page, 'survey-bottom-bar-right');
+}
+
+async function submittedResults() {
+  return (await backend.state()).tools.surveyResults;
+}
+
+describe('a survey opened from the developer tools', () => {
+  it('survey 1: a mood, a choice, the slider and a text; the double records the result', async (t) => {
+    const page = await newPage(t);
+    const { run, session } = await openSurveyFromDeveloperTools(page, 1);
+
+    await atQuestion(page, 0, 'emotion');
+    await tap(page, 'survey-question-11-4');
+    await next(page, 'survey-1-emotion');
+
+    await atQuestion(page, 1, 'radio');
+    await tap(page, 'survey-question-12-1');
+    await next(page, 'survey-1-radio');
+
+    await atQuestion(page, 2, 'slider');
+    await tap(page, 'survey-question-13-track', { at: { x: 0.9, y: 0.5 } });
+    await next(page, 'survey-1-slider');
+
+    await atQuestion(page, 3, 'text');
+    await tap(page, 'survey-question-14');
+    await type(page, 'Me gusta hablar contigo');
+    await next(page, 'survey-1-text');
+
+    await waitForTestId(page, 'survey-end-screen');
+    await expectAccessible(page, 'survey end');
+    await expectEventually(async () => {
+      const results = await submittedResults();
+      assert.equal(results.length, 1);
+      assert.deepEqual(results[0], {
+        uid: String(session.uid),
+        surveyId: 1,
+        surveyResult: [
+          { questionId: 11, result: { value: 4 } },
+          { questionId: 12, result: { value: 'breathing' } },
+          { questionId: 13, result: { value: 9 } },
+          { questionId: 14, result: { value: 'Me gusta hablar contigo' } },
+        ],
+      });
+    });
+    assertNoPageErrors(run);
+  });
+
+  it('survey 2: choices with the other text, stars, a skipped mood and the slider left alone', async (t) => {
+    const page = await newPage(t, { colorScheme: 'dark' });
+    const { run } = await openSurveyFromDeveloperTools(page, 2);
+
+    await atQuestion(page, 0, 'checkbox');
+    await tap(page, 'survey-question-21-0');
+    await tap(page, 'survey-question-21-2');
+    await tap(page, 'survey-question-21Other');
+    await type(page, 'Escuchar música');
+    await next(page, 'survey-2-checkbox');
+
+    await atQuestion(page, 1, 'rating');
+    await tap(page, 'survey-question-22-star-4');
+    await next(page, 'survey-2-rating');
+
+    // Not required: it can be passed unanswered.
+    await atQuestion(page, 2, 'optional emotion');
+    await next(page, 'survey-2-emotion');
+
+    await atQuestion(page, 3, 'slider with default bounds');
+    await next(page, 'survey-2-slider');
+
+    await waitForTestId(page, 'survey-end-screen');
+    await expectAccessible(page, 'survey end with the name');
+    await expectEventually(async () => {
+      const results = await submittedResults();
+      assert.equal(results.length, 1);
+      assert.equal(results[0].surveyId, 2);
+      assert.deepEqual(results[0].surveyResult, [
+        { questionId: 21, result: { value: ['read', 'other'], input: 'Escuchar música' } },
+        { questionId: 22, result: { value: 4 } },
+        { questionId: 24, result: { value: 3 } },
+      ]);
+    });
+    assertNoPageErrors(run);
+  });
+});
