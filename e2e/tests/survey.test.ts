@@ -55,6 +55,34 @@ async function next(page: Page, shot: string) {
   await tap(page, 'survey-bottom-bar-right');
 }
 
+/** Waits until the option at `testId` is drawn as chosen (its mark animates in). */
+async function expectChosen(page: Page, testId: string) {
+  await expectEventually(async () => {
+    const option = page.getByTestId(testId).first();
+    assert.equal(await option.getAttribute('aria-checked'), 'true');
+    const mark = option.getByTestId(`${testId}-dot`);
+    if ((await mark.count()) > 0)
+      assert.equal(await mark.evaluate((dot) => getComputedStyle(dot).opacity), '1');
+  });
+}
+
+/** The pages lie over the survey's background picture: nothing between them paints a colour. */
+async function expectPictureUnderPages(page: Page) {
+  const painted = await page
+    .getByTestId('survey-question-screen-0')
+    .first()
+    .evaluate((screen) => {
+      const found: string[] = [];
+      for (let node = screen.parentElement; node; node = node.parentElement) {
+        if (node.querySelector(':scope > img[src*="ias-"], :scope > div img[src*="ias-"]')) break;
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') found.push(colour);
+      }
+      return found;
+    });
+  assert.deepEqual(painted, []);
+}
+
 async function submittedResults() {
   return (await backend.state()).tools.surveyResults;
 }
@@ -65,11 +93,13 @@ describe('a survey opened from the developer tools', () => {
     const { run, session } = await openSurveyFromDeveloperTools(page, 1);
 
     await atQuestion(page, 0, 'emotion');
+    await expectPictureUnderPages(page);
     await tap(page, 'survey-question-11-4');
     await next(page, 'survey-1-emotion');
 
     await atQuestion(page, 1, 'radio');
     await tap(page, 'survey-question-12-1');
+    await expectChosen(page, 'survey-question-12-1');
     await next(page, 'survey-1-radio');
 
     await atQuestion(page, 2, 'slider');
@@ -105,8 +135,10 @@ describe('a survey opened from the developer tools', () => {
     const { run } = await openSurveyFromDeveloperTools(page, 2);
 
     await atQuestion(page, 0, 'checkbox');
+    await expectPictureUnderPages(page);
     await tap(page, 'survey-question-21-0');
     await tap(page, 'survey-question-21-2');
+    await expectChosen(page, 'survey-question-21-2');
     await tap(page, 'survey-question-21Other');
     await type(page, 'Escuchar música');
     await next(page, 'survey-2-checkbox');
