@@ -144,6 +144,12 @@ describe('a survey opened from the developer tools', () => {
     await next(page, 'survey-2-checkbox');
 
     await atQuestion(page, 1, 'rating');
+    const question = await page.getByText('¿Cómo calificas tu semana?').first().boundingBox();
+    const stars = await page.getByTestId('survey-question-22').first().boundingBox();
+    assert.ok(
+      question && stars && stars.y >= question.y + question.height,
+      'the stars lie under the question',
+    );
     await tap(page, 'survey-question-22-star-4');
     await next(page, 'survey-2-rating');
 
@@ -166,6 +172,19 @@ describe('a survey opened from the developer tools', () => {
         { questionId: 24, result: { value: 3 } },
       ]);
     });
+    assertNoPageErrors(run);
+  });
+
+  it('the shipped build has no developer tools to open it from', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await waitForTestId(page, 'screen-chat');
+    await tap(page, 'main-tab-one');
+    await tap(page, 'btnSettings');
+    await waitForTestId(page, 'screen-settings');
+    await waitForTestId(page, 'settings-logout');
+    assert.equal(await page.getByTestId('settings-dev-strip').count(), 0);
     assertNoPageErrors(run);
   });
 });
