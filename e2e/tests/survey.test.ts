@@ -6,6 +6,7 @@ import {
   assertNoPageErrors,
   backend,
   expectAccessible,
+  expectDrawnWhole,
   expectEventually,
   newPage,
   openApp,
@@ -172,6 +173,57 @@ describe('a survey opened from the developer tools', () => {
         { questionId: 24, result: { value: 3 } },
       ]);
     });
+    assertNoPageErrors(run);
+  });
+
+  it('closing after the first answer saves that answer alone, the saddest mood (0) included', async (t) => {
+    const page = await newPage(t);
+    const { run } = await openSurveyFromDeveloperTools(page, 1);
+    await atQuestion(page, 0, 'emotion (before closing)');
+    await tap(page, 'survey-question-11-0');
+    await next(page, 'survey-1-saddest');
+
+    await waitForTestId(page, 'survey-question-screen-1');
+    await tap(page, 'survey-close');
+    await waitForTestId(page, 'survey-close-modal');
+    await expectEventually(() => expectDrawnWhole(page, ['survey-close-continue', 'survey-close-confirm']));
+    await screenshot(page, 'survey-close-dialog');
+    await expectAccessible(page, 'survey close dialog');
+    await tap(page, 'survey-close-confirm');
+
+    await waitForTestId(page, 'screen-dev');
+    await expectEventually(async () => {
+      const results = await submittedResults();
+      assert.equal(results.length, 1);
+      // The slider further on was never touched: its default is not sent.
+      assert.deepEqual(results[0].surveyResult, [{ questionId: 11, result: { value: 0 } }]);
+    });
+    assertNoPageErrors(run);
+  });
+
+  it('a survey the backend does not have offers only its close control, and saves nothing', async (t) => {
+    const page = await newPage(t, { colorScheme: 'dark' });
+    const { run } = await openSurveyFromDeveloperTools(page, 7);
+    await waitForTestId(page, 'survey-close');
+    await expectEventually(async () =>
+      assert.ok((await backend.requests()).some((request) => request.endpoint === 'survey/get_survey')),
+    );
+    assert.equal(await page.getByTestId('survey-bottom-bar').count(), 0);
+    await waitForTestId(page, 'error-display');
+    await tap(page, 'error-display-retry');
+    await expectEventually(async () =>
+      assert.equal(
+        (await backend.requests()).filter((request) => request.endpoint === 'survey/get_survey').length,
+        2,
+      ),
+    );
+    await waitForTestId(page, 'error-display');
+    await screenshot(page, 'survey-load-failure');
+    await expectAccessible(page, 'survey that failed to load');
+    await tap(page, 'survey-close');
+    await tap(page, 'survey-close-confirm');
+    await waitForTestId(page, 'screen-dev');
+    assert.deepEqual(await submittedResults(), []);
     assertNoPageErrors(run);
   });
 
