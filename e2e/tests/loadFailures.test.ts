@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   assertNoPageErrors,
   backend,
@@ -19,6 +20,18 @@ import {
 const failing = (endpoint: string) =>
   backend.setState({ overrides: { [endpoint]: { status: 500, payload: null, message: 'Error interno' } } });
 const healed = () => backend.setState({ overrides: {} });
+
+/** How opaque the element is drawn, its ancestors' fading included. */
+const drawnOpacity = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
 
 const asked = async (endpoint: string) =>
   (await backend.requests()).filter((request) => request.endpoint === endpoint).length;
@@ -68,6 +81,28 @@ describe('content that fails to load', () => {
     await tap(page, retry);
     await waitForTestId(page, 'journey-start-card');
     assert.equal(await section.getByTestId('error-display').count(), 0);
+    assertNoPageErrors(run);
+  });
+
+  it('the challenges from the profile card show their error panel; retry lists them', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    await failing('challenges/get_progress');
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await waitForTestId(page, 'screen-chat');
+    await tap(page, 'main-tab-three');
+    await tap(page, 'profile-challenges-card');
+    await waitForTestId(page, 'screen-challenges');
+    await waitForTestId(page, 'error-in-modal');
+    assert.equal(await page.getByTestId('challenges-list').count(), 0);
+    await expectEventually(async () => assert.equal(await drawnOpacity(page, 'error-in-modal-retry'), 1));
+    await screenshot(page, 'challenges-failed');
+    await expectAccessible(page, 'challenges failed');
+
+    await healed();
+    await tap(page, 'error-in-modal-retry');
+    await waitForTestId(page, 'challenges-list');
+    assert.equal(await page.getByTestId('error-in-modal').count(), 0);
     assertNoPageErrors(run);
   });
 });
