@@ -13,6 +13,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'scripts/bench/empty/dist/',
+      'dist-dev/',
       '.expo/',
       'e2e/out/',
       'coverage/',

@@ -5,6 +5,10 @@
 //   CHROMIUM=/path/to/chromium   the browser to drive (default: chromium or chromium-browser on PATH)
 //   E2E_SKIP_BUILD=1             reuse dist/ when it holds a build
 //   E2E_DIST=dir                 serve a ready-made export from dir instead (never builds)
+//   E2E_DEV_DIST=dir             the same for the development build (with E2E_DIST)
+//
+// A test file with the line `// e2e-build: development` also gets the development build (the
+// developer tools on), exported into dist-dev/ and served on its own port, only when selected.
 //   E2E_STEP_TIMEOUT=ms          longest single wait of a test (default 15000)
 import {
   accessSync,
@@ -42,6 +46,7 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 const FILE_TIMEOUT_MS = 5 * 60 * 1000;
+const DEVELOPMENT_MARKER = /^\/\/ e2e-build: development$/m;
 
 class SetupError extends Error {}
 
@@ -81,19 +86,35 @@ function testFiles(filters) {
   return files;
 }
 
-async function webExport() {
+const needsDevelopmentBuild = (files) =>
+  files.some((file) => DEVELOPMENT_MARKER.test(readFileSync(file, 'utf8')));
+
+/**
+ * The shipped export (dist/) or the development one (dist-dev/, built with the developer
+ * tools on): built, reused under E2E_SKIP_BUILD=1, or given ready-made by E2E_DIST/E2E_DEV_DIST.
+ */
+async function webExport(kind = 'shipped') {
+  const development = kind === 'development';
   if (process.env.E2E_DIST) {
-    const dir = path.resolve(process.env.E2E_DIST);
-    if (!existsSync(path.join(dir, 'index.html'))) throw new SetupError(`E2E_DIST has no index.html: ${dir}`);
+    const given = development ? process.env.E2E_DEV_DIST : process.env.E2E_DIST;
+    if (!given)
+      throw new SetupError('E2E_DIST is set: a test needs the development build, give it in E2E_DEV_DIST');
+    const dir = path.resolve(given);
+    if (!existsSync(path.join(dir, 'index.html'))) throw new SetupError(`No index.html in ${dir}`);
     return dir;
   }
-  const dir = path.join(ROOT, 'dist');
+  const folder = development ? 'dist-dev' : 'dist';
+  const dir = path.join(ROOT, folder);
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(dir, 'index.html'))) {
-    console.log('e2e: reusing the web export in dist/');
+    console.log(`e2e: reusing the web export in ${folder}/`);
     return dir;
   }
-  console.log('e2e: building the web export');
-  await buildWeb({ cwd: ROOT, quiet: true });
+  console.log(`e2e: building the ${development ? 'development ' : ''}web export`);
+  await buildWeb(
+    development
+      ? { cwd: ROOT, quiet: true, outputDir: folder, env: { EXPO_PUBLIC_IS_DEV: 'true' } }
+      : { cwd: ROOT, quiet: true },
+  );
   return dir;
 }
 
@@ -157,6 +178,7 @@ async function main() {
     const executablePath = findChromium();
     const files = testFiles(filters);
     const dir = await webExport();
+    const devDir = needsDevelopmentBuild(files) ? await webExport('development') : undefined;
     mkdirSync(OUT_DIR, { recursive: true });
     rmSync(ACCESSIBILITY_LOG, { force: true });
 
@@ -164,12 +186,18 @@ async function main() {
     cleanups.push(() => backend.stop());
     const web = await startStatic({ dir, port: 0, backendUrl: backend.url });
     cleanups.push(() => web.stop());
+    const devWeb = devDir ? await startStatic({ dir: devDir, port: 0, backendUrl: backend.url }) : undefined;
+    if (devWeb) cleanups.push(() => devWeb.stop());
     const browser = await chromium.launchServer({ executablePath, args: CHROMIUM_ARGS, headless: true });
     cleanups.push(() => browser.close());
-    console.log(`e2e: app at ${web.url}, backend double at ${backend.url}, ${path.basename(executablePath)}`);
+    const devNote = devWeb ? `, development build at ${devWeb.url}` : '';
+    console.log(
+      `e2e: app at ${web.url}${devNote}, backend double at ${backend.url}, ${path.basename(executablePath)}`,
+    );
 
     counts = await runTests(files, {
       E2E_BASE_URL: web.url,
+      ...(devWeb ? { E2E_DEV_BASE_URL: devWeb.url } : {}),
       E2E_BACKEND_URL: backend.url,
       E2E_BROWSER_WS: browser.wsEndpoint(),
     });

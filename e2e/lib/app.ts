@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { harnessEnv, stepTimeout } from './env';
+import { developmentBaseUrl, harnessEnv, stepTimeout } from './env';
 
 export interface AppRun {
   page: Page;
@@ -15,6 +15,8 @@ export interface OpenAppOptions {
   storedState?: Record<string, string>;
   /** Path to open, "/" by default. */
   path?: string;
+  /** The shipped export (the default) or the development build with the developer tools. */
+  build?: 'shipped' | 'development';
 }
 
 const SEEDED_FLAG = '__e2e_storage_seeded';
@@ -39,7 +41,8 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
       { entries: Object.entries(options.storedState), flag: SEEDED_FLAG },
     );
   }
-  await page.goto(new URL(options.path ?? '/', harnessEnv().baseUrl).href, { waitUntil: 'domcontentloaded' });
+  const base = options.build === 'development' ? developmentBaseUrl() : harnessEnv().baseUrl;
+  await page.goto(new URL(options.path ?? '/', base).href, { waitUntil: 'domcontentloaded' });
   return run;
 }
 

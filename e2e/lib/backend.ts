@@ -8,6 +8,8 @@ export interface DoubleState {
     { status?: number; payload: unknown; addons?: Record<string, unknown>; message?: string; bare?: boolean }
   >;
   requests: { endpoint: string; body: unknown; authorization: string | null }[];
+  /** What the tools endpoints remember; only the members the browser tests read are typed. */
+  tools: { surveyResults: { uid: string; surveyId: number; surveyResult: unknown[] }[] };
 }
 
 async function control(path: string, init?: { method: string; body?: unknown }): Promise<DoubleState> {

@@ -22,5 +22,18 @@ export function harnessEnv(): HarnessEnv {
   return cached;
 }
 
+/**
+ * Where the development build (developer tools on) is served. The harness serves it only for
+ * test files that carry the line `// e2e-build: development`.
+ */
+export function developmentBaseUrl(): string {
+  const value = process.env.E2E_DEV_BASE_URL;
+  if (!value)
+    throw new Error(
+      'No development build is served: add the line `// e2e-build: development` to the test file',
+    );
+  return value;
+}
+
 /** How long a single wait for the page may take, in ms. */
 export const stepTimeout = (): number => Number(process.env.E2E_STEP_TIMEOUT ?? 15000);

@@ -8,7 +8,7 @@ export {
 } from './app';
 export { backend, type DoubleState } from './backend';
 export { newPage, PHONE_SIZES, type PhoneOptions } from './browser';
-export { harnessEnv, stepTimeout } from './env';
+export { developmentBaseUrl, harnessEnv, stepTimeout } from './env';
 export { FIXTURE_LOGIN, signedInAtDouble } from './account';
 export { baseSession, E2E_TOKEN, listAnswerTurn, signedInSession } from './fixtures';
 export { OUT_DIR, screenshot } from './screenshot';

@@ -32,7 +32,11 @@ export { radioArrowTarget, useRadioKeys } from './useRadioKeys';
 export { accessibleState, type ControlState, type ControlStateProps } from './accessibleState';
 export { ModalCard, type ModalCardProps } from './molecules/ModalCard/ModalCard';
 export { LoadingIndicator, type LoadingIndicatorProps } from './molecules/loading/LoadingIndicator';
-export { ErrorDisplay, type ErrorDisplayProps } from './molecules/loading/ErrorDisplay';
+export {
+  ERROR_DISPLAY_IN_COLUMN,
+  ErrorDisplay,
+  type ErrorDisplayProps,
+} from './molecules/loading/ErrorDisplay';
 export { ErrorMessage, type ErrorMessageProps } from './molecules/loading/ErrorMessage';
 export { ScreenLoader, type ScreenLoaderProps } from './molecules/loading/ScreenLoader';
 

@@ -12,6 +12,12 @@ export interface ErrorDisplayProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The `style` of an error display inside a scrolling column, which has no height to fill: it
+ * takes the height of its content (a plain `flex: 0` would squeeze it to nothing on the web).
+ */
+export const ERROR_DISPLAY_IN_COLUMN: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+
 /** A whole-area error state: the error picture, a message and a retry button. */
 export function ErrorDisplay({ description, buttonLabel, onRetryPress, style }: ErrorDisplayProps) {
   const { t } = useLocalization();

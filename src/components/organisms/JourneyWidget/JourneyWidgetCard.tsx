@@ -73,41 +73,44 @@ export function JourneyWidgetCard({ userStarted, userFinished }: JourneyWidgetCa
       )}
       {userStarted && !userFinished && (
         <View testID="journey-mission-card" style={[styles.card, { backgroundColor: colors.lilac.soft }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabels.journey.widget}
-            onPress={onPress}
-            style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
-          >
-            <View style={styles.picture} pointerEvents="none">
-              <Image
-                accessibilityLabel=""
-                source={mission?.image ? { uri: mission.image } : journeyImage.upcomingJourney}
-                style={styles.pictureSize}
-                resizeMode="contain"
+          {/* With no mission known a failure shows its panel alone, not an empty mission. */}
+          {!(isError && !mission) && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabels.journey.widget}
+              onPress={onPress}
+              style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+            >
+              <View style={styles.picture} pointerEvents="none">
+                <Image
+                  accessibilityLabel=""
+                  source={mission?.image ? { uri: mission.image } : journeyImage.upcomingJourney}
+                  style={styles.pictureSize}
+                  resizeMode="contain"
+                />
+              </View>
+              <Text
+                textType={TextType.caption}
+                numberOfLines={2}
+                style={[styles.left, { color: colors.lilac.deep }]}
+              >
+                {t('journeyFeature.text.missionHeader', { missionNumber: mission?.id ?? '' })}
+              </Text>
+              <Text
+                bold
+                textType={TextType.subtitle}
+                style={[styles.left, styles.title, { color: colors.lilac.deep }]}
+              >
+                {mission?.name ?? t('journeyFeature.text.widgetTurn')}
+              </Text>
+              <WidgetProgress
+                trackColor={colors.lilac.surface}
+                color={colors.lilac.highlight}
+                style={styles.progress}
+                accessibilityLabel={mission?.name ?? t('journeyFeature.text.widgetTurn')}
               />
-            </View>
-            <Text
-              textType={TextType.caption}
-              numberOfLines={2}
-              style={[styles.left, { color: colors.lilac.deep }]}
-            >
-              {t('journeyFeature.text.missionHeader', { missionNumber: mission?.id ?? '' })}
-            </Text>
-            <Text
-              bold
-              textType={TextType.subtitle}
-              style={[styles.left, styles.title, { color: colors.lilac.deep }]}
-            >
-              {mission?.name ?? t('journeyFeature.text.widgetTurn')}
-            </Text>
-            <WidgetProgress
-              trackColor={colors.lilac.surface}
-              color={colors.lilac.highlight}
-              style={styles.progress}
-              accessibilityLabel={mission?.name ?? t('journeyFeature.text.widgetTurn')}
-            />
-          </Pressable>
+            </Pressable>
+          )}
           {Array.isArray(mission?.mission_items) && <JourneyTasks />}
           {isLoading && !mission && <ErrorMessage isLoading text={t('journeyFeature.loading')} />}
           {isError && (

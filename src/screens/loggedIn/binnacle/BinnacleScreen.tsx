@@ -5,7 +5,16 @@ import { useGetBinnacleMonthMutation } from '@/api/services/APIBinnacle';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { modalManager } from '@/app/overlays';
-import { accessibilityLabels, AppBar, Icon, ScreenView, Text, useStatusModal } from '@/components';
+import {
+  accessibilityLabels,
+  AppBar,
+  ERROR_DISPLAY_IN_COLUMN,
+  ErrorDisplay,
+  Icon,
+  ScreenView,
+  Text,
+  useStatusModal,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
@@ -38,9 +47,12 @@ export function BinnacleScreen() {
   useStatusModal(loading ? 'pending' : 'uninitialized');
 
   const monthTimestamp = month?.monthTimestamp;
+  const monthDate = dateToMonthString(viewed.toDate());
   useEffect(() => {
-    if (monthIsStale(monthTimestamp)) void fetchMonth({ date: dateToMonthString(viewed.toDate()) });
-  }, [viewed, monthTimestamp, fetchMonth]);
+    if (monthIsStale(monthTimestamp)) void fetchMonth({ date: monthDate });
+  }, [monthDate, monthTimestamp, fetchMonth]);
+  // A month that failed with nothing held for it shows the error, not an empty calendar.
+  const failed = monthRequest.isError && monthRequest.originalArgs?.date === monthDate && !month;
 
   const move = (months: number) => setViewed(moveViewedMonth(months).clone());
 
@@ -122,12 +134,19 @@ export function BinnacleScreen() {
           </View>
           {arrow('next')}
         </View>
-        <Calendar
-          weeksData={month?.weeks}
-          currentDate={viewed}
-          onDayPress={onDayPress}
-          style={styles.calendar}
-        />
+        {failed ? (
+          <ErrorDisplay
+            onRetryPress={() => void fetchMonth({ date: monthDate })}
+            style={[ERROR_DISPLAY_IN_COLUMN, styles.error]}
+          />
+        ) : (
+          <Calendar
+            weeksData={month?.weeks}
+            currentDate={viewed}
+            onDayPress={onDayPress}
+            style={styles.calendar}
+          />
+        )}
       </View>
     </ScreenView>
   );
@@ -147,4 +166,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   calendar: { marginTop: 8 },
+  error: { paddingHorizontal: 0 },
 });

@@ -92,6 +92,47 @@ describe('the mood-log month', () => {
     expect(screen.getByTestId('calendar-day-2027-03-31')).toBeTruthy();
   });
 
+  it('a failed month shows the error display in place of the calendar; retry asks again and draws it', async () => {
+    let failing = true;
+    await open(
+      toolAnswers((endpoint, request: SentRequest) => {
+        if (endpoint !== 'binnacle/get_binnacle_entries') return undefined;
+        return failing
+          ? { status: 500, body: { message: 'x' } }
+          : { body: envelope(month(String(request.body.date))) };
+      }),
+    );
+    expect(screen.getByTestId('error-display')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-day-2027-03-31')).toBeNull();
+    // The other months stay reachable.
+    expect(disabled('binnacle-previous')).toBe(false);
+
+    failing = false;
+    await press('error-display-retry');
+    expect(asked()).toEqual(['03-2027', '03-2027']);
+    expect(screen.queryByTestId('error-display')).toBeNull();
+    expect(screen.getByTestId('calendar-mood-5', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a failed refresh of a month already held keeps its calendar', async () => {
+    let failing = false;
+    await open(
+      toolAnswers((endpoint, request: SentRequest) => {
+        if (endpoint !== 'binnacle/get_binnacle_entries') return undefined;
+        return failing
+          ? { status: 500, body: { message: 'x' } }
+          : { body: envelope(month(String(request.body.date))) };
+      }),
+    );
+    failing = true;
+    await advance(60_000);
+    await press('binnacle-previous');
+    await press('binnacle-next');
+    expect(asked()).toEqual(['03-2027', '02-2027', '03-2027']);
+    expect(screen.queryByTestId('error-display')).toBeNull();
+    expect(screen.getByTestId('calendar-mood-5', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each([
     ['a past day', '2027-03-01', 'past', 'No hay registros en este día.', /No podemos ir al pasado/],
     [

@@ -138,10 +138,34 @@ describe('the journey home card', () => {
         '¡Ups! No estoy pudiendo cargar tu viaje de amor propio. ¡Por favor regresa más tarde!',
       ),
     ).toBeTruthy();
+    // No mission is known: no empty mission title or progress bar above the panel.
+    expect(screen.queryByText('Misión #')).toBeNull();
     const before = app.sentTo('journey/get_journeys').length;
     fireEvent.press(screen.getByText('Reintentar'));
     await settle();
     expect(app.sentTo('journey/get_journeys').length).toBe(before + 1);
+  });
+
+  it('a failed progress request shows the error display, not the start card; retry draws the mission', async () => {
+    let failing = true;
+    const app = await showHome({
+      answer: (path) =>
+        path === 'journey/get_user_progress'
+          ? failing
+            ? { status: 500, body: { message: 'x' } }
+            : { body: envelope(started) }
+          : undefined,
+    });
+    expect(screen.getByTestId('error-display')).toBeTruthy();
+    expect(screen.queryByTestId('journey-start-card')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-display-retry'));
+    await settle(8);
+    await advance(50);
+    expect(app.sentTo('journey/get_user_progress')).toHaveLength(2);
+    expect(screen.queryByTestId('error-display')).toBeNull();
+    expect(screen.getByTestId('journey-mission-card')).toBeTruthy();
   });
 });
 

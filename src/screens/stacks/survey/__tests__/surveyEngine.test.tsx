@@ -140,10 +140,15 @@ describe('a server-defined survey', () => {
     ]);
   });
 
-  it('a survey that cannot be loaded offers only the close control', async () => {
+  it('a survey that cannot be loaded says so with a retry and offers only the close control', async () => {
     const { saved } = await openSurvey(99);
     expect(await screen.findByTestId('survey-close')).toBeTruthy();
     expect(screen.queryByTestId('survey-bottom-bar')).toBeNull();
+    expect(screen.getByTestId('error-display')).toBeTruthy();
+    const asked = () => backend!.sent.filter((request) => request.url.includes('/survey/get_survey/')).length;
+    await press('error-display-retry');
+    await act(async () => undefined);
+    expect(asked()).toBe(2);
     await press('survey-close');
     await press('survey-close-confirm');
     expect(saved()).toEqual([]);

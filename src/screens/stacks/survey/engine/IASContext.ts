@@ -21,6 +21,9 @@ export interface IASContextValue {
   totalQuestions: number;
   greetings?: SurveyLastScreen;
   isLoading: boolean;
+  /** The survey could not be loaded (network, server or a malformed answer). */
+  loadFailed: boolean;
+  retryLoad(): void;
   onSubmit(): void;
   /** The answer controls tell the engine a question was answered by the user. */
   markAnswered(name: string): void;
@@ -40,6 +43,8 @@ export const IASContext = createContext<IASContextValue>({
   totalQuestions: 0,
   greetings: undefined,
   isLoading: false,
+  loadFailed: false,
+  retryLoad: nothing,
   onSubmit: nothing,
   markAnswered: nothing,
 });

@@ -30,7 +30,7 @@ export interface IASProviderProps {
  */
 export function IASProvider({ surveyID, children }: IASProviderProps) {
   const top = useNavigation() as unknown as SurveyNavigation;
-  const { data, isLoading } = useGetSurveyQuery({ survey_id: surveyID });
+  const { data, isLoading, isError, refetch } = useGetSurveyQuery({ survey_id: surveyID });
   const [saveResult] = useSaveSurveyResultMutation();
   const form = useForm<SurveyFormValues>({ defaultValues: {} });
   const [question, setQuestion] = useState<SurveyNavigation | undefined>(undefined);
@@ -92,13 +92,27 @@ export function IASProvider({ surveyID, children }: IASProviderProps) {
       totalQuestions: questions.length,
       greetings,
       isLoading,
+      loadFailed: isError,
+      retryLoad: () => void refetch(),
       onSubmit: () => {
         send(transformFormToSurveyResult(form.getValues()));
         if (question) pushOn(question, IASScreenNames.iasEnd);
       },
       markAnswered: (name) => answered.current.add(name),
     }),
-    [top, question, navigateWithStatus, isNavigating, questions, greetings, isLoading, form, send],
+    [
+      top,
+      question,
+      navigateWithStatus,
+      isNavigating,
+      questions,
+      greetings,
+      isLoading,
+      isError,
+      refetch,
+      form,
+      send,
+    ],
   );
 
   return (

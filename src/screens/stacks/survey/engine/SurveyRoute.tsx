@@ -1,5 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { ThemeProvider, useRoute, useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backgroundImage } from '@/assets/img';
@@ -18,6 +19,13 @@ export function SurveyScreens() {
   const tokens = useDynamicTheme();
   const insets = useSafeAreaInsets();
   const darkMode = useAppSelector((state) => state.common.darkMode);
+  // The pages lie over the background picture: the navigator must not paint its own colour
+  // under each page (it does on the web).
+  const navigationTheme = useTheme();
+  const seeThrough = useMemo(
+    () => ({ ...navigationTheme, colors: { ...navigationTheme.colors, background: 'transparent' } }),
+    [navigationTheme],
+  );
   return (
     <View style={[styles.fill, { backgroundColor: tokens.dynamicColor.ground.surface900 }]}>
       <Image
@@ -26,18 +34,20 @@ export function SurveyScreens() {
         accessible={false}
       />
       <View style={[styles.fill, { paddingTop: insets.top }]}>
-        <Questions.Navigator
-          initialRouteName={IASScreenNames.iasQuestion}
-          screenOptions={{
-            headerShown: false,
-            animation: 'slide_from_right',
-            gestureEnabled: false,
-            contentStyle: styles.transparent,
-          }}
-        >
-          <Questions.Screen name={IASScreenNames.iasQuestion} component={SurveyQuestionScreen} />
-          <Questions.Screen name={IASScreenNames.iasEnd} component={SurveyEndScreen} />
-        </Questions.Navigator>
+        <ThemeProvider value={seeThrough}>
+          <Questions.Navigator
+            initialRouteName={IASScreenNames.iasQuestion}
+            screenOptions={{
+              headerShown: false,
+              animation: 'slide_from_right',
+              gestureEnabled: false,
+              contentStyle: styles.transparent,
+            }}
+          >
+            <Questions.Screen name={IASScreenNames.iasQuestion} component={SurveyQuestionScreen} />
+            <Questions.Screen name={IASScreenNames.iasEnd} component={SurveyEndScreen} />
+          </Questions.Navigator>
+        </ThemeProvider>
       </View>
     </View>
   );

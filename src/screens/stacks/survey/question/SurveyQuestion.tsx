@@ -36,6 +36,8 @@ interface RendererProps {
 }
 
 type Props = Record<string, unknown>;
+/** The stars sit under the question like the other controls, not across the screen's bottom. */
+const RATING_IN_FLOW = { position: 'relative', paddingTop: 0 } as const;
 const propsOf = (input: SurveyInputProperties | null | undefined): Props => (input ?? {}) as Props;
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const TEXT_KINDS: readonly TextInputKind[] = ['form', 'password', 'feedback'];
@@ -99,6 +101,7 @@ export function SurveyQuestionRenderer({ name, type, inputProperties, value, onC
       return (
         <RatingStars
           testID={testID}
+          style={RATING_IN_FLOW}
           animate={false}
           score={typeof value === 'number' ? value : 0}
           onStarPress={(star) => onChange(star)}

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Avatar, ScreenScroller, Text } from '@/components';
+import { Avatar, ERROR_DISPLAY_IN_COLUMN, ErrorDisplay, ScreenScroller, Text } from '@/components';
 import { TextType, UISize, useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useIASContext, type SurveyNavigation } from '../engine/IASContext';
@@ -17,7 +17,7 @@ export function SurveyQuestionScreen() {
   const navigation = useNavigation() as unknown as SurveyNavigation;
   const route = useRoute();
   const questionIdx = (route.params as { questionIdx?: number } | undefined)?.questionIdx ?? 0;
-  const { questions, setQuestionNavigation } = useIASContext();
+  const { questions, setQuestionNavigation, loadFailed, retryLoad } = useIASContext();
   const question = questions[questionIdx];
   const opacity = useRef(new Animated.Value(1)).current;
   const [controlShown, setControlShown] = useState(true);
@@ -81,6 +81,10 @@ export function SurveyQuestionScreen() {
             ) : null}
           </View>
         ) : null}
+        {/* A survey that failed to load says so and can be asked for again; closing stays. */}
+        {!question && loadFailed ? (
+          <ErrorDisplay onRetryPress={retryLoad} style={[ERROR_DISPLAY_IN_COLUMN, styles.error]} />
+        ) : null}
       </ScreenScroller>
     </View>
   );
@@ -92,4 +96,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },
   side: { paddingHorizontal: 24 },
   question: { marginVertical: 24 },
+  error: { paddingHorizontal: 0, marginTop: 24 },
 });
