@@ -18,8 +18,8 @@ import { buildTagTheme } from '../tag/tagTheme';
 
 describe('gradient points', () => {
   it.each([
-    ['a top strip with its own bounds', 0.2, 1, 'top', undefined, undefined],
-    ['a bottom strip with its own bounds', 0.8, 0, 'bottom', undefined, undefined],
+    ['a top strip with the default bounds', 0.2, 1, 'top', undefined, undefined],
+    ['a bottom strip with the default bounds', 0.8, 0, 'bottom', undefined, undefined],
     ['a top strip from 0.75 to 0', 0.75, 1, 'top', 0.75, 0],
     ['a strip placed nowhere, as at the bottom', 0.8, 0, undefined, undefined, undefined],
   ] as const)('%s runs %p → %p', (_case, start, end, position, yStart, yEnd) => {
