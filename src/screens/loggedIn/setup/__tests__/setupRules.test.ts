@@ -92,8 +92,11 @@ describe('the page frame', () => {
     });
   });
 
-  it('sizes six progress segments at (width - 32) / 6 - 12', () => {
-    expect(segmentWidth(390, 6)).toBe((390 - 32) / 6 - 12);
+  it.each([
+    [390, 47.67],
+    [320, 36],
+  ])('on a screen %d wide sizes each of six progress segments %d wide', (width, segment) => {
+    expect(segmentWidth(width, 6)).toBeCloseTo(segment, 2);
   });
 
   it('lists the six pages in order', () => {
