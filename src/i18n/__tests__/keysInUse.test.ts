@@ -15,6 +15,8 @@ import { es } from '../es';
 import type { TranslationTable } from '../translationTables';
 
 const SRC = join(__dirname, '..', '..');
+// The backend double's content names menu entries by key, as the real backend does.
+const FIXTURES = join(SRC, '..', 'dev', 'backend', 'fixtures');
 const TABLES = [join(SRC, 'i18n', 'es'), join(SRC, 'i18n', 'en')];
 
 function sourceFiles(dir: string): string[] {
@@ -46,7 +48,7 @@ const withoutText = (table: TranslationTable, keys: string[]) =>
     return typeof text !== 'string' || text === '' || text === key;
   });
 
-const sources = sourceFiles(SRC).map((file) => ({
+const sources = [...sourceFiles(SRC), ...sourceFiles(FIXTURES)].map((file) => ({
   file: relative(SRC, file),
   text: readFileSync(file, 'utf8'),
 }));
@@ -143,7 +145,7 @@ describe('the keys the code uses', () => {
 
   it.each([
     ['handed to the translator', calledKeys],
-    ['named by a table or a schema', namedKeys],
+    ['named by a table, a schema or the backend double', namedKeys],
   ])('%s each have a Spanish text', (_what, keys) => {
     const missing = keys
       .filter(({ key }) => withoutText(es as TranslationTable, [key]).length > 0)
