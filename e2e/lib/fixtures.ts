@@ -1,35 +1,7 @@
+import { sessionDefaults } from '../../src/store/slices/sessionDefaults';
+
 /** A session as the app's session slice starts it (every member present), for stored copies. */
-export const baseSession = () => ({
-  accountCreatedTimestamp: -1,
-  age: '',
-  birth_date: '',
-  avatar: 'Image_1',
-  country: '',
-  deviceToken: null,
-  email: '',
-  gender: '',
-  hasJournalEntries: false,
-  hour: '',
-  isFirstMentalTestDone: false,
-  isNew: false,
-  isOnboardingDone: false,
-  isYoung: false,
-  journey: 'anxiety',
-  mentalTestCount: -1,
-  notifications: { routine: '', checkin: '', affirmations: '' },
-  occupation: '',
-  picture: '',
-  productiveDays: [],
-  reviewStoreShown: false,
-  sessionType: '',
-  showTerms: false,
-  testDaysLeft: -1,
-  token: '',
-  uid: -1,
-  username: 'Humano',
-  chatMode: 'zen',
-  appVersion: '4.10.1',
-});
+export const baseSession = () => sessionDefaults('4.10.1');
 
 export const E2E_TOKEN = 'e2e-token';
 

@@ -115,5 +115,10 @@ export const accessibilityLabels = {
   },
 } as const;
 
+/** The screen-reader names of the six mood faces, in mood order (angry to happy). */
+export const moodFaceLabels: readonly string[] = (
+  ['angry', 'sad', 'weary', 'neutral', 'calm', 'happy'] as const
+).map((mood) => accessibilityLabels.routine[mood]);
+
 /** A list item's label: a table label, " - " and the item's text. */
 export const itemAccessibilityLabel = (label: string, item: string): string => `${label} - ${item}`;

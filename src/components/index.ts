@@ -26,7 +26,7 @@ export { AvatarButton, type AvatarButtonProps } from './atoms/avatar/AvatarButto
 export { useAvatar, avatarPictureFor } from './atoms/avatar/useAvatar';
 export { OMVI_MOOD, USER_MOOD_CALM, type UserMoodValue, type OmviMoodValue } from './atoms/avatar/moods';
 export { AppearItem, type AppearItemProps } from './atoms/appear/AppearItem';
-export { accessibilityLabels, itemAccessibilityLabel } from './accessibilityLabels';
+export { accessibilityLabels, itemAccessibilityLabel, moodFaceLabels } from './accessibilityLabels';
 export { spaceKeyPress } from './spaceKeyPress';
 export { radioArrowTarget, useRadioKeys } from './useRadioKeys';
 export { accessibleState, type ControlState, type ControlStateProps } from './accessibleState';

@@ -10,13 +10,9 @@ import {
   type PaletteStep,
 } from './palette';
 import { TextType } from './TextType';
+import { COLOR_TYPES, type ColorType } from './colorTypes';
 
-/** The seven tinted colour families a component's `colorType` can name. */
-export const COLOR_TYPES = ['accent', 'apple', 'gold', 'lilac', 'mint', 'pearl', 'sky'] as const;
-export type ColorType = (typeof COLOR_TYPES)[number];
-export const colorType = Object.fromEntries(COLOR_TYPES.map((name) => [name, name])) as {
-  readonly [K in ColorType]: K;
-};
+export { COLOR_TYPES, colorType, type ColorType } from './colorTypes';
 
 export type FamilyRole = 'deep' | 'dim' | 'highlight' | 'primary' | 'secondary' | 'soft' | 'surface';
 export type FamilyColors = Readonly<Record<FamilyRole, string>>;

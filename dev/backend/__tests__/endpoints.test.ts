@@ -196,9 +196,14 @@ describe('every endpoint answers what the app reads', () => {
     expect(GetBinnacleDayIN_v.safeParse(answer.json()).error?.issues).toBeUndefined();
   });
 
-  const signedInOnly = [...new Set(cases.filter((entry) => !entry.signedOut).map((entry) => entry.endpoint))]
-    .filter((endpoint) => endpoint !== 'chat/log_event')
-    .concat('binnacle/get_binnacle_entries');
+  const signedInOnly = [
+    ...new Set(
+      cases
+        .filter((entry) => !entry.signedOut)
+        .map((entry) => entry.endpoint)
+        .concat('binnacle/get_binnacle_entries'),
+    ),
+  ].filter((endpoint) => endpoint !== 'chat/log_event');
 
   it.each(signedInOnly)('answers %s with 401 without a matching token and uid', async (endpoint) => {
     const args = cases.find((entry) => entry.endpoint === endpoint)?.args ?? {};

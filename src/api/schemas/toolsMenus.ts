@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { COLOR_TYPES } from '@/theme/colorTypes';
 import { QuickReplyValidator } from './conversation';
 import { ResponseValidatorBuilder } from './shared';
 
@@ -35,7 +36,8 @@ export const GetMenuOUT_v = z.object({});
 
 // The chat menus of the menu settings.
 
-export const MenuColors = ['accent', 'apple', 'gold', 'lilac', 'mint', 'pearl', 'sky'] as const;
+/** A menu entry is drawn in one of the app's colour families, named as the theme names them. */
+export const MenuColors = COLOR_TYPES;
 export type MenuColor = (typeof MenuColors)[number];
 
 export const ChatMenuItem_v = QuickReplyValidator.extend({

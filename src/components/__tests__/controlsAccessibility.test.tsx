@@ -201,8 +201,11 @@ describe('the design-system controls to a screen reader', () => {
     ['ArrowDown', 2, 0],
     ['ArrowLeft', 0, 2],
     ['ArrowUp', 1, 0],
-    ['Enter', 1, undefined],
   ])('in a radio group of three, %s from option %p goes to %p', (key, index, next) => {
     expect(radioArrowTarget(key, index, 3)).toBe(next);
+  });
+
+  it('in a radio group of three, Enter moves to no other option', () => {
+    expect(radioArrowTarget('Enter', 1, 3)).toBeUndefined();
   });
 });

@@ -9,6 +9,7 @@ import trackingInfo from '@/api/TrackingInfo';
 import { rescheduleReminderTexts } from '@/notifications/rescheduleReminderTexts';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { appVersion } from '@/utils/appInfo';
+import { sessionDefaults } from './sessionDefaults';
 import { LogoutAction } from '../actions';
 
 export const ChatOptions = { zen: 0, flow: 1, 0: 'zen', 1: 'flow' } as const;
@@ -65,37 +66,7 @@ export interface SessionState {
   objectiveName?: string | null;
 }
 
-export const getSessionInitialState = (): SessionState => ({
-  accountCreatedTimestamp: -1,
-  age: '',
-  birth_date: '',
-  avatar: 'Image_1',
-  country: '',
-  deviceToken: null,
-  email: '',
-  gender: '',
-  hasJournalEntries: false,
-  hour: '',
-  isFirstMentalTestDone: false,
-  isNew: false,
-  isOnboardingDone: false,
-  isYoung: false,
-  journey: 'anxiety',
-  mentalTestCount: -1,
-  notifications: { routine: '', checkin: '', affirmations: '' },
-  occupation: '',
-  picture: '',
-  productiveDays: [],
-  reviewStoreShown: false,
-  sessionType: '',
-  showTerms: false,
-  testDaysLeft: -1,
-  token: '',
-  uid: -1,
-  username: 'Humano',
-  chatMode: 'zen',
-  appVersion,
-});
+export const getSessionInitialState = (): SessionState => sessionDefaults(appVersion);
 
 /** A PIN of the PIN lock: exactly four digits. */
 export const PINstring_v = z

@@ -4,6 +4,7 @@ import {
   reminderDefaultHourData,
   reminderHoursDataMap,
 } from '../reminderTime';
+import { parseReminderTime } from '@/notifications/reminderTime';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,24 +43,25 @@ describe('HHMMinNMinutes', () => {
 });
 
 describe('reminder tables', () => {
-  it('offers the check-in from 6:00 AM hourly to 11:00 PM, then midnight', () => {
+  it('offers the check-in on every hour from 6:00 AM to 11:00 PM, then midnight', () => {
     const { checkin } = reminderHoursDataMap;
-    expect(checkin).toHaveLength(19);
-    expect(checkin.slice(0, 2)).toEqual(['6:00 AM', '7:00 AM']);
-    expect(checkin.slice(-2)).toEqual(['11:00 PM', '12:00 AM']);
+    expect(checkin.map(parseReminderTime)).toEqual(
+      [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 0].map((hour) => ({
+        hour,
+        minute: 0,
+      })),
+    );
+    expect([checkin[0], checkin[6], checkin[17], checkin[18]]).toEqual([
+      '6:00 AM',
+      '12:00 PM',
+      '11:00 PM',
+      '12:00 AM',
+    ]);
   });
 
-  it('offers the routine from 6:00 AM to 1:00 PM', () => {
-    expect(reminderHoursDataMap.routine).toEqual([
-      '6:00 AM',
-      '7:00 AM',
-      '8:00 AM',
-      '9:00 AM',
-      '10:00 AM',
-      '11:00 AM',
-      '12:00 PM',
-      '1:00 PM',
-    ]);
+  it('offers the routine the morning hours of the check-in, up to 1:00 PM', () => {
+    expect(reminderHoursDataMap.routine).toEqual(reminderHoursDataMap.checkin.slice(0, 8));
+    expect(reminderHoursDataMap.routine.at(-1)).toBe('1:00 PM');
   });
 
   it('gives affirmations their own copy of the check-in hours', () => {

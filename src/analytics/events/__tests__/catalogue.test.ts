@@ -15,26 +15,26 @@ describe('the events catalogue', () => {
   const countByFeature = (feature: FeatureIds) => events.filter((e) => e.feature_id === feature).length;
 
   it.each([
-    ['events', () => events.length, 192],
-    ['keys', () => Object.keys(InternalEventsKeys).length, 192],
-    ['display-name lookups', () => Object.keys(InternalEventsNames).length, 191],
-    ['distinct event ids', () => new Set(events.map((e) => e.event_id)).size, 192],
-    ['distinct display names', () => new Set(events.map((e) => e.name)).size, 192],
-    ['largest event id', () => Math.max(...events.map((e) => e.event_id)), 344],
-    ['smallest event id', () => Math.min(...events.map((e) => e.event_id)), 1],
-    ['features', () => Object.values(FeatureIds).filter((v) => typeof v === 'number').length, 24],
-    ['features with events', () => new Set(events.map((e) => e.feature_id)).size, 21],
-    ['Checkin events', () => countByFeature(FeatureIds.Checkin), 28],
-    ['Profile events', () => countByFeature(FeatureIds.Profile), 23],
-    ['HIndependent events', () => countByFeature(FeatureIds.HIndependent), 22],
+    ['events', 192, () => events.length],
+    ['keys', 192, () => Object.keys(InternalEventsKeys).length],
+    ['display-name lookups', 191, () => Object.keys(InternalEventsNames).length],
+    ['distinct event ids', 192, () => new Set(events.map((e) => e.event_id)).size],
+    ['distinct display names', 192, () => new Set(events.map((e) => e.name)).size],
+    ['largest event id', 344, () => Math.max(...events.map((e) => e.event_id))],
+    ['smallest event id', 1, () => Math.min(...events.map((e) => e.event_id))],
+    ['features', 24, () => Object.values(FeatureIds).filter((v) => typeof v === 'number').length],
+    ['features with events', 21, () => new Set(events.map((e) => e.feature_id)).size],
+    ['Checkin events', 28, () => countByFeature(FeatureIds.Checkin)],
+    ['Profile events', 23, () => countByFeature(FeatureIds.Profile)],
+    ['HIndependent events', 22, () => countByFeature(FeatureIds.HIndependent)],
     [
       'Onboarding, Menu and OmviClip events',
-      () => countByFeature(2) + countByFeature(3) + countByFeature(20),
       0,
+      () => countByFeature(2) + countByFeature(3) + countByFeature(20),
     ],
-    ['events with journey notes', () => events.filter((e) => e.trigger !== undefined).length, 9],
-    ['streak events', () => events.filter((e) => e.countsTowardStreak).length, 15],
-  ])('%s: %d', (_what, measure, expected) => {
+    ['events with journey notes', 9, () => events.filter((e) => e.trigger !== undefined).length],
+    ['streak events', 15, () => events.filter((e) => e.countsTowardStreak).length],
+  ])('%s: %d', (_what, expected, measure) => {
     expect(measure()).toBe(expected);
   });
 

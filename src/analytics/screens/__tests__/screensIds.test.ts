@@ -21,15 +21,16 @@ describe('the screen ids table', () => {
     ['authStack', 48],
     ['journeyEvaluation', 69],
     ['challenges', 70],
-    ['journeyAdventure', undefined],
-    ['streak', undefined],
-    ['commonStack', undefined],
-    ['Chat', undefined],
-    ['hasOwnProperty', undefined],
-    [undefined, undefined],
   ])('the route %j gives the screen id %j', (route, id) => {
     expect(findScreenId(route)).toBe(id);
   });
+
+  it.each(['journeyAdventure', 'streak', 'commonStack', 'Chat', 'hasOwnProperty', undefined])(
+    'the route %j gives no screen id',
+    (route) => {
+      expect(findScreenId(route)).toBeUndefined();
+    },
+  );
 
   it('keeps the feature of each screen', () => {
     expect(ScreensIds.routineSettings).toEqual({ feature_id: FeatureIds.DailyRoutine, screen_id: 64 });

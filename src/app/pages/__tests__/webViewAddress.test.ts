@@ -5,15 +5,16 @@ describe('addresses the in-app browser opens', () => {
     ['https://omvi.app/ayuda', 'https://omvi.app/ayuda'],
     ['http://omvi.app/ayuda?x=1', 'https://omvi.app/ayuda?x=1'],
     ['HTTPS://omvi.app', 'HTTPS://omvi.app'],
-    ['javascript:alert(1)', undefined],
-    ['file:///etc/passwd', undefined],
-    ['intent://scan', undefined],
-    ['omvi.app', undefined],
-    ['', undefined],
-    [undefined, undefined],
   ])('%j opens as %j', (url, expected) => {
     expect(safeWebViewUrl(url)).toBe(expected);
   });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan', 'omvi.app', '', undefined])(
+    '%j is not opened',
+    (url) => {
+      expect(safeWebViewUrl(url)).toBeUndefined();
+    },
+  );
 });
 
 describe('the address bar', () => {

@@ -18,11 +18,11 @@ import { buildTagTheme } from '../tag/tagTheme';
 
 describe('gradient points', () => {
   it.each([
-    ['top', undefined, undefined, 0.2, 1],
-    ['bottom', undefined, undefined, 0.8, 0],
-    ['top', 0.75, 0, 0.75, 1],
-    [undefined, undefined, undefined, 0.8, 0],
-  ] as const)('%p strip from %p to %p runs %p → %p', (position, yStart, yEnd, start, end) => {
+    ['a top strip with the default bounds', 0.2, 1, 'top', undefined, undefined],
+    ['a bottom strip with the default bounds', 0.8, 0, 'bottom', undefined, undefined],
+    ['a top strip from 0.75 to 0', 0.75, 1, 'top', 0.75, 0],
+    ['a strip placed nowhere, as at the bottom', 0.8, 0, undefined, undefined, undefined],
+  ] as const)('%s runs %p → %p', (_case, start, end, position, yStart, yEnd) => {
     expect(gradientPoints(position, yStart, yEnd)).toEqual({
       start: { x: 0, y: start },
       end: { x: 0, y: end },
@@ -95,9 +95,12 @@ describe('text field rules', () => {
     ['sms-otp', 'one-time-code'],
     ['email', 'email'],
     ['new-password', 'new-password'],
-    [undefined, undefined],
   ] as const)('names the autofill kind %p for the web as %p', (kind, web) => {
     expect(webAutoComplete(kind)).toBe(web);
+  });
+
+  it('names no autofill kind for the web when the field has none', () => {
+    expect(webAutoComplete(undefined)).toBeUndefined();
   });
 
   it('shows the eye on passwords whatever icon is given', () => {

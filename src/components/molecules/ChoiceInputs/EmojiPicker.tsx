@@ -2,7 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { emojiImages, type AppPicture } from '@/assets/img';
 import { useDynamicTheme, type ColorType } from '@/theme';
 import { emojiColors } from '@/utils/chatConstants';
-import { accessibilityLabels } from '../../accessibilityLabels';
+import { moodFaceLabels } from '../../accessibilityLabels';
 import { AppearItem } from '../../atoms/appear/AppearItem';
 import { Image } from '../../atoms/image/Image';
 import { emojiDelay } from './choiceRules';
@@ -17,13 +17,11 @@ export interface EmojiFace<V = number> {
   activeColorKey?: ColorType;
 }
 
-const MOOD_LABELS = ['angry', 'sad', 'weary', 'neutral', 'calm', 'happy'] as const;
-
 /** The six mood faces, in mood order. */
-export const DEFAULT_EMOJIS: EmojiFace<number>[] = MOOD_LABELS.map((label, mood) => ({
+export const DEFAULT_EMOJIS: EmojiFace<number>[] = moodFaceLabels.map((label, mood) => ({
   image: emojiImages[mood],
   value: mood,
-  accessibilityLabel: accessibilityLabels.routine[label],
+  accessibilityLabel: label,
   activeColorKey: emojiColors[mood],
 }));
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { OutOfReach } from '@/components';
@@ -31,6 +31,19 @@ export function SetupTabs({ pages = routes }: { pages?: SetupRoute[] }) {
   }, [index, position]);
 
   const count = pages.length;
+  // Made once per layout, so that a page change redraws only the two pages it shows and hides.
+  const motions = useMemo(
+    () =>
+      pages.map((_, pageIndex) => ({
+        opacity: position.interpolate(pageOpacityRange(pageIndex, count)),
+        translateX: position.interpolate({
+          inputRange: [pageIndex - 1, pageIndex, pageIndex + 1],
+          outputRange: [width, 0, -width],
+          extrapolate: 'clamp',
+        }),
+      })),
+    [pages, position, count, width],
+  );
   return (
     <View
       testID={`setup-page-${pages[index]?.key ?? ''}`}
@@ -41,31 +54,16 @@ export function SetupTabs({ pages = routes }: { pages?: SetupRoute[] }) {
         overflow: 'hidden',
       }}
     >
-      {pages.map((route, pageIndex) => {
-        const Page = route.page;
-        const opacity = position.interpolate(pageOpacityRange(pageIndex, count));
-        const translateX = position.interpolate({
-          inputRange: [pageIndex - 1, pageIndex, pageIndex + 1],
-          outputRange: [width, 0, -width],
-          extrapolate: 'clamp',
-        });
-        return (
-          <Animated.View
-            key={route.key}
-            testID={`setup-tab-${route.key}`}
-            pointerEvents={pageIndex === index ? 'auto' : 'none'}
-            style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
-          >
-            <OutOfReach hidden={pageIndex !== index} style={{ flex: 1 }}>
-              {Page ? (
-                <Page opacity={opacity} topBarHeight={topBarHeight} setSlide={setIndex} />
-              ) : (
-                <SetupLoading />
-              )}
-            </OutOfReach>
-          </Animated.View>
-        );
-      })}
+      {pages.map((route, pageIndex) => (
+        <SetupPage
+          key={route.key}
+          route={route}
+          active={pageIndex === index}
+          motion={motions[pageIndex]!}
+          topBarHeight={topBarHeight}
+          setSlide={setIndex}
+        />
+      ))}
       <SetupProgression
         navigation={{ position, routes: pages }}
         setSetupProgressionHeight={setTopBarHeight}
@@ -73,6 +71,43 @@ export function SetupTabs({ pages = routes }: { pages?: SetupRoute[] }) {
     </View>
   );
 }
+
+interface SetupPageFrameProps {
+  route: SetupRoute;
+  active: boolean;
+  motion: {
+    opacity: Animated.AnimatedInterpolation<number>;
+    translateX: Animated.AnimatedInterpolation<number>;
+  };
+  topBarHeight: number;
+  setSlide: Dispatch<SetStateAction<number>>;
+}
+
+/** One page in its sliding frame; only the shown page takes touches and is reachable. */
+const SetupPage = memo(function SetupPage({
+  route,
+  active,
+  motion,
+  topBarHeight,
+  setSlide,
+}: SetupPageFrameProps) {
+  const Page = route.page;
+  return (
+    <Animated.View
+      testID={`setup-tab-${route.key}`}
+      pointerEvents={active ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, { transform: [{ translateX: motion.translateX }] }]}
+    >
+      <OutOfReach hidden={!active} style={{ flex: 1 }}>
+        {Page ? (
+          <Page opacity={motion.opacity} topBarHeight={topBarHeight} setSlide={setSlide} />
+        ) : (
+          <SetupLoading />
+        )}
+      </OutOfReach>
+    </Animated.View>
+  );
+});
 
 /** The first-run setup: six pages collecting the answers, then the hand-over to the conversation. */
 export function SetupScreen() {

@@ -75,7 +75,7 @@ describe('button sizes', () => {
     ${12}        | ${undefined} | ${'icon'}
     ${undefined} | ${'Ok'}      | ${'label'}
     ${undefined} | ${''}        | ${'label'}
-  `('holds $contentType for icon $icon and label "$label"', ({ icon, label, contentType }) => {
+  `('holds $contentType for icon $icon and label $label', ({ icon, label, contentType }) => {
     expect(getContentType(icon, label)).toBe(contentType);
   });
 });

@@ -14,9 +14,12 @@ describe('stepCircleStates', () => {
     [3, 0, ['current', 'upcoming', 'upcoming']],
     [3, 5, ['done', 'done', 'done']],
     [0, 0, []],
-    [Number.NaN, 0, []],
   ])('%p steps at step %p', (steps, current, states) => {
     expect(stepCircleStates(steps, current)).toEqual(states);
+  });
+
+  it('a step count that is not a number draws no circles', () => {
+    expect(stepCircleStates(Number.NaN, 0)).toEqual([]);
   });
 });
 

@@ -130,9 +130,9 @@ describe('useStatusModal', () => {
 
 describe('status cards', () => {
   it.each([
-    [LoadingModal, 'loading-modal-text', 'Cargando'],
-    [SavedModal, 'saved-modal-text', '¡Listo!'],
-  ])('fall back to their own text when none is given', (Card, testID, fallback) => {
+    ['the loading card', LoadingModal, 'loading-modal-text', 'Cargando'],
+    ['the saved card', SavedModal, 'saved-modal-text', '¡Listo!'],
+  ])('%s falls back to its own text when none is given', (_card, Card, testID, fallback) => {
     renderWithTheme(<Card text="" />);
     expect(screen.getByTestId(testID)).toHaveTextContent(fallback);
   });

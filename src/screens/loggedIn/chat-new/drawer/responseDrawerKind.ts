@@ -1,9 +1,10 @@
 import { ReviewModalScenarios } from '@/api/schemas/conversation';
+import type { DrawerContentKind } from './DrawerManager';
 
 /** The drawer content a response type asks for, opened at once; none for the other types. */
 export function responseDrawerKind(
   userResponseType: string | undefined,
-): 'avatar' | 'binnacle' | 'list' | 'reminders' | 'menu' | undefined {
+): Exclude<DrawerContentKind, 'other'> | undefined {
   switch (userResponseType) {
     case 'avatar':
     case 'binnacle':

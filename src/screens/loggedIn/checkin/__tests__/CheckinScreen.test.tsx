@@ -61,6 +61,21 @@ describe('the check-in', () => {
     expect(harness.sentTo('chat/get_checkin_content')).toHaveLength(1);
   });
 
+  it('names each mood button by its face for a screen reader, angry to happy', async () => {
+    await open();
+    const labels = [0, 1, 2, 3, 4, 5].map(
+      (mood) => screen.getByTestId(`checkin-mood-${mood}`).props.accessibilityLabel,
+    );
+    expect(labels).toEqual([
+      'Boton emoji cara molesto',
+      'Boton emoji cara triste',
+      'Boton emoji cara fruncida',
+      'Boton emoji cara neutral',
+      'Boton emoji cara sonriente',
+      'Boton emoji cara muy sonriente',
+    ]);
+  });
+
   it('sends mood, emotion and two factors to the conversation, keeps today and returns to the conversation tab', async () => {
     const challenges: string[] = [];
     setChallengeTracker((feature) => challenges.push(feature));

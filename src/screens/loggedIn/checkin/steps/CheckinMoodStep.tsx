@@ -11,7 +11,7 @@ import {
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { avatarEmotionImages, emojiImages } from '@/assets/img';
-import { Avatar, BottomBar, Image, Text, accessibilityLabels } from '@/components';
+import { Avatar, BottomBar, Image, Text, moodFaceLabels } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useDynamicTheme, type ColorType } from '@/theme';
@@ -29,7 +29,6 @@ export interface CheckinMoodStepProps {
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const FACE_SIZE = WINDOW_WIDTH / 2;
-const MOOD_BUTTON_LABELS = ['angry', 'sad', 'weary', 'neutral', 'calm', 'happy'] as const;
 
 /** The first step: swipe through six faces (or press one below) to choose a mood. */
 export function CheckinMoodStep({
@@ -104,7 +103,7 @@ export function CheckinMoodStep({
             key={index}
             testID={`checkin-mood-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={accessibilityLabels.routine[MOOD_BUTTON_LABELS[index]]}
+            accessibilityLabel={moodFaceLabels[index]}
             accessibilityState={{ selected: index === emojiIndex }}
             onPress={() => list.current?.scrollTo({ x: index * WINDOW_WIDTH, y: 0, animated: true })}
             style={({ pressed }) => [

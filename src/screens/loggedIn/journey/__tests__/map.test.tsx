@@ -100,10 +100,13 @@ describe('the journey map', () => {
 describe('level colours', () => {
   it.each([
     ['Mint', 'mint'],
-    ['Eagle', undefined],
     ['', 'lilac'],
     [undefined, 'lilac'],
   ])('%p names the family %p', (color, family) => {
     expect(levelFamily(color)).toBe(family);
+  });
+
+  it('a colour of no family ("Eagle") names none', () => {
+    expect(levelFamily('Eagle')).toBeUndefined();
   });
 });

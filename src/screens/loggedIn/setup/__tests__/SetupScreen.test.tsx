@@ -33,9 +33,11 @@ const answers =
     (endpoint(request) === 'settings/onboarding' ? { body: {} } : { body: handover });
 
 let fetch: ReturnType<typeof installFakeFetch>;
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   fetch?.restore();
   clearOverlays();
+  jest.useRealTimers();
 });
 
 async function openSetup(answer = answers(), session: Record<string, unknown> = {}) {
@@ -47,12 +49,16 @@ async function openSetup(answer = answers(), session: Record<string, unknown> = 
   return harness;
 }
 
+// The clock stands still: the page slides and fades gate nothing, and running their frames is what
+// made this file slow. A press or a request settles once its promises have run.
+const flush = () => jest.advanceTimersByTimeAsync(0);
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+    await flush();
   });
 };
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(flush);
 
 /** Walks the six pages with the given answers, up to the motivation page's finish button. */
 async function answerAll({ name = 'Ana', gender = 0 as number | null, hour = null as string | null } = {}) {

@@ -5,15 +5,15 @@ import { initialSetupValues, isEmailAddress, onboardingRequestBody, profileUpdat
 
 describe('the birth-date limits', () => {
   it.each([
-    ['an ordinary day', new Date(2027, 0, 1, 9, 30), '01/01/2013', '01/01/2014'],
+    ['an ordinary day', '01/01/2013', '01/01/2014', new Date(2027, 0, 1, 9, 30)],
     [
       '29 February (no such day 13 and 14 years earlier)',
-      new Date(2028, 1, 29, 12),
       '28/02/2014',
       '28/02/2015',
+      new Date(2028, 1, 29, 12),
     ],
-    ['1 March after a leap day', new Date(2028, 2, 1), '01/03/2014', '01/03/2015'],
-  ])('on %s the picker opens on %s and ends on %s', (_case, now, opensOn, latest) => {
+    ['1 March after a leap day', '01/03/2014', '01/03/2015', new Date(2028, 2, 1)],
+  ])('on %s the picker opens on %s and ends on %s', (_case, opensOn, latest, now) => {
     const { defaultDate, latestDate } = birthDateLimits(now);
     expect(formatBirthDate(defaultDate)).toBe(opensOn);
     expect(formatBirthDate(latestDate)).toBe(latest);
@@ -92,8 +92,11 @@ describe('the page frame', () => {
     });
   });
 
-  it('sizes six progress segments at (width - 32) / 6 - 12', () => {
-    expect(segmentWidth(390, 6)).toBe((390 - 32) / 6 - 12);
+  it.each([
+    [390, 47.67],
+    [320, 36],
+  ])('on a screen %d wide sizes each of six progress segments %d wide', (width, segment) => {
+    expect(segmentWidth(width, 6)).toBeCloseTo(segment, 2);
   });
 
   it('lists the six pages in order', () => {

@@ -1,22 +1,7 @@
-/** The hours offered for the check-in reminder, in order; the last one is midnight. */
-export const checkinRemindersData = [
-  '6:00 AM',
-  '7:00 AM',
-  '8:00 AM',
-  '9:00 AM',
-  '10:00 AM',
-  '11:00 AM',
-  '12:00 PM',
-  '1:00 PM',
-  '2:00 PM',
-  '3:00 PM',
-  '4:00 PM',
-  '5:00 PM',
-  '6:00 PM',
-  '7:00 PM',
-  '8:00 PM',
-  '9:00 PM',
-  '10:00 PM',
-  '11:00 PM',
-  '12:00 AM',
-] as const;
+import { reminderHoursDataMap } from '@/utils/reminderTime';
+
+/**
+ * The hours offered for the check-in reminder in the conversation's drawer, in order; the last one
+ * is midnight. The same hours as the check-in reminder's picker in the settings.
+ */
+export const checkinRemindersData: readonly string[] = reminderHoursDataMap.checkin;

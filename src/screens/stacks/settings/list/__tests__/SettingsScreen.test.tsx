@@ -99,23 +99,32 @@ describe('the developer switch', () => {
   });
 });
 
+/** Presses a row and waits for its page: the list's own events (a page may log its own under its route). */
+async function listEventsOpening(label: string, route: string) {
+  const { events } = await renderSettings();
+  fireEvent.press(await screen.findByLabelText(`Ajustes - ${label}`));
+  expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+  return events().filter((event) => event.screen === 'settingsStack');
+}
+
 describe('the settings rows', () => {
   it.each([
     ['Recordatorios', 'reminders', 'ReminderNotificationScreenViewed'],
     ['PIN de seguridad', 'pinSettings', 'PINScreenViewed'],
     ['Reportar falla técnica', 'bugReport', 'TechnicalFailureScreenViewed'],
     ['Enviar retroalimentación', 'feedback', 'FeedbackScreenViewed'],
-    ['Perfil', 'profileSettings', undefined],
-    ['Temas', 'themeSettings', undefined],
-    ['Preguntas frecuentes', 'faq', undefined],
   ])('"%s" opens %s, logging %s once from the list', async (label, route, eventKey) => {
-    const { events } = await renderSettings();
-    fireEvent.press(await screen.findByLabelText(`Ajustes - ${label}`));
-    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-    // The list's own event; the page opened may log its own under its route.
-    expect(events().filter((event) => event.screen === 'settingsStack')).toEqual(
-      eventKey ? [{ key: eventKey, properties: undefined, screen: 'settingsStack' }] : [],
-    );
+    expect(await listEventsOpening(label, route)).toEqual([
+      { key: eventKey, properties: undefined, screen: 'settingsStack' },
+    ]);
+  });
+
+  it.each([
+    ['Perfil', 'profileSettings'],
+    ['Temas', 'themeSettings'],
+    ['Preguntas frecuentes', 'faq'],
+  ])('"%s" opens %s, and the list logs nothing', async (label, route) => {
+    expect(await listEventsOpening(label, route)).toEqual([]);
   });
 
   it.each([

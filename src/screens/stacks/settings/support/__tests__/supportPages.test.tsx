@@ -40,11 +40,14 @@ describe('the message rules', () => {
   it.each([
     ['', 'error.messageShort', 'error.messageEmpty'],
     ['ok', 'error.messageShort', 'error.messageShort'],
-    ['   ', undefined, undefined],
-    ['Hola', undefined, undefined],
   ])('%j: feedback %s, bug report %s', (message, feedback, bugReport) => {
     expect(feedbackMessageError(message)).toBe(feedback);
     expect(bugReportMessageError(message)).toBe(bugReport);
+  });
+
+  it.each(['   ', 'Hola'])('%j passes both the feedback and the bug report', (message) => {
+    expect(feedbackMessageError(message)).toBeUndefined();
+    expect(bugReportMessageError(message)).toBeUndefined();
   });
 });
 

@@ -13,10 +13,13 @@ describe('the drawer heights', () => {
   it.each([
     [336, 34, 'ios', 254],
     [336, 34, 'android', 302],
-    [40, 34, 'ios', undefined],
     [300.6, 0, 'android', 301],
   ])('a keyboard of %d with an inset of %d on %s gives %j', (keyboard, inset, os, height) => {
     expect(drawerHeightFromKeyboard(keyboard, inset, os)).toBe(height);
+  });
+
+  it('a keyboard lower than the inset and offset gives no height', () => {
+    expect(drawerHeightFromKeyboard(40, 34, 'ios')).toBeUndefined();
   });
 
   it('the full height leaves the top bar, the tab bar and the insets free', () => {
