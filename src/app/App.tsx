@@ -1,5 +1,6 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
 import trackingInfo from '@/api/TrackingInfo';
 import { setTrackingStoreValue } from '@/analytics/trackingSlice';
 import { useTracking } from '@/analytics/tracking';
@@ -106,8 +107,11 @@ export function App() {
   const onStateChange = async () => {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     if (name === lastScreen.current) return;
-    // Past the welcome screen a sign-in is near: the signed-in app's code is fetched ahead.
-    if (!sessionRef.current && name !== AuthScreenNames.onboarding) signedInStack.prefetch();
+    // Past the welcome screen a sign-in is near: the signed-in app's code is fetched ahead, once
+    // the screen has finished coming in (reading the code takes a moment of the thread).
+    if (!sessionRef.current && name !== AuthScreenNames.onboarding && signedInStack.status() === 'idle') {
+      InteractionManager.runAfterInteractions(signedInStack.prefetch);
+    }
     try {
       if (name) await screenAnalytics.logScreenView({ screen_name: name, screen_class: name });
       lastScreen.current = name;

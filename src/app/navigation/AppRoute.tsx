@@ -8,7 +8,6 @@ import { appRoutes } from './appRoutes';
 import { ForegroundGuard } from './foregroundGuard';
 import { AppScreenNames } from './routeNames';
 import { screenRegistry, stackRegistry } from './screenRegistry';
-import { prefetchToolStacks, TOOL_PREFETCH_DELAY_MS } from './toolStacks';
 import { useSendGreeting } from './useSendGreeting';
 
 const Stack = createNativeStackNavigator();
@@ -39,12 +38,6 @@ export function AppRoute() {
     if (pin) dispatch(setShowPinScreen(true));
     // Only when the navigator mounts: a PIN set later raises the lock after the next absence.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Once the app is up, the tools' code is fetched ahead so they open at once.
-  useEffect(() => {
-    const timer = setTimeout(prefetchToolStacks, TOOL_PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {

@@ -13,6 +13,7 @@ import { DistortionDetailsScreen } from '@/screens/loggedIn/distortions/Distorti
 import { DistortionScreen } from '@/screens/loggedIn/distortions/DistortionScreen';
 import { JournalEntryScreen } from '@/screens/loggedIn/journal/JournalEntryScreen';
 import { JournalScreen } from '@/screens/loggedIn/journal/JournalScreen';
+import { JourneyRoute } from '@/screens/loggedIn/journey/JourneyRoute';
 import { MonitorFactorsScreen } from '@/screens/loggedIn/monitorFactors/MonitorFactorsScreen';
 import { SosScreen } from '@/screens/loggedIn/sos/SosScreen';
 import { PromoSuggestionScreen } from '@/screens/loggedIn/therapistAds/PromoSuggestionScreen';
@@ -20,11 +21,14 @@ import { TerapistAdsScreen } from '@/screens/loggedIn/therapistAds/TherapistAdsS
 import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { StreakGuideScreen } from '@/screens/loggedIn/streak/StreakGuideScreen';
 import { StreakScreen } from '@/screens/loggedIn/streak/StreakScreen';
+import { GroundingRoute } from '@/screens/stacks/grounding/GroundingRoute';
 import { PinRoute } from '@/screens/stacks/pin/PinRoute';
+import { InternalRoute } from '@/screens/stacks/internal/InternalRoute';
+import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { SurveyScreen } from '@/screens/stacks/survey/demo/SurveyScreen';
+import { SurveyRoute } from '@/screens/stacks/survey/engine/SurveyRoute';
 import { ErrorScreen } from '../pages/ErrorScreen';
 import { ProfilePlaceholderScreen } from '../pages/ProfilePlaceholderScreen';
-import { toolStackScreens } from './toolStacks';
 
 /** Every signed-in screen by component name; screens not built yet show their route name. */
 export const screenRegistry: Record<string, ComponentType> = {
@@ -54,8 +58,12 @@ export const screenRegistry: Record<string, ComponentType> = {
   ChallengesScreen,
 };
 
-/** The nested stacks of the signed-in app; the tools' stacks are fetched when first opened. */
+/** The nested stacks of the signed-in app, until each is built. */
 export const stackRegistry: Record<string, ComponentType> = {
-  ...toolStackScreens,
+  JourneyRoute,
+  GroundingRoute,
+  SettingsRoute,
+  SurveyRoute,
+  InternalRoute,
   PinRoute,
 };

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { SettingsScreens } from '@/app/navigation/routeNames';
-import { toolStacks } from '@/app/navigation/toolStacks';
+import { stackRegistry } from '@/app/navigation/screenRegistry';
 import { SettingsRoute } from '../SettingsRoute';
 import { SCALE_FROM_CENTER, settingsRoutes } from '../settingsRoutes';
 import { renderSettings } from '../testing/renderSettings';
 
 describe('the settings stack', () => {
-  it('registers every page but "thanks", the list first, and is the app stack\'s settings route', async () => {
+  it('registers every page but "thanks", the list first, and is the app stack\'s settings route', () => {
     const names = Object.values(SettingsScreens).filter((name) => name !== SettingsScreens.thanks);
     expect(settingsRoutes.map((route) => route.name)).toEqual(names);
-    await expect(toolStacks.SettingsRoute.load()).resolves.toBe(SettingsRoute);
+    expect(stackRegistry.SettingsRoute).toBe(SettingsRoute);
   });
 
   it('fades to the list and the reminders; every other page scales in from the centre', () => {
