@@ -6,6 +6,7 @@ import {
   backend,
   expectAccessible,
   expectAssistantSays,
+  expectDrawnWhole,
   expectEventually,
   FIXTURE_LOGIN,
   newPage,
@@ -293,6 +294,8 @@ describe('the main road with the keyboard alone', () => {
     await press(page, 'Enter');
     await tabTo(page, 'setup-birthdate');
     await press(page, 'Enter');
+    // The sheet takes the focus as it slides in; the person types once it is in place.
+    await expectDrawnWhole(page, ['setup-birthdate-input']);
     await tabTo(page, 'setup-birthdate-input');
     await type(page, '15/06/1990');
     await tabTo(page, 'setup-birthdate-confirm');

@@ -1,5 +1,6 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
 import trackingInfo from '@/api/TrackingInfo';
 import { setTrackingStoreValue } from '@/analytics/trackingSlice';
 import { useTracking } from '@/analytics/tracking';
@@ -23,8 +24,10 @@ import { useOnBoot } from './hooks/useOnBoot';
 import { useSessionValid } from './hooks/useSessionValid';
 import { createLinking } from './navigation/linking';
 import { dangerouslyNavigate, navigationRef } from './navigation/navigationHelpers';
-import { AppScreenNames, RootScreenNames } from './navigation/routeNames';
+import { AppScreenNames, AuthScreenNames, RootScreenNames } from './navigation/routeNames';
 import { RootStack } from './navigation/RootStack';
+import { signedInStack } from './navigation/signedInStack';
+import { useLazyPartStatus } from './lazyParts/LazyScreen';
 
 // The page title on the web names the screen shown.
 const DOCUMENT_TITLE = {
@@ -32,12 +35,31 @@ const DOCUMENT_TITLE = {
 };
 type TitledRouteLike = Parameters<typeof documentTitle>[0];
 
+/** True from the first time `value` is, for good. */
+function useOnceTrue(value: boolean): boolean {
+  const [latched, setLatched] = useState(value);
+  if (value && !latched) setLatched(true);
+  return latched || value;
+}
+
 /** The application below the persistence gate: boot hooks, identity and the navigators. */
 export function App() {
   const sessionValid = useSessionValid();
   // The restored theme option and the system scheme give one token set for every component.
   useSettleThemeOnRestore();
   const [fontsLoaded, fontsFailed] = useAppFonts();
+  // A stored session draws the signed-in app at once: its code is fetched behind the splash.
+  const signedInStatus = useLazyPartStatus(signedInStack);
+  useEffect(() => {
+    if (sessionValid) signedInStack.prefetch();
+  }, [sessionValid]);
+  // The boot splash stays up until the fonts can be drawn (or failed: then system fonts) and, for
+  // a stored session, until the signed-in app is there (or failed: its stack offers a retry).
+  // Once drawn, the navigation stays: a later sign-in shows the stack's own loading background.
+  const drawn = useOnceTrue(
+    Boolean(fontsLoaded || fontsFailed) &&
+      (!sessionValid || signedInStatus === 'loaded' || signedInStatus === 'failed'),
+  );
   const tracking = useTracking();
   useOnBoot();
   useOfflineFeedback();
@@ -85,6 +107,11 @@ export function App() {
   const onStateChange = async () => {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     if (name === lastScreen.current) return;
+    // Past the welcome screen a sign-in is near: the signed-in app's code is fetched ahead, once
+    // the screen has finished coming in (reading the code takes a moment of the thread).
+    if (!sessionRef.current && name !== AuthScreenNames.onboarding && signedInStack.status() === 'idle') {
+      InteractionManager.runAfterInteractions(signedInStack.prefetch);
+    }
     try {
       if (name) await screenAnalytics.logScreenView({ screen_name: name, screen_class: name });
       lastScreen.current = name;
@@ -93,8 +120,7 @@ export function App() {
     }
   };
 
-  // The boot splash stays up until the fonts can be drawn (or failed: then system fonts).
-  if (!fontsLoaded && !fontsFailed) return null;
+  if (!drawn) return null;
 
   return (
     <>

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +7,7 @@ import { persistor, store } from '@/store';
 import { ThemeProvider } from '@/theme';
 import { App } from './App';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 
 /** The provider chain around the application, outermost first. */
 export function Root() {
@@ -20,9 +19,9 @@ export function Root() {
             <TalkContextProvider>
               <ChatContextProvider>
                 <PersistGate persistor={persistor} loading={null}>
-                  <GestureHandlerRootView style={styles.fill}>
+                  <GestureRoot>
                     <App />
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </PersistGate>
               </ChatContextProvider>
             </TalkContextProvider>
@@ -32,5 +31,3 @@ export function Root() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -13,6 +13,7 @@ jest.mock('@/screens/loggedIn/chat-new/MainScreen', () => ({
   MainScreen: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 import { isSessionValid } from '../hooks/useSessionValid';
+import { signedInStack } from '../navigation/signedInStack';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -34,6 +35,8 @@ describe('whether a user is signed in', () => {
 });
 
 describe('the application component', () => {
+  // On phones the signed-in app is in the bundle: here it is there before the first test.
+  beforeAll(() => signedInStack.load(), 60000);
   async function renderApp(members: Record<string, unknown> = {}) {
     const app = await createTestStore(
       Object.keys(members).length ? { stored: storedCopy(members, 4010001) } : {},

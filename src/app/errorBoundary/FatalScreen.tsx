@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { UIOmviMood } from '@/api/schemas/conversation';
-import { Button, OmviMessage, Text } from '@/components';
+import { Button } from '@/components/atoms/buttons/Button';
+import { OmviMessage } from '@/components/molecules/OmviMessage';
+import { Text } from '@/components/atoms/text/Text';
 import { appUpdates } from '@/platform/appUpdates';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearStoredCopyKeepingSession } from '@/store/restore/clearStoredCopy';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthRoute } from '@/screens/loggedOut/AuthRoute';
-import { AppRoute } from './AppRoute';
 import { DynamicLinkScreen } from '../pages/DynamicLinkScreen';
 import { LegalScreen } from '../pages/LegalScreen';
 import { WebViewScreen } from '../pages/WebViewScreen';
 import { CommonScreenNames, RootScreenNames } from './routeNames';
+import { SignedInStack } from './signedInStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,7 +13,7 @@ export function RootStack({ sessionValid }: { sessionValid: boolean }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
       {sessionValid ? (
-        <Stack.Screen name={RootScreenNames.appStack} component={AppRoute} />
+        <Stack.Screen name={RootScreenNames.appStack} component={SignedInStack} />
       ) : (
         <Stack.Screen name={RootScreenNames.authStack} component={AuthRoute} />
       )}

@@ -1,23 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  FadeIn,
-  FadeInDown,
-  FadeOut,
-  FadeOutDown,
-  SlideInDown,
-  SlideInUp,
-  SlideOutDown,
-  SlideOutUp,
-} from 'react-native-reanimated';
 import { useStyledTokens } from '@/theme';
 import { useEscapeKey } from '@/utils/useEscapeKey';
 import { useFocusInside } from '@/utils/useFocusInside';
 import { useInertBehind } from '@/utils/useInertBehind';
 import { ModalManager, type ModalEntry } from './modalManager';
+import { MotionView, type Motion } from './MotionView';
+import { usePresence } from './presence';
 import { useLingeringMount } from './useLingeringMount';
 
 export const MODAL_ANIMATION_MS = 400;
+
+const FADE: Motion = { fade: true };
+const FADE_DOWN: Motion = { fade: true, dy: 25 };
+const FROM_BELOW: Motion = { dy: 'window' };
+const FROM_ABOVE: Motion = { dy: '-window' };
 
 /** Dismissal by the backdrop or the back key: remove, then tell the opener. */
 const dismiss = (entry: ModalEntry) => {
@@ -25,39 +22,40 @@ const dismiss = (entry: ModalEntry) => {
   entry.onDismiss?.();
 };
 
-function ModalDialog({ entry }: { entry: ModalEntry }) {
+/** One dialog; a leaving one only plays its way out, deaf to the back key. */
+function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) {
   const latest = useRef(entry);
   latest.current = entry;
 
   useEffect(() => {
+    if (leaving) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (latest.current.backdropDismiss) dismiss(latest.current);
       // Consumed either way: nothing beneath a dialog sees the back key.
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [leaving]);
 
   const layer = useRef<View>(null);
-  useFocusInside(layer);
+  useFocusInside(layer, !leaving);
 
   // The Escape key (web) does what the back key does.
   useEscapeKey(() => {
-    if (latest.current.backdropDismiss) dismiss(latest.current);
+    if (!leaving && latest.current.backdropDismiss) dismiss(latest.current);
   });
 
   const { id, backdropDismiss, expanded, inverted, backdropClickTrough } = entry;
   const close = () => ModalManager.getInstance().remove(id);
-  const entering = expanded
-    ? (inverted ? SlideInUp : SlideInDown).duration(MODAL_ANIMATION_MS)
-    : FadeInDown.duration(MODAL_ANIMATION_MS);
-  const exiting = expanded
-    ? (inverted ? SlideOutUp : SlideOutDown).duration(MODAL_ANIMATION_MS)
-    : FadeOutDown.duration(MODAL_ANIMATION_MS);
+  const enter = expanded ? (inverted ? FROM_ABOVE : FROM_BELOW) : FADE_DOWN;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {backdropDismiss && !backdropClickTrough && (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      aria-hidden={leaving || undefined}
+    >
+      {!leaving && backdropDismiss && !backdropClickTrough && (
         <Pressable
           testID="modal-backdrop-press"
           accessible={false}
@@ -65,19 +63,21 @@ function ModalDialog({ entry }: { entry: ModalEntry }) {
           onPress={() => dismiss(entry)}
         />
       )}
-      <Animated.View
-        testID="modal-dialog"
-        role="dialog"
-        aria-modal
-        entering={entering}
-        exiting={exiting}
+      <MotionView
+        testID={leaving ? 'modal-dialog-leaving' : 'modal-dialog'}
+        role={leaving ? undefined : 'dialog'}
+        aria-modal={!leaving}
+        enter={enter}
+        exit={enter}
+        leaving={leaving}
+        duration={MODAL_ANIMATION_MS}
         pointerEvents="box-none"
         style={[styles.content, { justifyContent: expanded ? 'flex-end' : 'center' }]}
       >
         <View ref={layer} pointerEvents="box-none" style={styles.layer}>
           {entry.renderFn(close, { id, backdropDismiss, expanded })}
         </View>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }
@@ -92,32 +92,45 @@ export function Modals() {
   const host = useRef<View>(null);
   useInertBehind(host, mounted && entries.length > 0);
 
-  if (!mounted) return null;
   const newest = entries[entries.length - 1];
+  const newestOnly = useMemo(() => (newest ? [newest] : []), [newest]);
+  // The newest dialog, and for a while those it replaced or that closed, on their way out.
+  const dialogs = usePresence(newestOnly, dialogKey, MODAL_ANIMATION_MS);
+  // One backdrop, under whichever dialog is newest; it fades out with the last one.
+  const backdrop = usePresence(newestOnly, backdropKey, MODAL_ANIMATION_MS)[0];
+
+  if (!mounted) return null;
   return (
     <View ref={host} testID="modals-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {newest && (
+      {backdrop && (
         // The fade runs on the wrapper so it cannot overwrite the backdrop's own 0.8 opacity.
-        <Animated.View
-          entering={FadeIn.duration(MODAL_ANIMATION_MS)}
-          exiting={FadeOut.duration(MODAL_ANIMATION_MS)}
-          pointerEvents={newest.backdropClickTrough ? 'none' : 'auto'}
+        <MotionView
+          enter={FADE}
+          exit={FADE}
+          leaving={backdrop.leaving}
+          duration={MODAL_ANIMATION_MS}
+          pointerEvents={backdrop.leaving || backdrop.item.backdropClickTrough ? 'none' : 'auto'}
           style={StyleSheet.absoluteFill}
         >
           <View
-            testID="modal-backdrop"
-            pointerEvents={newest.backdropClickTrough ? 'none' : 'auto'}
+            testID={backdrop.leaving ? 'modal-backdrop-leaving' : 'modal-backdrop'}
+            pointerEvents={backdrop.leaving || backdrop.item.backdropClickTrough ? 'none' : 'auto'}
             style={[
               StyleSheet.absoluteFill,
-              { backgroundColor: newest.backdropColor ?? tokens.staticColor.night.s900, opacity: 0.8 },
+              { backgroundColor: backdrop.item.backdropColor ?? tokens.staticColor.night.s900, opacity: 0.8 },
             ]}
           />
-        </Animated.View>
+        </MotionView>
       )}
-      {newest && <ModalDialog key={newest.id} entry={newest} />}
+      {dialogs.map(({ item, leaving }) => (
+        <ModalDialog key={item.id} entry={item} leaving={leaving} />
+      ))}
     </View>
   );
 }
+
+const dialogKey = (entry: ModalEntry) => entry.id;
+const backdropKey = () => 'backdrop';
 
 const styles = StyleSheet.create({
   layer: { width: '100%', alignItems: 'center' },

@@ -1,20 +1,25 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/atoms/buttons/Button';
 import { Image } from '@/components/atoms/image/Image';
 import { Text } from '@/components/atoms/text/Text';
 import { accessibilityLabels } from '@/components/accessibilityLabels';
 import { TextType, UIIcon, UISize, useStyledTokens } from '@/theme';
+import { CollapseOnLeave, MotionView, type Motion } from './MotionView';
+import { usePresence } from './presence';
 import { useToastClearance } from './toastClearance';
 import { TOAST_FAMILY, ToastManager, type ToastEntry } from './toastManager';
 import { useLingeringMount } from './useLingeringMount';
 
 export const TOASTER_LINGER_MS = 300;
 
-/** One toast: the message, its close button and its action buttons. */
-export function Toast({ entry }: { entry: ToastEntry }) {
+const TOAST_ENTER: Motion = { fade: true, dx: 25 };
+const TOAST_EXIT: Motion = { fade: true, dx: -25 };
+const TOAST_GAP = 8;
+
+/** One toast: the message, its close button and its action buttons; a leaving one only fades away. */
+export function Toast({ entry, leaving = false }: { entry: ToastEntry; leaving?: boolean }) {
   const tokens = useStyledTokens();
   const family = entry.invitationTheme ?? TOAST_FAMILY[entry.type] ?? TOAST_FAMILY.DEFAULT;
   const white = tokens.staticColor.cloud.s900;
@@ -27,11 +32,14 @@ export function Toast({ entry }: { entry: ToastEntry }) {
   };
 
   return (
-    <Animated.View
-      testID="toast"
-      entering={FadeInRight}
-      exiting={FadeOutLeft}
-      layout={LinearTransition.duration(TOASTER_LINGER_MS)}
+    <MotionView
+      testID={leaving ? 'toast-leaving' : 'toast'}
+      enter={TOAST_ENTER}
+      exit={TOAST_EXIT}
+      leaving={leaving}
+      duration={TOASTER_LINGER_MS}
+      aria-hidden={leaving || undefined}
+      pointerEvents={leaving ? 'none' : 'auto'}
       style={[styles.box, { backgroundColor: boxColor }]}
     >
       {entry.backgroundImage !== undefined && (
@@ -63,9 +71,11 @@ export function Toast({ entry }: { entry: ToastEntry }) {
           style={styles.action}
         />
       ))}
-    </Animated.View>
+    </MotionView>
   );
 }
+
+const toastKey = (entry: ToastEntry) => entry.id;
 
 /**
  * Lists every toast of `toastManager` at the top of the window, above the dialogs and below the
@@ -78,6 +88,7 @@ export function Toaster() {
   const insets = useSafeAreaInsets();
   const clearance = useToastClearance();
   const mounted = useLingeringMount(entries.length > 0, TOASTER_LINGER_MS);
+  const shown = usePresence(entries, toastKey, TOASTER_LINGER_MS);
 
   if (!mounted) return null;
   return (
@@ -89,8 +100,10 @@ export function Toaster() {
         { top: insets.top + clearance, bottom: insets.bottom, left: insets.left, right: insets.right },
       ]}
     >
-      {entries.map((entry) => (
-        <Toast key={entry.id} entry={entry} />
+      {shown.map(({ item, leaving }) => (
+        <CollapseOnLeave key={item.id} leaving={leaving} duration={TOASTER_LINGER_MS} gap={TOAST_GAP}>
+          <Toast entry={item} leaving={leaving} />
+        </CollapseOnLeave>
       ))}
     </View>
   );
@@ -98,7 +111,7 @@ export function Toaster() {
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', paddingHorizontal: 16 },
-  box: { borderRadius: 16, overflow: 'hidden', marginBottom: 8, padding: 12 },
+  box: { borderRadius: 16, overflow: 'hidden', padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   message: { flex: 1, marginRight: 8 },
   action: { width: '100%', marginTop: 8 },

@@ -147,6 +147,31 @@ describe('Modals host', () => {
     expect(pressBack()).toBe(false);
   });
 
+  it('a closed dialog and its backdrop play their way out for 400 ms, out of reach', () => {
+    renderHost();
+    act(() => void modalManager.show(text('A'), { id: 'A' }));
+    act(() => modalManager.remove('A'));
+    expect(screen.queryByTestId('modal-dialog')).toBeNull();
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByTestId('modal-dialog-leaving', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('modal-backdrop-leaving', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('modal-dialog-leaving', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('a dialog replaced by another leaves while the new one comes, over one backdrop', () => {
+    renderHost();
+    act(() => void modalManager.show(text('A'), { id: 'A' }));
+    act(() => void modalManager.show(text('B'), { id: 'B' }));
+    act(() => modalManager.remove('A'));
+    expect(screen.getByTestId('modal-dialog')).toHaveTextContent('B');
+    expect(screen.getAllByTestId('modal-backdrop', { includeHiddenElements: true })).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('B')).toBeTruthy();
+  });
+
   it('keeps the overlay 400 ms after the last dialog, without a gap for a new one', () => {
     renderHost();
     act(() => void modalManager.show(text('A'), { id: 'A' }));

@@ -148,6 +148,32 @@ describe('Toaster host', () => {
     expect(boxColor(screen.getByTestId('toast'))).toBe(lightTokens.staticColor.sky.s700);
   });
 
+  it('a closed toast fades away in its place for 300 ms, out of reach, then gives its place up', () => {
+    renderHost();
+    act(() => {
+      toastManager.show('first', { id: 'A' });
+      toastManager.show('second', { id: 'B' });
+    });
+    act(() => toastManager.remove('A'));
+    const leaving = screen.getByTestId('toast-leaving', { includeHiddenElements: true });
+    expect(within(leaving).getByText('first', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(leaving.props.pointerEvents).toBe('none');
+    advance(300);
+    expect(screen.queryByTestId('toast-leaving', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+  });
+
+  it('a toast shown again under its id while leaving stays', () => {
+    renderHost();
+    act(() => void toastManager.show('x', { id: 'A' }));
+    act(() => toastManager.remove('A'));
+    act(() => void toastManager.show('x again', { id: 'A' }));
+    advance(300);
+    expect(screen.getByTestId('toast')).toHaveTextContent('x again', { exact: false });
+    expect(screen.queryByTestId('toast-leaving', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('keeps the overlay 300 ms after the last toast', () => {
     renderHost();
     act(() => void toastManager.show('x', { id: 'A' }));

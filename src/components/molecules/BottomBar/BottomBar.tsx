@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextType, UISize, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { accessibilityLabels } from '../../accessibilityLabels';
 import { Button } from '../../atoms/buttons/Button';
 import { Text } from '../../atoms/text/Text';
@@ -63,20 +63,27 @@ export function BottomBar({
 }: BottomBarProps) {
   const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
-  const shown = useSharedValue(show ? 1 : 0);
+  const shown = useRef(new Animated.Value(show ? 1 : 0)).current;
 
   useEffect(() => {
-    const target = show ? 1 : 0;
-    if (shown.value !== target) shown.value = target;
+    const animation = Animated.timing(shown, {
+      toValue: show ? 1 : 0,
+      ...TIMING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
   }, [show, shown]);
 
-  const motion = useAnimatedStyle(() => ({
-    opacity: withTiming(shown.value, TIMING),
-    transform: [{ translateY: withTiming((1 - shown.value) * BOTTOM_BAR_HEIGHT, TIMING) }],
-  }));
+  const motion = {
+    opacity: shown,
+    transform: [
+      { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [BOTTOM_BAR_HEIGHT, 0] }) },
+    ],
+  };
 
   return (
-    <Reanimated.View
+    <Animated.View
       testID={testID}
       style={[
         {
@@ -136,6 +143,6 @@ export function BottomBar({
           />
         )}
       </View>
-    </Reanimated.View>
+    </Animated.View>
   );
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { CommonScreenNames } from '@/app/navigation/routeNames';
-import { accessibilityLabels, Text } from '@/components';
+import { accessibilityLabels } from '@/components/accessibilityLabels';
+import { Text } from '@/components/atoms/text/Text';
 import { useLocalization } from '@/i18n';
 import { TextType, useDynamicTheme } from '@/theme';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames, AuthScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { accessibilityLabels } from '@/components';
+import { accessibilityLabels } from '@/components/accessibilityLabels';
 import { PlatformContainer } from '@/components/molecules/ScreenScroller/PlatformContainer';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { accessibilityLabels, Button } from '@/components';
+import { accessibilityLabels } from '@/components/accessibilityLabels';
+import { Button } from '@/components/atoms/buttons/Button';
 import { useLocalization } from '@/i18n';
 import { useProviderButtons } from '../providers/useProviderButtons';
 import { AuthFooterTerms } from './AuthFooterTerms';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { accessibilityLabels, Button } from '@/components';
+import { accessibilityLabels } from '@/components/accessibilityLabels';
+import { Button } from '@/components/atoms/buttons/Button';
 import { useLocalization } from '@/i18n';
 import { TextInput } from '@/components/molecules/TextInput';
 import { useFocusWhenShown } from '../elems/useFocusWhenShown';

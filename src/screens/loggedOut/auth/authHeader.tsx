@@ -2,7 +2,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeepToastsBelow } from '@/app/overlays';
-import { accessibilityLabels, Button, Text } from '@/components';
+import { accessibilityLabels } from '@/components/accessibilityLabels';
+import { Button } from '@/components/atoms/buttons/Button';
+import { Text } from '@/components/atoms/text/Text';
 import { TextType, UISize, useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils';
 

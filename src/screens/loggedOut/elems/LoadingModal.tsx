@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
-import { ModalCard, Text } from '@/components';
-import { OMVI_MOOD } from '@/components';
+import { ModalCard } from '@/components/molecules/ModalCard/ModalCard';
+import { Text } from '@/components/atoms/text/Text';
+import { OMVI_MOOD } from '@/components/atoms/avatar/moods';
 import { useLocalization } from '@/i18n';
 import { useDynamicTheme } from '@/theme';
 

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { OutOfReach } from '@/components';
+import { OutOfReach } from '@/components/atoms/outOfReach/OutOfReach';
 import { USE_NATIVE_DRIVER } from '@/utils';
 
 export const SLIDE_DURATION_MS = 400;

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HighlightButton, Text } from '@/components';
+import { HighlightButton } from '@/components/atoms/buttons/HighlightButton';
+import { Text } from '@/components/atoms/text/Text';
 import { TextType, useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 

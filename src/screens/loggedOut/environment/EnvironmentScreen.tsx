@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/text/Text';
 import { useLocalization } from '@/i18n';
 import { TextType, useDynamicTheme } from '@/theme';
 import { isDev } from '@/utils/config';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppearItem } from '@/components';
+import { AppearItem } from '@/components/atoms/appear/AppearItem';
 import { useAppSelector } from '@/store/hooks';
 import {
   CAROUSEL_COUNT,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/text/Text';
 import { TextType, useDynamicTheme } from '@/theme';
 
 /** The welcome title: centred, in the strong text colour. */

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import {
+  assertNoPageErrors,
+  expectAccessible,
+  expectAssistantSays,
+  expectEventually,
+  newPage,
+  openApp,
+  PERSIST_ROOT_KEY,
+  screenshot,
+  signedInAtDouble,
+  storedCopy,
+  tap,
+  waitForTestId,
+} from '../lib';
+
+// The signed-in app's code is a script of its own in the web build.
+const SIGNED_IN_CODE = /\/_expo\/static\/js\/web\/AppRoute-[0-9a-f]+\.js$/;
+
+describe('the signed-in app fetched when needed', () => {
+  it('the welcome screen comes without it; it comes once the person heads for the sign-in', async (t) => {
+    const page = await newPage(t);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    const run = await openApp(page);
+    await waitForTestId(page, 'screen-onboarding');
+    assert.equal(scripts.filter((url) => SIGNED_IN_CODE.test(url)).length, 0);
+    await tap(page, 'onboarding-login');
+    await expectEventually(() => assert.equal(scripts.filter((url) => SIGNED_IN_CODE.test(url)).length, 1));
+    assertNoPageErrors(run);
+  });
+
+  it('offline at start with a stored session: says so with a retry, which opens the conversation', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    const refuse = (route: { abort: (reason: string) => Promise<void> }) =>
+      route.abort('internetdisconnected');
+    await page.route(SIGNED_IN_CODE, refuse);
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await waitForTestId(page, 'lazy-part-failed');
+    assert.match(await page.getByTestId('lazy-part-failed-message').innerText(), /no tienes internet/);
+    await screenshot(page, 'signed-in-code-offline');
+    await expectAccessible(page, 'signed-in code offline');
+
+    await page.unroute(SIGNED_IN_CODE, refuse);
+    await tap(page, 'lazy-part-retry');
+    await expectAssistantSays(page, 'Qué gusto que estés aquí');
+    assertNoPageErrors(run);
+  });
+});
