@@ -34,9 +34,9 @@ export const modules = [
         replace: 'state.history = historyOf(state).filter((item) => item.turnId === undefined);',
       },
       {
-        title: 'an answer with nothing to show leaves its placeholder',
-        search: 'state.history = settled.filter((_item, index) => index !== placeholderAt);',
-        replace: 'state.history = settled;',
+        title: "signing out keeps the last user's conversation",
+        search: '.addCase(LogoutAction, () => getChatInitialState())\n',
+        replace: '',
       },
       {
         title: 'a history page is put before the newer messages',
@@ -83,9 +83,9 @@ export const modules = [
         replace: "return bar === -1 ? '' : item.slice(0, bar);",
       },
       {
-        title: 'an impossible date is shown as another day',
-        search: 'const date = dayjs(message, DATE_ANSWER_FORMAT, true);',
-        replace: 'const date = dayjs(message, DATE_ANSWER_FORMAT);',
+        title: 'the factors are split at a single "&"',
+        search: "pieces.factors.split('&&')",
+        replace: "pieces.factors.split('&')",
       },
     ],
   },
@@ -132,9 +132,9 @@ export const modules = [
         replace: 'return { 0: completeSlices, 1: completeSlices };',
       },
       {
-        title: 'a copy without a version is not completed',
-        search: 'return { 0: completeSlices, 1: completeSlices,',
-        replace: 'return { 1: completeSlices,',
+        title: 'a copy without a conversation gets the developer settings in its place',
+        search: '    chat: getChatInitialState(),\n    dev: getDevInitialState(),',
+        replace: '    chat: getDevInitialState(),\n    dev: getChatInitialState(),',
       },
     ],
   },
