@@ -34,9 +34,15 @@ export const modules = [
         replace: 'state.history = historyOf(state).filter((item) => item.turnId === undefined);',
       },
       {
-        title: "signing out keeps the last user's conversation",
-        search: '.addCase(LogoutAction, () => getChatInitialState())\n',
-        replace: '',
+        title: "the typing placeholder is put below the user's bubble",
+        search: [
+          '          placeholderBubble(now, turnId, turnSeq),',
+          '          userBubble(request, now, turnId, turnSeq),',
+        ].join('\n'),
+        replace: [
+          '          userBubble(request, now, turnId, turnSeq),',
+          '          placeholderBubble(now, turnId, turnSeq),',
+        ].join('\n'),
       },
       {
         title: 'a history page is put before the newer messages',
