@@ -6,6 +6,7 @@
  *   npm run faults                      every module, its named tests
  *   npm run faults -- --module "event queue" --module deep
  *   npm run faults -- --related         every test that depends on the file instead
+ *   npm run faults -- --tests src/store   these test paths instead of the modules' own
  *   npm run faults -- --list            the faults, without running anything
  *   npm run faults -- --typecheck       checks that every fault still compiles (tsc), no tests
  *
@@ -25,6 +26,7 @@ const listOnly = args.includes('--list');
 const typecheck = args.includes('--typecheck');
 const wanted = valuesOf('--module').map((name) => name.toLowerCase());
 const workers = valuesOf('--workers')[0] ?? '3';
+const testPaths = valuesOf('--tests');
 
 const chosen = wanted.length
   ? modules.filter((module) => wanted.some((name) => module.name.toLowerCase().includes(name)))
@@ -82,7 +84,7 @@ process.on('exit', restore);
 function runChecks(module) {
   const command = module
     ? ['jest', '--ci', '--bail', '--silent', `--maxWorkers=${workers}`].concat(
-        related ? ['--findRelatedTests', module.file] : module.tests,
+        related ? ['--findRelatedTests', module.file] : testPaths.length ? testPaths : module.tests,
       )
     : ['tsc', '--noEmit', '--pretty', 'false'];
   return new Promise((resolve) => {
