@@ -197,4 +197,5 @@ if (left) {
   console.error(`The tree is not clean after the run:\n${left}`);
   process.exit(1);
 }
-process.exit(summary.some((r) => r.broken) || stale.length ? 1 : 0);
+// Survivors, modules whose tests fail on their own and stale search texts all end with status 1.
+process.exit(summary.some((r) => r.broken || r.survivors.length > 0) || stale.length ? 1 : 0);
