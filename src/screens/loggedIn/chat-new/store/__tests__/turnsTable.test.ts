@@ -45,6 +45,12 @@ const firstText = (item: ChatHistoryItem) => {
   return typeof first === 'string' ? first : (first as { value: string }).value;
 };
 
+let tearDown: (() => void) | undefined;
+afterEach(() => {
+  tearDown?.();
+  tearDown = undefined;
+});
+
 async function conversation() {
   const backend = deferredBackend();
   const app = await createTestStore();
@@ -56,12 +62,12 @@ async function conversation() {
   const texts = () => chat().history.map(firstText);
   // Lets the request layer see an answer and the 400 ms hold pass.
   const settle = () => jest.advanceTimersByTimeAsync(1_000);
-  const done = () => {
+  tearDown = () => {
     jest.useRealTimers();
     app.stopMirroring();
     backend.restore();
   };
-  return { backend, chat, say, texts, settle, done };
+  return { backend, chat, say, texts, settle };
 }
 
 describe('overlapping turns', () => {
@@ -79,7 +85,6 @@ describe('overlapping turns', () => {
     expect(c.chat().prevResponse?.currentKey).toBe('after-Dos');
     expect(c.chat().prevReply?.userResponse).toBe('Dos');
     expect(c.chat().chatIsWorking).toBe(false);
-    c.done();
   });
 
   it('an older turn that fails after the newer one was answered leaves the newer answer in place', async () => {
@@ -94,7 +99,6 @@ describe('overlapping turns', () => {
 
     expect(c.texts()).toEqual(['R-Dos', 'Dos']);
     expect(c.chat().prevResponse?.currentKey).toBe('after-Dos');
-    c.done();
   });
 });
 
@@ -120,7 +124,6 @@ describe('a failed turn', () => {
       expect(c.texts()).toEqual(['R-Hola', 'Hola']);
       expect(c.chat().chatIsWorking).toBe(false);
       expect(c.chat().prevResponse?.currentKey).toBe('after-Hola');
-      c.done();
     },
   );
 });
