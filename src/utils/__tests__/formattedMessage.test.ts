@@ -32,9 +32,20 @@ describe('getFormattedMessage', () => {
       'Auto-crítica|self',
       { value: 'Auto-crítica', isCheckin: false, isDistortions: true, emotion: '' },
     ],
+    [
+      'a list whose first label holds a number range is not a check-in',
+      'De 1-3 horas|short&&Auto-crítica|self',
+      { value: 'De 1-3 horas, Auto-crítica', isCheckin: false, isDistortions: true, emotion: '' },
+    ],
+    [
+      'a list item without "|" keeps its whole label',
+      'Catastrofizar|catastrophizing&&Otra cosa',
+      { value: 'Catastrofizar, Otra cosa', isCheckin: false, isDistortions: true, emotion: '' },
+    ],
     ['plain text', 'Hola, Omvi', { value: 'Hola, Omvi', isCheckin: false, isDistortions: false }],
     ['text with a hyphen', 'Sí - claro', { value: 'Sí - claro', isCheckin: false, isDistortions: false }],
     ['a bar without both sides', '|solo', { value: '|solo', isCheckin: false, isDistortions: false }],
+    ['a text ending in a bar', 'Sí|', { value: 'Sí|', isCheckin: false, isDistortions: false }],
     ['empty text', '', { value: '', isCheckin: false, isDistortions: false }],
   ])('%s', (_name, text, expected) => {
     expect(getFormattedMessage(text)).toEqual(expected);
