@@ -93,7 +93,8 @@ export function App() {
     }
   };
 
-  // The boot splash stays up until the fonts can be drawn (or failed: then system fonts).
+  // The boot splash stays up until the upright fonts can be drawn (or failed: then system
+  // fonts); the italics load after.
   if (!fontsLoaded && !fontsFailed) return null;
 
   return (

@@ -1,27 +1,47 @@
-import { loadAsync, useFonts } from 'expo-font';
-import bold from '../assets/fonts/DMSans-Bold.ttf';
-import boldItalic from '../assets/fonts/DMSans-BoldItalic.ttf';
-import italic from '../assets/fonts/DMSans-Italic.ttf';
-import medium from '../assets/fonts/DMSans-Medium.ttf';
-import mediumItalic from '../assets/fonts/DMSans-MediumItalic.ttf';
-import regular from '../assets/fonts/DMSans-Regular.ttf';
-import icons from '../assets/fonts/omviIcons.ttf';
+import { useEffect } from 'react';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { Logger } from '@/utils/logger';
+import { fontFiles } from './fontFiles';
 import { ICON_FONT_FAMILY } from './iconFont';
 import { UIFontFamily } from './palette';
 
-/** Every font of the app under the name the text styles ask for. */
-export const appFonts: Record<string, number> = {
-  [UIFontFamily.normal]: regular,
-  [UIFontFamily.italic]: italic,
-  [UIFontFamily.medium]: medium,
-  [UIFontFamily.italicMedium]: mediumItalic,
-  [UIFontFamily.bold]: bold,
-  [UIFontFamily.italicBold]: boldItalic,
-  [ICON_FONT_FAMILY]: icons,
+/** The upright faces and the icon font: every text and glyph of the first screen. */
+export const firstFonts: Record<string, FontSource> = {
+  [UIFontFamily.normal]: fontFiles.regular,
+  [UIFontFamily.medium]: fontFiles.medium,
+  [UIFontFamily.bold]: fontFiles.bold,
+  [ICON_FONT_FAMILY]: fontFiles.icons,
 };
 
-/** Registers the fonts; resolves once they can be drawn. */
+/**
+ * The italics, loaded once the first screen can draw. Until one arrives its text shows in the
+ * system's italic (swap) rather than invisible.
+ */
+export const laterFonts: Record<string, FontSource> = {
+  [UIFontFamily.italic]: { uri: fontFiles.italic, display: FontDisplay.SWAP },
+  [UIFontFamily.italicMedium]: { uri: fontFiles.mediumItalic, display: FontDisplay.SWAP },
+  [UIFontFamily.italicBold]: { uri: fontFiles.boldItalic, display: FontDisplay.SWAP },
+};
+
+/** Every font of the app under the name the text styles ask for. */
+export const appFonts: Record<string, FontSource> = { ...firstFonts, ...laterFonts };
+
+/** Registers every font; resolves once they can all be drawn. */
 export const loadAppFonts = (): Promise<void> => loadAsync(appFonts);
 
-/** [loaded, error] for a root that waits for the fonts before drawing text. */
-export const useAppFonts = (): [boolean, Error | null] => useFonts(appFonts);
+/** Registers the italics; a failure leaves their texts in the system's italic. */
+export const loadLaterFonts = (): Promise<void> =>
+  loadAsync(laterFonts).catch((error: unknown) => Logger.catch(error));
+
+/**
+ * [loaded, error] of the first fonts, for a root that waits for them before drawing text; once
+ * they are settled the italics follow without holding anything up.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  const [loaded, error] = useFonts(firstFonts);
+  const settled = loaded || error !== null;
+  useEffect(() => {
+    if (settled) void loadLaterFonts();
+  }, [settled]);
+  return [loaded, error];
+}
