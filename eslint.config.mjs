@@ -12,6 +12,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'scripts/bench/empty/dist/',
       '.expo/',
       'e2e/out/',
       'coverage/',

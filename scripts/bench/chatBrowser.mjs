@@ -1,119 +1,92 @@
-// Time from load to the newest bubble drawn, in the browser build, for a short and a long
-// stored history. Run by `npm run bench:chat` after the node figures; prints medians.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+// The conversation opened with a short and a long stored history in the web build: the time
+// from navigation start to the newest bubble fully drawn (opacity 1, inside the window).
+// A fresh export every invocation; one warm-up round, then the two lengths interleaved, each
+// load in a new browser context (cold cache). Exits 1 when the long history misses its target.
+//
+//   node scripts/bench/chatBrowser.mjs [--runs 15]
 import { startBackendDouble } from '../backend.mjs';
-import { buildWeb } from '../buildWeb.mjs';
 import { startStatic } from '../serve.mjs';
+import { coldContext, launchChromium } from './lib/browser.mjs';
+import { drawnProbe, pageTimings, waitForDrawn } from './lib/drawnProbe.mjs';
+import { appDist, buildExports } from './lib/exports.mjs';
+import { summary } from './lib/stats.mjs';
+import { NEWEST_BUBBLE, signedInSession, storedConversation } from './lib/storedConversation.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const RUNS = 7;
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const LENGTHS = [20, 2000];
+const TARGET = 1.5;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
+function runsOption(args) {
+  const at = args.indexOf('--runs');
+  const runs = at === -1 ? 15 : Number(args[at + 1]);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs');
+  return runs;
+}
+
+async function measure(browser, url, copy) {
+  const context = await coldContext(browser);
+  try {
+    await context.addInitScript((value) => window.localStorage.setItem('persist:root', value), copy);
+    await context.addInitScript(drawnProbe, { newest: NEWEST_BUBBLE });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawnMs = await waitForDrawn(page, 'newest');
+    const { longTasks } = await pageTimings(page, drawnMs);
+    const before = longTasks.filter((task) => task.start < drawnMs);
+    return { drawnMs, longestTask: Math.max(0, ...before.map((task) => task.duration)) };
+  } finally {
+    await context.close();
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM');
 }
 
-const newest = 'El mensaje más reciente del asistente.';
+const ms = (value) => `${Math.round(value)} ms`;
 
-function history(count) {
-  return Array.from({ length: count }, (_, index) => ({
-    id: String(1_700_000_000_000 - index * 60_000),
-    messageType: index % 2 ? 'user' : 'omvi',
-    value:
-      index === 0
-        ? [newest]
-        : index % 2
-          ? [`Respuesta ${index}`]
-          : [`Mensaje ${index} del asistente, con algo de texto.`],
-    timestamp: 1_700_000_000_000 - index * 60_000,
-    omviMood: 4,
-  }));
-}
-
-async function signIn(backendUrl) {
-  const response = await fetch(`${backendUrl}/v1/welcome/auth/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'login', email: 'ana@omvi.test', password: 'omvi1234' }),
-  });
-  const { payload } = await response.json();
-  return { token: payload.token, uid: payload.uid, isOnboardingDone: true, accountCreatedTimestamp: -1 };
-}
-
-function storedCopy(session, count) {
-  const chat = {
-    history: history(count),
-    prevResponse: {
-      currentKey: 'k',
-      nextKey: 'n',
-      userResponseType: 'input',
-      omviMessages: [newest],
-      omviMood: 4,
-      editEnabled: false,
-      timestamp: 1,
-    },
-    prevResponseShown: true,
-    chatIsWorking: false,
-    isMenuOpen: false,
-  };
-  return JSON.stringify({
-    session: JSON.stringify(session),
-    chat: JSON.stringify(chat),
-    _persist: JSON.stringify({ version: 4010001, rehydrated: true }),
-  });
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const dist = path.join(root, 'dist');
-if (!existsSync(path.join(dist, 'index.html')) || process.env.BENCH_BUILD === '1')
-  await buildWeb({ cwd: root, quiet: true });
-const backend = await startBackendDouble({ port: 0 });
-const web = await startStatic({ dir: dist, port: 0, backendUrl: backend.url });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
-const session = await signIn(backend.url);
-const results = {};
-try {
-  for (const count of [20, 2000]) {
-    const copy = storedCopy(session, count);
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript((value) => window.localStorage.setItem('persist:root', value), copy);
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(web.url);
-      await page.getByText(newest).first().waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(Date.now() - started);
-      await context.close();
+async function main() {
+  const runs = runsOption(process.argv.slice(2));
+  await buildExports({ only: ['app'] });
+  const backend = await startBackendDouble({ port: 0 });
+  const web = await startStatic({ dir: appDist, port: 0, backendUrl: backend.url });
+  const browser = await launchChromium();
+  try {
+    const session = await signedInSession(backend.url);
+    const copies = Object.fromEntries(LENGTHS.map((count) => [count, storedConversation(session, count)]));
+    const results = Object.fromEntries(LENGTHS.map((count) => [count, []]));
+    for (const count of LENGTHS) await measure(browser, web.url, copies[count]);
+    for (let run = 0; run < runs; run += 1) {
+      // Alternate which length goes first, so neither always follows the other.
+      const order = run % 2 ? [...LENGTHS].reverse() : LENGTHS;
+      for (const count of order) results[count].push(await measure(browser, web.url, copies[count]));
+      process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
-    results[count] = median(times);
     console.log(
-      `bench:chat browser: ${count} items, load to newest bubble ${results[count]} ms (median of ${RUNS})`,
+      `\nbench:chat browser: ${runs} interleaved runs each (after one warm-up), headless Chromium, a cold context per run;` +
+        ' navigation start to the newest bubble fully drawn.',
     );
+    const figures = {};
+    for (const count of LENGTHS) {
+      const time = summary(results[count].map((run) => run.drawnMs));
+      const task = summary(results[count].map((run) => run.longestTask));
+      const stored = (copies[count].length / 1024).toFixed(0);
+      figures[count] = time.median;
+      console.log(
+        `${String(count).padStart(5)} items (${stored} KB stored): median ${ms(time.median)}, ` +
+          `IQR ${ms(time.q1)}–${ms(time.q3)}, range ${ms(time.min)}–${ms(time.max)}; ` +
+          `longest task before it: median ${ms(task.median)}`,
+      );
+    }
+    const ratio = figures[2000] / figures[20];
+    const met = ratio <= TARGET;
+    console.log(
+      `2,000 items against 20: ${ratio.toFixed(2)}×  target ≤ ${TARGET}×  ${met ? 'met' : 'MISSED'}`,
+    );
+    process.exitCode = met ? 0 : 1;
+  } finally {
+    await browser.close();
+    await web.stop();
+    await backend.stop();
   }
-  console.log(
-    `bench:chat browser: 2,000 items cost ${(results[2000] / results[20]).toFixed(2)}x the 20-item time`,
-  );
-} finally {
-  await browser.close();
-  await web.stop();
-  await backend.stop();
 }
+
+main().catch((error) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(2);
+});

@@ -1,0 +1,65 @@
+// A signed-in stored copy for the browser benchmarks: the double's fixture account with its
+// session, and a conversation of any length whose newest bubble says `NEWEST_BUBBLE`.
+import { tsImport } from 'tsx/esm/api';
+
+export const NEWEST_BUBBLE = 'El mensaje más reciente del asistente.';
+const STORE_VERSION = 4010001;
+const FIXTURE_LOGIN = { email: 'ana@omvi.test', password: 'omvi1234' };
+
+/** `count` stored items, newest first, alternating the assistant's bubbles and the person's answers. */
+export function history(count) {
+  const newestAt = Date.now() - 60_000;
+  return Array.from({ length: count }, (_, index) => ({
+    id: String(newestAt - index * 60_000),
+    messageType: index % 2 ? 'user' : 'omvi',
+    value:
+      index === 0
+        ? [NEWEST_BUBBLE]
+        : index % 2
+          ? [{ value: `Respuesta ${index}`, isCheckin: false, isDistortions: false }]
+          : [`Mensaje ${index} del asistente, con un poco de texto para que pese como uno real.`],
+    timestamp: newestAt - index * 60_000,
+    omviMood: 4,
+  }));
+}
+
+/** Signs in at the double as the app does; gives the full session the app would store. */
+export async function signedInSession(backendUrl) {
+  const { baseSession } = await tsImport('../../../e2e/lib/fixtures.ts', import.meta.url);
+  const response = await fetch(`${backendUrl}/v1/welcome/auth/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'login', ...FIXTURE_LOGIN }),
+  });
+  const envelope = await response.json();
+  if (!response.ok || !envelope.payload)
+    throw new Error(`The double refused the sign-in: ${envelope.message}`);
+  const session = { ...baseSession() };
+  for (const [key, value] of Object.entries(envelope.payload))
+    if (key in session && value !== null && value !== undefined) session[key] = value;
+  return session;
+}
+
+/** localStorage["persist:root"] holding the session and a conversation of `count` items already shown. */
+export function storedConversation(session, count) {
+  const chat = {
+    history: history(count),
+    prevResponse: {
+      currentKey: 'k',
+      nextKey: 'n',
+      userResponseType: 'input',
+      omviMessages: [NEWEST_BUBBLE],
+      omviMood: 4,
+      editEnabled: false,
+      timestamp: Date.now() - 60_000,
+    },
+    prevResponseShown: true,
+    chatIsWorking: false,
+    isMenuOpen: false,
+  };
+  return JSON.stringify({
+    session: JSON.stringify(session),
+    chat: JSON.stringify(chat),
+    _persist: JSON.stringify({ version: STORE_VERSION, rehydrated: true }),
+  });
+}
