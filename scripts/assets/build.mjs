@@ -3,6 +3,7 @@ await import('./fonts.mjs');
 await import('./icons.mjs');
 await import('./webFonts.mjs');
 await import('./pictures.mjs');
+await import('./onboardingPictures.mjs');
 await import('./journeyPictures.mjs');
 await import('./appIcons.mjs');
 await import('./routinePictures.mjs');
