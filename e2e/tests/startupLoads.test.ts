@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { assertNoPageErrors, expectEventually, newPage, openApp, waitForTestId } from '../lib';
 
 const WELCOME_TITLE = 'Conviértete en la persona que quieres ser.';
@@ -26,20 +26,22 @@ const namesOf = (files: readonly string[]) =>
 
 describe('what the welcome screen loads', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
-    it(`draws its title with the upright WOFF2 fonts alone, the italics after (${colorScheme})`, async (t) => {
+    it(`draws its title while the italics are still on their way, all fonts in WOFF2 (${colorScheme})`, async (t) => {
       const page = await newPage(t, { colorScheme });
       const asked = recordAssets(page);
+      const held: Route[] = [];
+      await page.route(/Italic\.[0-9a-f]+\.\w+$/, (route) => void held.push(route));
       const run = await openApp(page);
       await page.getByText(WELCOME_TITLE).waitFor({ state: 'visible' });
 
-      const beforeTitle = fontsIn(asked);
-      assert.deepEqual(namesOf(beforeTitle), UPRIGHT, 'the fonts fetched before the title');
+      assert.deepEqual(namesOf(fontsIn(asked).filter((file) => !file.includes('Italic'))), UPRIGHT);
+      await expectEventually(() => assert.equal(held.length, ITALICS.length, 'the italics are asked for'));
+      await Promise.all(held.map((route) => route.continue()));
+      const fonts = fontsIn(asked);
+      assert.deepEqual(namesOf(fonts), [...ITALICS, ...UPRIGHT].sort());
       assert.ok(
-        beforeTitle.every((file) => file.endsWith('.woff2')),
-        `only WOFF2 on the web: ${beforeTitle.join(', ')}`,
-      );
-      await expectEventually(() =>
-        assert.deepEqual(namesOf(fontsIn(asked)), [...ITALICS, ...UPRIGHT].sort(), 'the italics follow'),
+        fonts.every((file) => file.endsWith('.woff2')),
+        `only WOFF2 on the web: ${fonts.join(', ')}`,
       );
       assertNoPageErrors(run);
     });

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 import { Logger } from '@/utils/logger';
 import { fontFiles } from './fontFiles';
 import { ICON_FONT_FAMILY } from './iconFont';
+import { loadFontsAfterStart } from './laterFontLoader';
 import { UIFontFamily } from './palette';
 
 /** The upright faces and the icon font: every text and glyph of the first screen. */
@@ -13,25 +14,19 @@ export const firstFonts: Record<string, FontSource> = {
   [ICON_FONT_FAMILY]: fontFiles.icons,
 };
 
-/**
- * The italics, loaded once the first screen can draw. Until one arrives its text shows in the
- * system's italic (swap) rather than invisible.
- */
-export const laterFonts: Record<string, FontSource> = {
-  [UIFontFamily.italic]: { uri: fontFiles.italic, display: FontDisplay.SWAP },
-  [UIFontFamily.italicMedium]: { uri: fontFiles.mediumItalic, display: FontDisplay.SWAP },
-  [UIFontFamily.italicBold]: { uri: fontFiles.boldItalic, display: FontDisplay.SWAP },
+/** The italics, loaded once the first screen can draw. */
+export const laterFonts: Record<string, number> = {
+  [UIFontFamily.italic]: fontFiles.italic,
+  [UIFontFamily.italicMedium]: fontFiles.mediumItalic,
+  [UIFontFamily.italicBold]: fontFiles.boldItalic,
 };
 
 /** Every font of the app under the name the text styles ask for. */
 export const appFonts: Record<string, FontSource> = { ...firstFonts, ...laterFonts };
 
-/** Registers every font; resolves once they can all be drawn. */
-export const loadAppFonts = (): Promise<void> => loadAsync(appFonts);
-
 /** Registers the italics; a failure leaves their texts in the system's italic. */
 export const loadLaterFonts = (): Promise<void> =>
-  loadAsync(laterFonts).catch((error: unknown) => Logger.catch(error));
+  loadFontsAfterStart(laterFonts).catch((error: unknown) => Logger.catch(error));
 
 /**
  * [loaded, error] of the first fonts, for a root that waits for them before drawing text; once
