@@ -7,9 +7,9 @@
 import { startBackendDouble } from '../backend.mjs';
 import { startStatic } from '../serve.mjs';
 import { coldContext, launchChromium } from './lib/browser.mjs';
-import { drawnProbe, pageTimings, waitForDrawn } from './lib/drawnProbe.mjs';
+import { pageTimings, probeScript, waitForDrawn } from './lib/drawnProbe.mjs';
 import { appDist, buildExports } from './lib/exports.mjs';
-import { summary } from './lib/stats.mjs';
+import { machineLoad, summary } from './lib/stats.mjs';
 import { NEWEST_BUBBLE, signedInSession, storedConversation } from './lib/storedConversation.mjs';
 
 const LENGTHS = [20, 2000];
@@ -26,13 +26,17 @@ async function measure(browser, url, copy) {
   const context = await coldContext(browser);
   try {
     await context.addInitScript((value) => window.localStorage.setItem('persist:root', value), copy);
-    await context.addInitScript(drawnProbe, { newest: NEWEST_BUBBLE });
+    await context.addInitScript(probeScript({ newest: NEWEST_BUBBLE }));
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const drawnMs = await waitForDrawn(page, 'newest');
-    const { longTasks } = await pageTimings(page, drawnMs);
+    const { longTasks, presentAt } = await pageTimings(page, drawnMs);
     const before = longTasks.filter((task) => task.start < drawnMs);
-    return { drawnMs, longestTask: Math.max(0, ...before.map((task) => task.duration)) };
+    return {
+      drawnMs,
+      presentMs: presentAt.newest,
+      longestTask: Math.max(0, ...before.map((task) => task.duration)),
+    };
   } finally {
     await context.close();
   }
@@ -59,18 +63,19 @@ async function main() {
     }
     console.log(
       `\nbench:chat browser: ${runs} interleaved runs each (after one warm-up), headless Chromium, a cold context per run;` +
-        ' navigation start to the newest bubble fully drawn.',
+        ` navigation start to the newest bubble fully drawn. ${machineLoad()}`,
     );
     const figures = {};
     for (const count of LENGTHS) {
       const time = summary(results[count].map((run) => run.drawnMs));
       const task = summary(results[count].map((run) => run.longestTask));
+      const present = summary(results[count].map((run) => run.presentMs));
       const stored = (copies[count].length / 1024).toFixed(0);
       figures[count] = time.median;
       console.log(
         `${String(count).padStart(5)} items (${stored} KB stored): median ${ms(time.median)}, ` +
           `IQR ${ms(time.q1)}–${ms(time.q3)}, range ${ms(time.min)}–${ms(time.max)}; ` +
-          `longest task before it: median ${ms(task.median)}`,
+          `in the page (before its entrance) at ${ms(present.median)}; longest task before it: median ${ms(task.median)}`,
       );
     }
     const ratio = figures[2000] / figures[20];

@@ -11,9 +11,9 @@ import { tsImport } from 'tsx/esm/api';
 import { startBackendDouble } from '../backend.mjs';
 import { startStatic } from '../serve.mjs';
 import { coldContext, launchChromium } from './lib/browser.mjs';
-import { drawnProbe, pageTimings, waitForDrawn } from './lib/drawnProbe.mjs';
+import { pageTimings, probeScript, waitForDrawn } from './lib/drawnProbe.mjs';
 import { appDist, buildExports, emptyDist } from './lib/exports.mjs';
-import { summary } from './lib/stats.mjs';
+import { machineLoad, summary } from './lib/stats.mjs';
 import { NEWEST_BUBBLE, signedInSession, storedConversation } from './lib/storedConversation.mjs';
 
 const EMPTY_TEXT = 'Una app vacía de Expo.';
@@ -61,13 +61,18 @@ async function measure(browser, variant) {
         (copy) => window.localStorage.setItem('persist:root', copy),
         variant.storedCopy,
       );
-    await context.addInitScript(drawnProbe, { text: variant.text });
+    await context.addInitScript(probeScript({ text: variant.text }));
     const page = await context.newPage();
     const scriptsRead = recordScripts(page);
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(variant.url, { waitUntil: 'commit' });
-    const drawnMs = await waitForDrawn(page, 'text');
-    if (!variant.firstScreen) return { drawnMs };
-    const { scripts, longTasks } = await pageTimings(page, drawnMs);
+    const drawnMs = await waitForDrawn(page, 'text').catch((error) => {
+      const errors = pageErrors.length ? ` The page threw: ${pageErrors.join(' | ')}` : '';
+      throw new Error(`${variant.name}: "${variant.text}" was never drawn (${error.message}).${errors}`);
+    });
+    const { scripts, longTasks, presentAt } = await pageTimings(page, drawnMs);
+    if (!variant.firstScreen) return { drawnMs, presentMs: presentAt.text };
     const heap = await heapAfterBoot(page);
     await scriptsRead();
     let raw = 0;
@@ -80,7 +85,16 @@ async function measure(browser, variant) {
     }
     const before = longTasks.filter((task) => task.start < drawnMs);
     const longestTask = Math.max(0, ...before.map((task) => task.duration));
-    return { drawnMs, raw, gzip, heap, longestTask, longTasks: before.length };
+    return {
+      drawnMs,
+      presentMs: presentAt.text,
+      raw,
+      gzip,
+      heap,
+      longestTask,
+      longTasks: before.length,
+      scripts: scripts.length,
+    };
   } finally {
     await context.close();
   }
@@ -128,7 +142,8 @@ function report(results, runs) {
   );
   console.log(
     `\nbench:startup: ${runs} interleaved runs each (after one warm-up), headless Chromium, a cold context per run;` +
-      ` medians, the app beside the empty Expo app; the conversation holds ${CONVERSATION_ITEMS} stored items.\n`,
+      ` medians, the app beside the empty Expo app; the conversation holds ${CONVERSATION_ITEMS} stored items.` +
+      ` ${machineLoad()}\n`,
   );
   const widths = [0, 1, 3, 4].map((column) => Math.max(...rows.map((cells) => cells[column].length)));
   for (const [label, figure, detail, target, verdict] of rows) {
@@ -136,6 +151,13 @@ function report(results, runs) {
       `${label.padEnd(widths[0])}  ${figure.padEnd(widths[1])}  ${target.padEnd(widths[2])}  ${verdict.padEnd(widths[3])}  ${detail}`,
     );
   }
+  const present = series('conversation', 'presentMs');
+  const files = series('welcome', 'scripts');
+  console.log(
+    `\nThe conversation's newest bubble is in the page at ${ms(present.median)} (median) and fully drawn` +
+      ` ${ms(series('conversation', 'drawnMs').median - present.median)} later, at the end of its entrance.` +
+      ` Scripts fetched before the welcome text: ${files.median} file(s).`,
+  );
   console.log(missed ? `\n${missed} target(s) missed.` : '\nEvery target met.');
   return missed;
 }

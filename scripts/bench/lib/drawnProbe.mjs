@@ -1,12 +1,13 @@
 // Runs in the page before any of its scripts (addInitScript): records, in ms from navigation
-// start, when an element holding each wanted text first exists fully drawn (opacity 1 on it and
-// every ancestor, visible, with a size, inside the window), and the page's long tasks.
-// Results land in window.__benchProbe.
+// start, when an element holding each wanted text is first in the page (at any opacity) and
+// when it is first fully drawn (opacity 1 on it and every ancestor, visible, with a size, inside
+// the window), and the page's long tasks. Results land in window.__benchProbe.
 
 export function drawnProbe(wanted) {
   const drawnAt = {};
+  const presentAt = {};
   const longTasks = [];
-  window.__benchProbe = { drawnAt, longTasks };
+  window.__benchProbe = { drawnAt, presentAt, longTasks };
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
@@ -58,12 +59,25 @@ export function drawnProbe(wanted) {
         pending().map((name) => [name, text.includes(wanted[name]) ? holders(body, wanted[name]) : []]),
       );
     }
-    for (const name of pending()) if (candidates[name].some(drawn)) drawnAt[name] = performance.now();
+    for (const name of pending()) {
+      if (presentAt[name] === undefined && candidates[name].some((element) => element.isConnected))
+        presentAt[name] = performance.now();
+      if (candidates[name].some(drawn)) drawnAt[name] = performance.now();
+    }
     if (pending().length > 0) requestAnimationFrame(frame);
     else observer.disconnect();
   };
   requestAnimationFrame(frame);
 }
+
+/**
+ * The probe as an init script for page.addInitScript. Its source goes as text: a loader that
+ * keeps function names (tsx, in the browser tests) leaves calls to a `__name` helper in it,
+ * which the page gets here.
+ */
+export const probeScript = (wanted) => ({
+  content: `{ const __name = (target) => target; (${drawnProbe.toString()})(${JSON.stringify(wanted)}); }`,
+});
 
 /** Waits in the page until the named text was drawn; resolves with its time. */
 export async function waitForDrawn(page, name, timeout = 30_000) {
@@ -75,7 +89,7 @@ export async function waitForDrawn(page, name, timeout = 30_000) {
   return handle.jsonValue();
 }
 
-/** The probe's long tasks, and the scripts fetched up to `until` (ms from navigation start). */
+/** The probe's long tasks and first presences, and the scripts fetched up to `until` (ms from navigation start). */
 export function pageTimings(page, until) {
   return page.evaluate((limit) => {
     const scripts = performance
@@ -86,6 +100,7 @@ export function pageTimings(page, until) {
           entry.responseEnd <= limit,
       )
       .map((entry) => entry.name);
-    return { scripts, longTasks: window.__benchProbe.longTasks };
+    const { longTasks, presentAt } = window.__benchProbe;
+    return { scripts, longTasks, presentAt };
   }, until);
 }

@@ -1,4 +1,5 @@
 // Small statistics for benchmark figures.
+import { availableParallelism, loadavg } from 'node:os';
 
 /** The value at fraction q of the sorted values, interpolated between neighbours. */
 export function quantile(values, q) {
@@ -22,3 +23,7 @@ export function summary(values) {
     max: Math.max(...values),
   };
 }
+
+/** The machine's load when the figures were taken: other work there widens the spreads. */
+export const machineLoad = () =>
+  `Load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores.`;
