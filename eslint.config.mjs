@@ -84,4 +84,10 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The bundler's own configuration modules are CommonJS, as Metro loads them.
+    files: ['metro/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

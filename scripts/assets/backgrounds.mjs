@@ -4,10 +4,10 @@ import { OMVI_EXPRESSIONS, omviSvg, svg } from './characters.mjs';
 const W = 750;
 const H = 1334;
 
-const inner = (markup) => markup.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
-const omvi = (name) => OMVI_EXPRESSIONS.find(([key]) => key === name)[1];
+export const inner = (markup) => markup.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+export const omvi = (name) => OMVI_EXPRESSIONS.find(([key]) => key === name)[1];
 
-const LIGHT = {
+export const LIGHT = {
   ground: '#faf6f2',
   far: '#eee0d3',
   mid: '#fcd4c5',
@@ -15,7 +15,7 @@ const LIGHT = {
   accent: '#f56e3d',
   sky: '#dae2fb',
 };
-const DARK = {
+export const DARK = {
   ground: '#0e1214',
   far: '#1d2529',
   mid: '#173a3a',
@@ -25,7 +25,7 @@ const DARK = {
 };
 
 /** Deterministic pseudo-random numbers, so every run draws the same pictures. */
-function random(seed) {
+export function random(seed) {
   let state = seed >>> 0;
   return () => {
     state = (state * 1664525 + 1013904223) >>> 0;
@@ -33,7 +33,7 @@ function random(seed) {
   };
 }
 
-const hills = (c) =>
+export const hills = (c) =>
   `<path d="M0 930 Q180 840 380 900 T750 860 L750 1334 L0 1334 Z" fill="${c.far}"/>` +
   `<path d="M0 1040 Q220 950 430 1030 T750 1000 L750 1334 L0 1334 Z" fill="${c.mid}"/>` +
   `<path d="M0 1160 Q260 1080 480 1150 T750 1130 L750 1334 L0 1334 Z" fill="${c.near}"/>`;

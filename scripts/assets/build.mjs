@@ -1,7 +1,9 @@
-// Rebuilds every asset of the app in order: fonts, icon font, pictures, app icons, grounding, check-in pictures.
+// Rebuilds every asset of the app in order: fonts, icon font, their WOFF2 copies, pictures, app icons, grounding, check-in pictures.
 await import('./fonts.mjs');
 await import('./icons.mjs');
+await import('./webFonts.mjs');
 await import('./pictures.mjs');
+await import('./onboardingPictures.mjs');
 await import('./journeyPictures.mjs');
 await import('./appIcons.mjs');
 await import('./routinePictures.mjs');

@@ -53,8 +53,9 @@ export function App() {
   useEffect(() => {
     if (sessionValid) signedInStack.prefetch();
   }, [sessionValid]);
-  // The boot splash stays up until the fonts can be drawn (or failed: then system fonts) and, for
-  // a stored session, until the signed-in app is there (or failed: its stack offers a retry).
+  // The boot splash stays up until the upright fonts can be drawn (or failed: then system fonts;
+  // the italics load after) and, for a stored session, until the signed-in app is there (or
+  // failed: its stack offers a retry).
   // Once drawn, the navigation stays: a later sign-in shows the stack's own loading background.
   const drawn = useOnceTrue(
     Boolean(fontsLoaded || fontsFailed) &&

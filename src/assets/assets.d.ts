@@ -7,6 +7,10 @@ declare module '*.ttf' {
   const asset: number;
   export default asset;
 }
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
 declare module '*.wav' {
   const asset: number;
   export default asset;

@@ -1,27 +1,42 @@
-import { loadAsync, useFonts } from 'expo-font';
-import bold from '../assets/fonts/DMSans-Bold.ttf';
-import boldItalic from '../assets/fonts/DMSans-BoldItalic.ttf';
-import italic from '../assets/fonts/DMSans-Italic.ttf';
-import medium from '../assets/fonts/DMSans-Medium.ttf';
-import mediumItalic from '../assets/fonts/DMSans-MediumItalic.ttf';
-import regular from '../assets/fonts/DMSans-Regular.ttf';
-import icons from '../assets/fonts/omviIcons.ttf';
+import { useEffect } from 'react';
+import { useFonts, type FontSource } from 'expo-font';
+import { Logger } from '@/utils/logger';
+import { fontFiles } from './fontFiles';
 import { ICON_FONT_FAMILY } from './iconFont';
+import { loadFontsAfterStart } from './laterFontLoader';
 import { UIFontFamily } from './palette';
 
-/** Every font of the app under the name the text styles ask for. */
-export const appFonts: Record<string, number> = {
-  [UIFontFamily.normal]: regular,
-  [UIFontFamily.italic]: italic,
-  [UIFontFamily.medium]: medium,
-  [UIFontFamily.italicMedium]: mediumItalic,
-  [UIFontFamily.bold]: bold,
-  [UIFontFamily.italicBold]: boldItalic,
-  [ICON_FONT_FAMILY]: icons,
+/** The upright faces and the icon font: every text and glyph of the first screen. */
+export const firstFonts: Record<string, FontSource> = {
+  [UIFontFamily.normal]: fontFiles.regular,
+  [UIFontFamily.medium]: fontFiles.medium,
+  [UIFontFamily.bold]: fontFiles.bold,
+  [ICON_FONT_FAMILY]: fontFiles.icons,
 };
 
-/** Registers the fonts; resolves once they can be drawn. */
-export const loadAppFonts = (): Promise<void> => loadAsync(appFonts);
+/** The italics, loaded once the first screen can draw. */
+export const laterFonts: Record<string, number> = {
+  [UIFontFamily.italic]: fontFiles.italic,
+  [UIFontFamily.italicMedium]: fontFiles.mediumItalic,
+  [UIFontFamily.italicBold]: fontFiles.boldItalic,
+};
 
-/** [loaded, error] for a root that waits for the fonts before drawing text. */
-export const useAppFonts = (): [boolean, Error | null] => useFonts(appFonts);
+/** Every font of the app under the name the text styles ask for. */
+export const appFonts: Record<string, FontSource> = { ...firstFonts, ...laterFonts };
+
+/** Registers the italics; a failure leaves their texts in the system's italic. */
+export const loadLaterFonts = (): Promise<void> =>
+  loadFontsAfterStart(laterFonts).catch((error: unknown) => Logger.catch(error));
+
+/**
+ * [loaded, error] of the first fonts, for a root that waits for them before drawing text; once
+ * they are settled the italics follow without holding anything up.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  const [loaded, error] = useFonts(firstFonts);
+  const settled = loaded || error !== null;
+  useEffect(() => {
+    if (settled) void loadLaterFonts();
+  }, [settled]);
+  return [loaded, error];
+}

@@ -1,6 +1,5 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import iconFontFile from '@/assets/fonts/omviIcons.ttf';
 import {
   ICON_FONT_FAMILY,
   iconSelection,
@@ -9,9 +8,10 @@ import {
   useDynamicTheme,
   type UIIcon,
 } from '@/theme';
+import { fontFiles } from '@/theme/fontFiles';
 
 /** The icon set drawn from the font's selection document; screens use `Icon`. */
-export const IcoMoon = createIconSetFromIcoMoon(iconSelection, ICON_FONT_FAMILY, iconFontFile);
+export const IcoMoon = createIconSetFromIcoMoon(iconSelection, ICON_FONT_FAMILY, fontFiles.icons);
 
 export const FIXED_ICON_SIZE = 24;
 

@@ -1,10 +1,13 @@
 import { backgroundImage } from '@/assets/img';
+import dark3 from '@/assets/img/onboarding/dark3.png';
+import light3 from '@/assets/img/onboarding/light3.png';
 
 /**
- * The welcome carousel's pictures, for the dark and the light theme. The app's own welcome
- * pictures are not in the picture tables yet; the sign-in backgrounds stand in for them.
+ * The welcome carousel's pictures, for the dark and the light theme. The first two are the
+ * sign-in backgrounds, which the next screen shows as well; the third is the welcome's own, so
+ * the screen loads no picture of a screen that is not shown.
  */
 export const onboardingImages = {
-  dark: [backgroundImage.signupDark, backgroundImage.loginDark, backgroundImage.chatClassicDark],
-  light: [backgroundImage.signupLight, backgroundImage.loginLight, backgroundImage.chatClassicLight],
+  dark: [backgroundImage.signupDark, backgroundImage.loginDark, dark3],
+  light: [backgroundImage.signupLight, backgroundImage.loginLight, light3],
 } as const;
