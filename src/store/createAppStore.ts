@@ -4,7 +4,7 @@ import { createMigrate, persistReducer, persistStore, type PersistConfig } from 
 import type { CrashReporting } from '@/platform/crashReporting';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import type { SecureStorage } from '@/platform/secureStorage';
-import { LogoutAction } from './actions';
+import { LogoutAction, storedCopyRestored } from './actions';
 import { allReducers, apiReducerPaths, apiServices } from './allReducers';
 import { chatUXResponseFakeSlowdown } from './middlewares/chatUXResponseFakeSlowdown';
 import { experimentsMiddleware } from './middlewares/experimentsMiddleware';
@@ -122,6 +122,7 @@ export function createAppStore(deps: AppStoreDependencies) {
 
   let stopMirroring: (() => void) | undefined;
   const persistor = persistStore(store, null, () => {
+    store.dispatch(storedCopyRestored());
     // Restored: from now on the session's secrets follow the session.
     stopMirroring ??= mirrorSessionSecrets(
       store.subscribe,

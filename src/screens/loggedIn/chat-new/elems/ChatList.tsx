@@ -66,6 +66,7 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
             index={index}
             omviMood={item.omviMood ?? fallbackMood}
             onAppeared={unlockMenu}
+            unsent={item.unsent}
           />
         )}
       </View>

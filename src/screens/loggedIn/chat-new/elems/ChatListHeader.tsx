@@ -32,7 +32,8 @@ type AnswerForm = z.infer<typeof answerSchema>;
 /** The reply area under the newest message: tools button, quick replies, text or date answer, retry. */
 export function ChatListHeader({ onMenuPress }: { onMenuPress: () => void }) {
   const { t } = useLocalization();
-  const { talk, talkState, currentResponse, resendFailed } = useTalkToOmvi();
+  const { talk, talkState, currentResponse, resendFailed, interruptedTurn, resendInterrupted } =
+    useTalkToOmvi();
   const { drawerState, closeMenu } = useChatContext();
   const { addChatEvent } = useChatEvent();
   const opening = useOpeningAnswerStatus();
@@ -98,7 +99,13 @@ export function ChatListHeader({ onMenuPress }: { onMenuPress: () => void }) {
   );
 
   const showTyped = layout.typed && (!drawerState.locked || failed);
-  const retry = talkState.isError ? resendFailed : opening.blocked ? opening.retry : undefined;
+  const retry = talkState.isError
+    ? resendFailed
+    : opening.blocked
+      ? opening.retry
+      : interruptedTurn
+        ? resendInterrupted
+        : undefined;
 
   return (
     <View style={styles.row} testID="chat-reply-area" nativeID={REPLY_AREA_ID}>

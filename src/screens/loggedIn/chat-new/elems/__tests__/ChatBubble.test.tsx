@@ -14,6 +14,7 @@ const talkValue = (state: Partial<TalkContextValue['talkState']> = {}): TalkCont
   reset: () => undefined,
   retry: () => undefined,
   resendFailed: () => false,
+  resendInterrupted: () => false,
 });
 
 function Providers({ children, talk = talkValue() }: { children: ReactNode; talk?: TalkContextValue }) {

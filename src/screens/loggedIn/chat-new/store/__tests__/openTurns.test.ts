@@ -1,0 +1,120 @@
+import { chatEndpoints } from '@/api/services/APIChat';
+import { turnPayload } from '@/api/testing/conversationFixtures';
+import { envelope, installFakeFetch, type FakeAnswer } from '@/api/testing/fakeFetch';
+import { createTestStore, storedCopy } from '../../../../../../test/storeHarness';
+import { getChatInitialState, type ChatState } from '../chatSlice';
+import type { ChatHistoryItem } from '../historyTypes';
+
+const question = turnPayload({
+  currentKey: 'on-1',
+  nextKey: 'on-2',
+  omviMessages: ['¿Seguimos?'],
+  quickReplies: [{ label: 'Sí', nextKey: 'on-2' }],
+});
+const answer = turnPayload({
+  currentKey: 'on-2',
+  nextKey: 'on-3',
+  omviMessages: ['¿Cómo te llamas?'],
+  userResponseType: 'input',
+  quickReplies: undefined,
+});
+const turn = { nextKey: 'on-2', userResponse: 'Sí', userResponseType: 'quickReply' } as const;
+
+const before: ChatState = {
+  ...getChatInitialState(),
+  history: [{ id: '1', messageType: 'omvi', value: ['¿Seguimos?'], timestamp: 1 }],
+  prevResponse: question as ChatState['prevResponse'],
+  prevReply: { nextKey: 'on-1', userResponse: '¡Hola, Omvi!', userResponseType: 'quickReply' },
+};
+
+const textsOf = (history: ChatHistoryItem[]) =>
+  history.map((item) =>
+    (Array.isArray(item.value) ? item.value : [])
+      .map((paragraph) => (typeof paragraph === 'string' ? paragraph : paragraph.value))
+      .join(' '),
+  );
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** Sends the turn, closes the app `closeAfter` ms later and opens it again from what was stored. */
+async function closeDuringTurn(reply: FakeAnswer, closeAfter: number) {
+  const backend = installFakeFetch(() => reply);
+  const first = await createTestStore({ stored: storedCopy({ chat: before }, 4010001) });
+  void first.store.dispatch(chatEndpoints.getResponse.initiate(turn));
+  await jest.advanceTimersByTimeAsync(closeAfter);
+  await first.persistor.flush();
+  const stored = first.storage.entries.get('persist:root');
+  first.stopMirroring();
+  const second = await createTestStore({ stored });
+  second.stopMirroring();
+  backend.restore();
+  return second.store.getState().chat;
+}
+
+describe('closing the app during a turn', () => {
+  it.each<[string, FakeAnswer, number, { texts: string[]; currentKey: string; cutOff: boolean }]>([
+    [
+      '100 ms after the answer arrived, while it is held back',
+      { body: envelope(answer) },
+      100,
+      { texts: ['¿Cómo te llamas?', 'Sí', '¿Seguimos?'], currentKey: 'on-2', cutOff: false },
+    ],
+    [
+      'after the answer was shown',
+      { body: envelope(answer) },
+      1_000,
+      { texts: ['¿Cómo te llamas?', 'Sí', '¿Seguimos?'], currentKey: 'on-2', cutOff: false },
+    ],
+    [
+      'before the answer arrived',
+      'never',
+      100,
+      { texts: ['Sí', '¿Seguimos?'], currentKey: 'on-1', cutOff: true },
+    ],
+  ])('%s reopens without a typing placeholder', async (_name, reply, closeAfter, expected) => {
+    const chat = await closeDuringTurn(reply, closeAfter);
+    expect(textsOf(chat.history)).toEqual(expected.texts);
+    expect(chat.prevResponse?.currentKey).toBe(expected.currentKey);
+    expect(chat.chatIsWorking).toBe(false);
+    expect(chat.history.every((item) => item.turnId === undefined)).toBe(true);
+    // A cut-off answer stays on screen, marked as not sent, and is kept for its retry.
+    expect(chat.history.filter((item) => item.unsent).map((item) => item.messageType)).toEqual(
+      expected.cutOff ? ['user'] : [],
+    );
+    expect(chat.interruptedTurn?.request).toEqual(expected.cutOff ? turn : undefined);
+  });
+
+  it('the answer that reopens after the hold takes the turn as its request, and its replies get ids', async () => {
+    const chat = await closeDuringTurn(
+      { body: envelope({ ...answer, quickReplies: [{ label: 'Ana', id: 3 }] }) },
+      100,
+    );
+    expect(chat.prevReply).toEqual(turn);
+    expect(chat.prevResponse?.quickReplies?.[0]?.id).toEqual(expect.any(String));
+  });
+});
+
+describe('a turn cut off by closing the app', () => {
+  async function reopened() {
+    const backend = installFakeFetch(() => 'never');
+    const app = await createTestStore({
+      stored: storedCopy({ chat: await closeDuringTurn('never', 100) }, 4010001),
+    });
+    return { ...app, backend };
+  }
+
+  it('gives way to the next answer, which keeps the not-sent bubble in the history', async () => {
+    const { store, backend, stopMirroring } = await reopened();
+    void store.dispatch(chatEndpoints.getResponse.initiate({ ...turn, userResponse: 'No' }));
+    const chat = store.getState().chat;
+    expect(chat.interruptedTurn).toBeUndefined();
+    expect(textsOf(chat.history)).toEqual(['...', 'No', 'Sí', '¿Seguimos?']);
+    expect(chat.history[2]?.unsent).toBe(true);
+    backend.restore();
+    stopMirroring();
+  });
+});
