@@ -2,13 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
   assertNoPageErrors,
+  backend,
   expectAssistantSays,
+  expectEventually,
   newPage,
   openApp,
   PERSIST_ROOT_KEY,
   signedInAtDouble,
+  screenshot,
   storedCopy,
   tap,
+  type,
   waitForTestId,
 } from '../lib';
 
@@ -60,6 +64,45 @@ describe('a reload', () => {
     await expectAssistantSays(page, 'Me encanta');
     const texts = await page.getByTestId('chat-bubble-user').allInnerTexts();
     assert.equal(texts.filter((text) => text.includes('Quiero conocerte')).length, 1, texts.join(' | '));
+    assertNoPageErrors(run);
+  });
+});
+
+describe('closing the page during the hold of an answer', () => {
+  it('reopens with the answer instead of a lasting "...", and the conversation goes on from the backend', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+    const answered = page.waitForResponse((response) => response.url().includes('/chat/get_response/'));
+    await tap(page, page.getByText('Quiero conocerte').first());
+    await answered;
+    // The answer is held back 400 ms behind the typing dots; the page closes within that time.
+    await page.waitForTimeout(100);
+    const context = page.context();
+    await page.close();
+
+    const reopened = await context.newPage();
+    const run = await openApp(reopened);
+    await waitForTestId(reopened, 'screen-chat');
+    await expectAssistantSays(reopened, '¿cómo te gustaría que te llame?');
+    await expectEventually(async () => {
+      const texts = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
+      assert.ok(!texts.some((text) => text.trim() === '...'), texts.join(' | '));
+      assert.equal(await reopened.getByTestId('chat-typing').count(), 0);
+    });
+    await screenshot(reopened, 'closed-during-hold-reopened');
+
+    // The name the backend asked for is answered where the backend is: its next step follows.
+    await tap(reopened, 'chat-text-input');
+    await type(reopened, 'Lucía');
+    await tap(reopened, 'chat-send');
+    await expectAssistantSays(reopened, '¡Mucho gusto, Lucía!');
+    const turns = (await backend.requests())
+      .filter((request) => request.endpoint === 'chat/get_response')
+      .map((request) => (request.body as { nextKey: string }).nextKey);
+    assert.deepEqual(turns.slice(-2), ['on-2', 'on-3']);
+    await screenshot(reopened, 'closed-during-hold-goes-on');
     assertNoPageErrors(run);
   });
 });
