@@ -148,6 +148,23 @@ describe('the conversation tab', () => {
     expect(screen.queryByTestId('chat-retry')).toBeNull();
   });
 
+  it('an opening answer with nothing to say or answer is told and can be retried', async () => {
+    let empty = true;
+    const { sentTo, store } = await open((request) =>
+      request.url.includes('get_history')
+        ? { body: envelope([]) }
+        : { body: envelope(turnPayload(empty ? { omviMessages: [], quickReplies: [] } : {})) },
+    );
+    expect(store.getState().chat.history).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(localization.t('error.loadContent'));
+    empty = false;
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    await settle();
+    await flushStoreNotices();
+    expect(sentTo('chat/get_response')).toHaveLength(2);
+    expect(screen.getByText('Hola')).toBeTruthy();
+  });
+
   it('pages one request at a time, with the whole oldest item', async () => {
     const oldest = { id: 'o', messageType: 'omvi', value: ['viejo'], timestamp: 1, omviMood: 3 };
     const { sentTo } = await open(
