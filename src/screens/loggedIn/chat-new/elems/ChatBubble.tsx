@@ -11,7 +11,7 @@ import { BUBBLE_HEIGHT, BUBBLE_RADIUS } from './chatLayout';
 import { ChatTyping } from './ChatTyping';
 import { handleImagePress } from './handleImagePress';
 import { cleanAndVerifyMessageDataValue, paragraphText } from './messageDataValue';
-import { messageParts } from './revealSchedule';
+import { boundedParagraphs, messageParts } from './revealSchedule';
 import { TypingAnimation } from './TypingAnimation';
 
 export interface ChatBubbleProps {
@@ -82,8 +82,12 @@ export function ChatBubble({
   const tokens = useDynamicTheme();
   const { t } = useLocalization();
   const { talkState } = useTalkToOmvi();
-  const paragraphs = useMemo(() => cleanAndVerifyMessageDataValue(value), [value]);
   const pictures = Array.isArray(images) ? images.filter((url) => typeof url === 'string') : [];
+  const hasPictures = pictures.length > 0;
+  const paragraphs = useMemo(
+    () => boundedParagraphs(cleanAndVerifyMessageDataValue(value), hasPictures),
+    [value, hasPictures],
+  );
   const omvi = messageType === 'omvi';
   const newest = index === 0;
   const failed = talkState.isError;
