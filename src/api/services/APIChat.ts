@@ -79,6 +79,16 @@ export const APIChat = createApi({
       query: (args) => APIRequestValidatorHelper('chat/get_history', args, GetHistoryOUT_v),
       transformResponse: APIResponseValidatorHelper(GetHistoryIN_v),
     }),
+    // The newest page, asked for to recover a turn cut off by closing the app.
+    getNewestHistory: builder.mutation<GetHistoryIN, GetHistoryOUT>({
+      query: (args) => APIRequestValidatorHelper('chat/get_history', args, GetHistoryOUT_v),
+      transformResponse: APIResponseValidatorHelper(GetHistoryIN_v),
+    }),
+    // A recovered turn's step asked for again, for its answer controls only.
+    resumeTurn: builder.mutation<GetResponseIN, GetResponseOUT>({
+      query: (args) => APIRequestValidatorHelper('chat/get_response', args, GetResponseOUT_v),
+      transformResponse: checkOpeningAnswer,
+    }),
     getDistortions: builder.query<GetDistortionsIN, Record<string, never>>({
       query: (args) => APIRequestValidatorHelper('chat/get_distortions', args, GetDistortionsOUT_v),
       transformResponse: (body: unknown) =>
@@ -111,6 +121,8 @@ export const APIChatSlice = APIChat;
 
 export const {
   useGetHistoryMutation,
+  useGetNewestHistoryMutation,
+  useResumeTurnMutation,
   useGetDistortionsQuery,
   useGetResponseMutation,
   useGetInitialResponseMutation,

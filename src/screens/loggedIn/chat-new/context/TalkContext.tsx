@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ConversationKeys, NO_TALK_ANSWER } from '../conversation/answerEncodings';
 import { failureToastKey } from '../conversation/failureKind';
 import type { CurrentResponse, TurnRequest } from '../store/historyTypes';
-import { interruptedTurnResent, lockPreviousResponse } from '../store/chatSlice';
+import { interruptedTurnResent, lockPreviousResponse, type InterruptedTurn } from '../store/chatSlice';
 
 /** What `talk` resolves with: the answer's body as it came, or the failure record. It never rejects. */
 export type TurnResult = { data: GetResponseIN; error?: undefined } | { error: unknown; data?: undefined };
@@ -35,8 +35,8 @@ export interface TalkContextValue {
   /** Sends the answer of the last turn again when that turn failed; false when there is none. */
   resendFailed: () => boolean;
   /** The answer cut off when the app closed before the assistant answered it, if any. */
-  interruptedTurn?: TurnRequest;
-  /** Sends that answer again in place of its not-sent bubble; false when there is none. */
+  interruptedTurn?: InterruptedTurn;
+  /** Sends that answer again in place of its not-sent bubble, once it is known not sent; false otherwise. */
   resendInterrupted: () => boolean;
 }
 
@@ -72,7 +72,7 @@ export function TalkContextProvider({ children }: { children: ReactNode }) {
   const [trigger, state] = useGetResponseMutation();
   const currentResponse = useAppSelector((root) => root.chat.prevResponse);
   const currentReply = useAppSelector((root) => root.chat.prevReply);
-  const interruptedTurn = useAppSelector((root) => root.chat.interruptedTurn?.request);
+  const interruptedTurn = useAppSelector((root) => root.chat.interruptedTurn);
 
   const talk = useCallback(
     async (request: TurnRequest): Promise<TurnResult> => {
@@ -107,10 +107,10 @@ export function TalkContextProvider({ children }: { children: ReactNode }) {
     return true;
   }, [talk]);
   const resendInterrupted = useCallback(() => {
-    const request = latest.current.interruptedTurn;
-    if (!request) return false;
+    const turn = latest.current.interruptedTurn;
+    if (turn?.status !== 'unsent') return false;
     dispatch(interruptedTurnResent());
-    void talk(request);
+    void talk(turn.request);
     return true;
   }, [talk, dispatch]);
 

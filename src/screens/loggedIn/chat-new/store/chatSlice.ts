@@ -8,6 +8,8 @@ import {
   historyOf,
   holdAnswer,
   payloadOf,
+  recoverInterruptedTurn,
+  resumeRecoveredTurn,
   setHistory,
   settleTurn,
   settleTurnsCutOffByClosing,
@@ -122,6 +124,15 @@ export const chatSlice = createSlice({
         state.history = [...history, ...page.append];
         state.oldestMessage = page.oldest;
       })
+      .addMatcher(chatEndpoints.getNewestHistory.matchFulfilled, (state, action) =>
+        recoverInterruptedTurn(state, Array.isArray(action.payload.payload) ? action.payload.payload : []),
+      )
+      .addMatcher(chatEndpoints.getNewestHistory.matchRejected, (state) => {
+        if (state.interruptedTurn?.status === 'checking') state.interruptedTurn.status = 'unsent';
+      })
+      .addMatcher(chatEndpoints.resumeTurn.matchFulfilled, (state, action) =>
+        resumeRecoveredTurn(state, action.payload),
+      )
       .addMatcher(chatEndpoints.getDistortions.matchFulfilled, (state, action) => {
         state.distorionContent = action.payload;
       });

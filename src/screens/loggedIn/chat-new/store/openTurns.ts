@@ -2,13 +2,18 @@ import { boundHistory, turnAnswer, withFreshReplyIds } from './historyItems';
 import type { ChatHistoryItem, CurrentResponse, TurnRequest } from './historyTypes';
 import type { ChatState } from './chatSlice';
 
-/** A turn cut off when the app closed before its answer arrived: shown as not sent, with its retry. */
+/**
+ * A turn cut off when the app closed before its answer arrived. It is first looked for in the
+ * backend's newest history ("checking"); found there, its answer is shown and the step's answer
+ * controls are asked for again ("recovered"); else it stays not sent, with its retry ("unsent").
+ */
 export interface InterruptedTurn {
   request: TurnRequest;
   /** The id of the user's bubble of that turn. */
   bubbleId: string;
   /** When it was sent (ms). */
   sentAt: number;
+  status: 'checking' | 'recovered' | 'unsent';
 }
 
 /** A stored history that is not a list (a corrupted copy) counts as empty. */
@@ -117,7 +122,8 @@ export function settleTurnsCutOffByClosing(state: ChatState): void {
     if (item.messageType === 'omvi') continue;
     const request = requests.get(item.turnId);
     kept.push({ ...settled(item), unsent: true });
-    if (request && !interrupted) interrupted = { request, bubbleId: item.id, sentAt: item.timestamp };
+    if (request && !interrupted)
+      interrupted = { request, bubbleId: item.id, sentAt: item.timestamp, status: 'checking' };
   }
   state.history = kept;
   if (interrupted) state.interruptedTurn = interrupted;
@@ -130,4 +136,78 @@ export function dropInterruptedTurn(state: ChatState, removeBubble: boolean): vo
   state.interruptedTurn = undefined;
   if (removeBubble)
     state.history = historyOf(state).filter((item) => !(item.unsent && item.id === turn.bubbleId));
+}
+
+const textOf = (value: unknown): string | undefined =>
+  Array.isArray(value)
+    ? value
+        .map((entry) =>
+          typeof entry === 'string' ? entry : String((entry as { value?: unknown } | null)?.value ?? ''),
+        )
+        .join(',')
+    : undefined;
+
+/**
+ * The answers of the interrupted turn in the backend's newest history page (newest first), when
+ * the backend took the turn: its newest user message is this answer, with assistant messages
+ * after it that the conversation does not already show as the answer before.
+ */
+export function answersInNewestPage(
+  pages: readonly { conversation: readonly unknown[] }[],
+  turn: InterruptedTurn,
+  history: readonly ChatHistoryItem[],
+): ChatHistoryItem[] | undefined {
+  const items = pages
+    .flatMap((page) => (Array.isArray(page.conversation) ? page.conversation : []))
+    .filter((item): item is ChatHistoryItem => typeof item === 'object' && item !== null);
+  const userAt = items.findIndex((item) => item.messageType === 'user');
+  if (userAt <= 0) return undefined;
+  const bubbleAt = history.findIndex((item) => item.id === turn.bubbleId);
+  const sent = [turn.request.userResponse, textOf(history[bubbleAt]?.value)];
+  if (!sent.includes(textOf(items[userAt]?.value))) return undefined;
+  const answers = items
+    .slice(0, userAt)
+    .filter(
+      (item) =>
+        item.messageType === 'omvi' &&
+        Array.isArray(item.value) &&
+        item.value.every((entry) => typeof entry === 'string'),
+    );
+  const before = history.slice(bubbleAt + 1).find((item) => item.messageType === 'omvi');
+  if (answers.length === 0 || textOf(answers.at(-1)?.value) === textOf(before?.value)) return undefined;
+  return answers;
+}
+
+/** The backend's newest history page arrived: the interrupted turn is recovered from it, or stays not sent. */
+export function recoverInterruptedTurn(
+  state: ChatState,
+  pages: readonly { conversation: readonly unknown[] }[],
+): void {
+  const turn = state.interruptedTurn;
+  if (!turn || turn.status !== 'checking') return;
+  const history = historyOf(state);
+  const answers = answersInNewestPage(pages, turn, history);
+  if (!answers) {
+    turn.status = 'unsent';
+    return;
+  }
+  const bubbleAt = history.findIndex((item) => item.id === turn.bubbleId);
+  const bubble = history[bubbleAt];
+  if (!bubble) {
+    turn.status = 'unsent';
+    return;
+  }
+  const { unsent: _unsent, ...sent } = bubble;
+  state.history = [...history.slice(0, bubbleAt), ...answers, sent, ...history.slice(bubbleAt + 1)];
+  turn.status = 'recovered';
+}
+
+/** The step of a recovered turn was asked for again: its answer controls become the current ones. */
+export function resumeRecoveredTurn(state: ChatState, body: unknown): void {
+  const turn = state.interruptedTurn;
+  const payload = payloadOf(body);
+  if (!turn || turn.status !== 'recovered' || !payload) return;
+  takeResponse(state, turn.request, payload);
+  state.currentTurnSeq = state.turnCount ?? 0;
+  state.interruptedTurn = undefined;
 }

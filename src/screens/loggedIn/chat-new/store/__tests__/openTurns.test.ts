@@ -4,6 +4,7 @@ import { envelope, installFakeFetch, type FakeAnswer } from '@/api/testing/fakeF
 import { createTestStore, storedCopy } from '../../../../../../test/storeHarness';
 import { getChatInitialState, type ChatState } from '../chatSlice';
 import type { ChatHistoryItem } from '../historyTypes';
+import { answersInNewestPage, type InterruptedTurn } from '../openTurns';
 
 const question = turnPayload({
   currentKey: 'on-1',
@@ -116,5 +117,62 @@ describe('a turn cut off by closing the app', () => {
     expect(chat.history[2]?.unsent).toBe(true);
     backend.restore();
     stopMirroring();
+  });
+});
+
+describe("finding a cut-off turn in the backend's newest history", () => {
+  const said = (id: string, messageType: 'user' | 'omvi', text: string): ChatHistoryItem => ({
+    id,
+    messageType,
+    value: [text],
+    timestamp: Number(id),
+  });
+  const cut: InterruptedTurn = {
+    request: { nextKey: 'on-4', userResponse: '05/03/1990', userResponseType: 'datePicker' },
+    bubbleId: 'b',
+    sentAt: 50,
+    status: 'checking',
+  };
+  const held: ChatHistoryItem[] = [
+    {
+      id: 'b',
+      messageType: 'user',
+      value: [{ value: '05/Marzo/1990', isCheckin: false, isDistortions: false }],
+      timestamp: 50,
+      unsent: true,
+    },
+    said('40', 'omvi', '¿Cuándo naciste?'),
+  ];
+  it.each<[string, ChatHistoryItem[], string[] | undefined]>([
+    [
+      'taken, as sent',
+      [said('9', 'omvi', 'Gracias'), said('8', 'user', '05/03/1990'), said('7', 'omvi', '¿Cuándo naciste?')],
+      ['Gracias'],
+    ],
+    [
+      'taken, as the bubble reads',
+      [said('9', 'omvi', 'Gracias'), said('8', 'user', '05/Marzo/1990')],
+      ['Gracias'],
+    ],
+    [
+      'taken, answered in two messages',
+      [said('9', 'omvi', 'B'), said('8', 'omvi', 'A'), said('7', 'user', '05/03/1990')],
+      ['B', 'A'],
+    ],
+    [
+      'not taken: the newest answer is another one',
+      [said('9', 'omvi', 'Gracias'), said('8', 'user', 'otra')],
+      undefined,
+    ],
+    ['not taken: nothing answered it yet', [said('8', 'user', '05/03/1990')], undefined],
+    [
+      'not taken: the same words were the answer before',
+      [said('9', 'omvi', '¿Cuándo naciste?'), said('8', 'user', '05/03/1990')],
+      undefined,
+    ],
+    ['an empty history', [], undefined],
+  ])('%s', (_name, conversation, expected) => {
+    const found = answersInNewestPage([{ conversation }], cut, held);
+    expect(found?.map((item) => item.value[0])).toEqual(expected);
   });
 });
