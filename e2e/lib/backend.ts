@@ -8,6 +8,8 @@ export interface DoubleState {
     { status?: number; payload: unknown; addons?: Record<string, unknown>; message?: string; bare?: boolean }
   >;
   requests: { endpoint: string; body: unknown; authorization: string | null }[];
+  /** Milliseconds an endpoint's answer is held back after the double did its work. */
+  delays: Record<string, number>;
 }
 
 async function control(path: string, init?: { method: string; body?: unknown }): Promise<DoubleState> {

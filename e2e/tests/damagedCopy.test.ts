@@ -106,3 +106,41 @@ describe('closing the page during the hold of an answer', () => {
     assertNoPageErrors(run);
   });
 });
+
+describe('closing the page while an answer is on its way', () => {
+  it('reopens with the answer the backend gave meanwhile, and the conversation goes on from that step', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+    // The backend takes the turn at once, but its answer needs a while to come back.
+    await backend.setState({ delays: { 'chat/get_response': 5_000 } });
+    await tap(page, page.getByText('Quiero conocerte').first());
+    await expectEventually(async () => {
+      const turns = (await backend.requests()).filter((request) => request.endpoint === 'chat/get_response');
+      assert.equal(turns.length, 2);
+    });
+    const context = page.context();
+    await page.close();
+    await backend.setState({ delays: {} });
+
+    const reopened = await context.newPage();
+    const run = await openApp(reopened);
+    await waitForTestId(reopened, 'screen-chat');
+    await expectAssistantSays(reopened, '¿cómo te gustaría que te llame?');
+    await expectEventually(async () => {
+      const texts = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
+      assert.ok(!texts.some((text) => text.trim() === '...'), texts.join(' | '));
+      assert.equal(await reopened.getByTestId('chat-bubble-unsent').count(), 0);
+    });
+    await screenshot(reopened, 'closed-while-answer-on-its-way-reopened');
+    await tap(reopened, 'chat-text-input');
+    await type(reopened, 'Lucía');
+    await tap(reopened, 'chat-send');
+    await expectAssistantSays(reopened, '¡Mucho gusto, Lucía!');
+    const texts = await reopened.getByTestId('chat-bubble-user').allInnerTexts();
+    assert.equal(texts.filter((text) => text.includes('Quiero conocerte')).length, 1, texts.join(' | '));
+    await screenshot(reopened, 'closed-while-answer-on-its-way-goes-on');
+    assertNoPageErrors(run);
+  });
+});
