@@ -144,3 +144,38 @@ describe('closing the page while an answer is on its way', () => {
     assertNoPageErrors(run);
   });
 });
+
+describe('closing the page before the backend took the answer', () => {
+  it('reopens with the answer marked as not sent, and its retry sends it', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+    // The answer never comes back, and the backend's history does not show the turn.
+    await backend.setState({
+      delays: { 'chat/get_response': 60_000 },
+      overrides: { 'chat/get_history': { payload: [], addons: null } },
+    });
+    await tap(page, page.getByText('Quiero conocerte').first());
+    await expectEventually(async () => {
+      const turns = (await backend.requests()).filter((request) => request.endpoint === 'chat/get_response');
+      assert.equal(turns.length, 2);
+    });
+    const context = page.context();
+    await page.close();
+    await backend.setState({ delays: {} });
+
+    const reopened = await context.newPage();
+    const run = await openApp(reopened);
+    await waitForTestId(reopened, 'chat-bubble-unsent');
+    const omvi = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
+    assert.ok(!omvi.some((text) => text.trim() === '...'), omvi.join(' | '));
+    await screenshot(reopened, 'closed-before-the-backend-took-it');
+    await tap(reopened, 'chat-retry');
+    await expectAssistantSays(reopened, '¿cómo te gustaría que te llame?');
+    assert.equal(await reopened.getByTestId('chat-bubble-unsent').count(), 0);
+    const texts = await reopened.getByTestId('chat-bubble-user').allInnerTexts();
+    assert.equal(texts.filter((text) => text.includes('Quiero conocerte')).length, 1, texts.join(' | '));
+    assertNoPageErrors(run);
+  });
+});
