@@ -154,7 +154,7 @@ describe('closing the page before the backend took the answer', () => {
     // The answer never comes back, and the backend's history does not show the turn.
     await backend.setState({
       delays: { 'chat/get_response': 60_000 },
-      overrides: { 'chat/get_history': { payload: [], addons: null } },
+      overrides: { 'chat/get_history': { payload: [] } },
     });
     await tap(page, page.getByText('Quiero conocerte').first());
     await expectEventually(async () => {

@@ -25,6 +25,7 @@ import {
 } from './persistence';
 import { checkRestoredState } from './restore/checkRestoredState';
 import { storedHistoryTransform } from '@/screens/loggedIn/chat-new/store/storedHistoryTransform';
+import { heldAnswerBodies } from '@/screens/loggedIn/chat-new/store/openTurns';
 
 const combinedReducer = combineReducers(allReducers);
 export type RootState = ReturnType<typeof combinedReducer>;
@@ -122,7 +123,7 @@ export function createAppStore(deps: AppStoreDependencies) {
 
   let stopMirroring: (() => void) | undefined;
   const persistor = persistStore(store, null, () => {
-    store.dispatch(storedCopyRestored());
+    store.dispatch(storedCopyRestored({ landedAnswers: heldAnswerBodies(store.getState().chat) }));
     // Restored: from now on the session's secrets follow the session.
     stopMirroring ??= mirrorSessionSecrets(
       store.subscribe,

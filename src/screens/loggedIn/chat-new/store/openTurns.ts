@@ -88,10 +88,21 @@ export function holdAnswer(state: ChatState, turnId: string, body: unknown): voi
  * Answers that had arrived but were still held back when the app closed: the stored copy kept
  * them on their placeholders, and they land now as they would have.
  */
-function landHeldAnswers(state: ChatState): void {
-  const held = historyOf(state).filter(
-    (item) => item.heldAnswer !== undefined && item.turnId !== undefined && item.request !== undefined,
+const heldPlaceholders = (state: ChatState) =>
+  historyOf(state).filter(
+    (item) => item?.heldAnswer !== undefined && item.turnId !== undefined && item.request !== undefined,
   );
+
+/** The bodies of the answers held back when the app closed, oldest first. */
+export const heldAnswerBodies = (state: ChatState | undefined): unknown[] =>
+  state
+    ? heldPlaceholders(state)
+        .map((item) => item.heldAnswer)
+        .reverse()
+    : [];
+
+function landHeldAnswers(state: ChatState): void {
+  const held = heldPlaceholders(state);
   // Oldest first, as the answers would have landed.
   for (const { turnId, request, heldAnswer } of held.reverse()) {
     settleTurn(state, turnId as string, request as TurnRequest, heldAnswer);

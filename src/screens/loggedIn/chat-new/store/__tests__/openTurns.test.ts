@@ -53,7 +53,7 @@ async function closeDuringTurn(reply: FakeAnswer, closeAfter: number) {
   const second = await createTestStore({ stored });
   second.stopMirroring();
   backend.restore();
-  return second.store.getState().chat;
+  return second.store.getState();
 }
 
 describe('closing the app during a turn', () => {
@@ -77,7 +77,7 @@ describe('closing the app during a turn', () => {
       { texts: ['Sí', '¿Seguimos?'], currentKey: 'on-1', cutOff: true },
     ],
   ])('%s reopens without a typing placeholder', async (_name, reply, closeAfter, expected) => {
-    const chat = await closeDuringTurn(reply, closeAfter);
+    const { chat } = await closeDuringTurn(reply, closeAfter);
     expect(textsOf(chat.history)).toEqual(expected.texts);
     expect(chat.prevResponse?.currentKey).toBe(expected.currentKey);
     expect(chat.chatIsWorking).toBe(false);
@@ -89,11 +89,12 @@ describe('closing the app during a turn', () => {
     expect(chat.interruptedTurn?.request).toEqual(expected.cutOff ? turn : undefined);
   });
 
-  it('the answer that reopens after the hold takes the turn as its request, and its replies get ids', async () => {
-    const chat = await closeDuringTurn(
-      { body: envelope({ ...answer, quickReplies: [{ label: 'Ana', id: 3 }] }) },
+  it('the answer that reopens after the hold takes the turn as its request, and tells the session the name', async () => {
+    const { chat, session } = await closeDuringTurn(
+      { body: envelope({ ...answer, username: 'Lucía', quickReplies: [{ label: 'Ana', id: 3 }] }) },
       100,
     );
+    expect(session.username).toBe('Lucía');
     expect(chat.prevReply).toEqual(turn);
     expect(chat.prevResponse?.quickReplies?.[0]?.id).toEqual(expect.any(String));
   });
@@ -103,7 +104,7 @@ describe('a turn cut off by closing the app', () => {
   async function reopened() {
     const backend = installFakeFetch(() => 'never');
     const app = await createTestStore({
-      stored: storedCopy({ chat: await closeDuringTurn('never', 100) }, 4010001),
+      stored: storedCopy({ chat: (await closeDuringTurn('never', 100)).chat }, 4010001),
     });
     return { ...app, backend };
   }
