@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import {
   assertNoPageErrors,
   backend,
+  expectAccessible,
   expectAssistantSays,
   expectEventually,
   newPage,
@@ -92,6 +93,7 @@ describe('closing the page during the hold of an answer', () => {
       assert.equal(await reopened.getByTestId('chat-typing').count(), 0);
     });
     await screenshot(reopened, 'closed-during-hold-reopened');
+    await expectAccessible(reopened, 'conversation reopened on a held answer');
 
     // The name the backend asked for is answered where the backend is: its next step follows.
     await tap(reopened, 'chat-text-input');
@@ -171,6 +173,7 @@ describe('closing the page before the backend took the answer', () => {
     const omvi = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
     assert.ok(!omvi.some((text) => text.trim() === '...'), omvi.join(' | '));
     await screenshot(reopened, 'closed-before-the-backend-took-it');
+    await expectAccessible(reopened, 'conversation with an answer not sent');
     await tap(reopened, 'chat-retry');
     await expectAssistantSays(reopened, '¿cómo te gustaría que te llame?');
     assert.equal(await reopened.getByTestId('chat-bubble-unsent').count(), 0);

@@ -16,6 +16,23 @@ export interface InterruptedTurn {
   status: 'checking' | 'recovered' | 'unsent';
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A stored interrupted turn that can still be sent again (a damaged one is let go). */
+function isInterruptedTurn(value: unknown): value is InterruptedTurn {
+  const turn = value as Partial<InterruptedTurn> | null;
+  const request = turn?.request as Partial<TurnRequest> | undefined;
+  return (
+    typeof turn === 'object' &&
+    turn !== null &&
+    isText(turn.bubbleId) &&
+    ['checking', 'recovered', 'unsent'].includes(String(turn.status)) &&
+    isText(request?.nextKey) &&
+    isText(request?.userResponse) &&
+    isText(request?.userResponseType)
+  );
+}
+
 /** A stored history that is not a list (a corrupted copy) counts as empty. */
 export const historyOf = (state: ChatState): ChatHistoryItem[] =>
   Array.isArray(state.history) ? state.history : [];
@@ -115,6 +132,8 @@ function landHeldAnswers(state: ChatState): void {
  * marked as not sent, with the request kept for its retry (the newest such turn).
  */
 export function settleTurnsCutOffByClosing(state: ChatState): void {
+  if (state.interruptedTurn !== undefined && !isInterruptedTurn(state.interruptedTurn))
+    state.interruptedTurn = undefined;
   if (!historyOf(state).some((item) => item.turnId !== undefined)) return;
   landHeldAnswers(state);
   const history = historyOf(state);

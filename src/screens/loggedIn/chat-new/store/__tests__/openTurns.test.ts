@@ -101,6 +101,18 @@ describe('closing the app during a turn', () => {
 });
 
 describe('a turn cut off by closing the app', () => {
+  it('stored damaged is let go, the rest of the conversation kept', async () => {
+    const app = await createTestStore({
+      stored: storedCopy(
+        { chat: { ...before, interruptedTurn: { request: null, status: 'unsent' } } },
+        4010001,
+      ),
+    });
+    expect(app.store.getState().chat.interruptedTurn).toBeUndefined();
+    expect(textsOf(app.store.getState().chat.history)).toEqual(['¿Seguimos?']);
+    app.stopMirroring();
+  });
+
   async function reopened() {
     const backend = installFakeFetch(() => 'never');
     const app = await createTestStore({
