@@ -1,29 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSendFeedbackFailureMutation } from '@/api/services/APIMeta';
-import {
-  accessibilityLabels,
-  FooterButton,
-  ScreenScroller,
-  ScreenScrollerTop,
-  Text,
-  TextInput,
-  useStatusModal,
-} from '@/components';
+import { accessibilityLabels, Text, useStatusModal } from '@/components';
 import { useLocalization } from '@/i18n';
-import { useFooterReveal } from '../navigation/useFooterReveal';
-import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
+import { MessagePage } from '../support/MessagePage';
 import { bugReportMessageError, type MessageError } from '../support/messageRules';
 
 /** A description of a technical failure, sent to the makers; the page stays open after sending. */
 export function BugReportScreen() {
   const { t } = useLocalization();
-  const { screenNav } = useSettingsNavigation();
   const [message, setMessage] = useState('');
   const [error, setError] = useState<MessageError | undefined>();
   const [send, { status }] = useSendFeedbackFailureMutation();
-  const changed = message !== '';
-  const reveal = useFooterReveal(changed);
   useStatusModal(status);
 
   const submit = async () => {
@@ -36,45 +24,30 @@ export function BugReportScreen() {
   };
 
   return (
-    <ScreenScroller
+    <MessagePage
       testID="screen-bugReport"
-      renderBefore={(scrollValue, setAppBarHeight) => (
-        <ScreenScrollerTop
-          title={t('title.bugReport')}
-          onBackPress={() => screenNav.goBack()}
-          scrollAnimationValue={scrollValue}
-          setAppBarHeight={setAppBarHeight}
-        />
-      )}
+      title={t('title.bugReport')}
+      field={{
+        testID: 'bug-report-message',
+        value: message,
+        placeholder: t('placeholder.message'),
+        accessibilityLabel: accessibilityLabels.settings.writeReport,
+        errorText: error ? t(error) : '',
+        onChangeText: setMessage,
+      }}
+      send={{
+        testID: 'bug-report-send',
+        label: t('button.sendBugReport'),
+        accessibilityLabel: accessibilityLabels.common.saveBtn,
+        changed: message !== '',
+        onPress: () => void submit(),
+      }}
     >
-      <View style={styles.content}>
-        <Text style={styles.body}>{t('settings.bugReport')}</Text>
-        <TextInput
-          testID="bug-report-message"
-          inputType="feedback"
-          multiline
-          autoCorrect
-          value={message}
-          placeholder={t('placeholder.message')}
-          accessibilityLabel={accessibilityLabels.settings.writeReport}
-          errorText={error ? t(error) : ''}
-          onChangeText={setMessage}
-        />
-        <FooterButton
-          testID="bug-report-send"
-          position="relative"
-          label={t('button.sendBugReport')}
-          accessibilityLabel={accessibilityLabels.common.saveBtn}
-          animationValue={reveal}
-          disabled={!changed}
-          onPress={() => void submit()}
-        />
-      </View>
-    </ScreenScroller>
+      <Text style={styles.body}>{t('settings.bugReport')}</Text>
+    </MessagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, gap: 24 },
   body: { lineHeight: 24 },
 });

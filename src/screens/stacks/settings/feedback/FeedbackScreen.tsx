@@ -5,22 +5,13 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { FeedbackFormMoods, FeedbackMoods } from '@/api/schemas/meta';
 import { useSendFeedbackFeedbackMutation } from '@/api/services/APIMeta';
 import { AppScreenNames, RootScreenNames } from '@/app/navigation/routeNames';
-import {
-  accessibilityLabels,
-  FooterButton,
-  Image,
-  ScreenScroller,
-  ScreenScrollerTop,
-  Text,
-  TextInput,
-  useStatusModal,
-} from '@/components';
+import { accessibilityLabels, Image, Text, useStatusModal } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { useDynamicTheme } from '@/theme';
 import { getAvatarEmotionImages } from '@/utils/avatarEmotionImages';
-import { useFooterReveal } from '../navigation/useFooterReveal';
 import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
+import { MessagePage } from '../support/MessagePage';
 import { feedbackMessageError, type MessageError } from '../support/messageRules';
 
 /** The mood tiles in their order on screen; a mood's value is also its face in the avatar set. */
@@ -51,7 +42,6 @@ export function FeedbackScreen() {
   const [send, { status }] = useSendFeedbackFeedbackMutation();
   const scroller = useRef<ScrollView>(null);
   const changed = form.message !== EMPTY_FORM.message || form.mood !== EMPTY_FORM.mood;
-  const reveal = useFooterReveal(changed);
   const faces = getAvatarEmotionImages(avatar);
   const tile = (width - 128) / 4;
   useStatusModal(status);
@@ -73,75 +63,60 @@ export function FeedbackScreen() {
   };
 
   return (
-    <ScreenScroller
-      ref={scroller}
+    <MessagePage
       testID="screen-feedback"
-      renderBefore={(scrollValue, setAppBarHeight) => (
-        <ScreenScrollerTop
-          title={t('title.sendFeedback')}
-          onBackPress={() => screenNav.goBack()}
-          scrollAnimationValue={scrollValue}
-          setAppBarHeight={setAppBarHeight}
-        />
-      )}
+      title={t('title.sendFeedback')}
+      scrollerRef={scroller}
+      field={{
+        testID: 'feedback-message',
+        value: form.message,
+        placeholder: t('placeholder.message'),
+        accessibilityLabel: accessibilityLabels.settings.writeFeedback,
+        errorText: error ? t(error) : '',
+        onChangeText: (message) => setForm((current) => ({ ...current, message })),
+        onFocus: () => scroller.current?.scrollToEnd(),
+      }}
+      send={{
+        testID: 'feedback-send',
+        label: t('button.send'),
+        accessibilityLabel: accessibilityLabels.common.saveBtn,
+        changed,
+        onPress: () => void submit(),
+      }}
     >
-      <View style={styles.content}>
-        <Text>{t('settings.feedback')}</Text>
-        <View style={styles.tiles}>
-          {FEEDBACK_TILES.map((mood) => {
-            const chosen = form.mood === mood;
-            const face = faces[mood];
-            return (
-              <Pressable
-                key={mood}
-                testID={`feedback-mood-${mood}`}
-                accessibilityRole="button"
-                accessibilityLabel={FeedbackMoods[mood]}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => setForm((current) => ({ ...current, mood }))}
-                style={[
-                  styles.tile,
-                  {
-                    width: tile,
-                    height: tile,
-                    borderRadius: tile / 2,
-                    backgroundColor: chosen ? dynamicColor.accent.primary : dynamicColor.ground.surface700,
-                  },
-                ]}
-              >
-                {face ? <Image source={face.image} /> : null}
-              </Pressable>
-            );
-          })}
-        </View>
-        <TextInput
-          testID="feedback-message"
-          inputType="feedback"
-          multiline
-          autoCorrect
-          value={form.message}
-          placeholder={t('placeholder.message')}
-          accessibilityLabel={accessibilityLabels.settings.writeFeedback}
-          errorText={error ? t(error) : ''}
-          onChangeText={(message) => setForm((current) => ({ ...current, message }))}
-          onFocus={() => scroller.current?.scrollToEnd()}
-        />
-        <FooterButton
-          testID="feedback-send"
-          position="relative"
-          label={t('button.send')}
-          accessibilityLabel={accessibilityLabels.common.saveBtn}
-          animationValue={reveal}
-          disabled={!changed}
-          onPress={() => void submit()}
-        />
+      <Text>{t('settings.feedback')}</Text>
+      <View style={styles.tiles}>
+        {FEEDBACK_TILES.map((mood) => {
+          const chosen = form.mood === mood;
+          const face = faces[mood];
+          return (
+            <Pressable
+              key={mood}
+              testID={`feedback-mood-${mood}`}
+              accessibilityRole="button"
+              accessibilityLabel={FeedbackMoods[mood]}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setForm((current) => ({ ...current, mood }))}
+              style={[
+                styles.tile,
+                {
+                  width: tile,
+                  height: tile,
+                  borderRadius: tile / 2,
+                  backgroundColor: chosen ? dynamicColor.accent.primary : dynamicColor.ground.surface700,
+                },
+              ]}
+            >
+              {face ? <Image source={face.image} /> : null}
+            </Pressable>
+          );
+        })}
       </View>
-    </ScreenScroller>
+    </MessagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, gap: 24 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { overflow: 'hidden' },
 });
