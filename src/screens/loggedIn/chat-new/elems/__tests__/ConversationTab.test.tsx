@@ -255,6 +255,38 @@ describe('a turn cut off by closing the app', () => {
     expect(screen.queryByText('...')).toBeNull();
   });
 
+  it('recovered while the step cannot be asked for again offers a retry that asks again', async () => {
+    let offline = true;
+    const newest = { body: envelope([{ session: 1, datetime: '', conversation: taken }]) };
+    const { store, sentTo } = await open(
+      (request) =>
+        offline && request.url.includes('get_response')
+          ? new TypeError('Network request failed')
+          : backendWith(newest)(request),
+      cutOff,
+    );
+    await settle();
+    await flushStoreNotices();
+    expect(store.getState().chat.interruptedTurn?.status).toBe('recovered');
+    // The old question's replies are not offered for the new question.
+    await advance(1000);
+    expect(screen.queryByTestId('quick-reply-0')).toBeNull();
+    offline = false;
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    await settle();
+    await flushStoreNotices();
+    expect(sentTo('chat/get_response')).toEqual([
+      expect.objectContaining(turn),
+      expect.objectContaining(turn),
+    ]);
+    expect(store.getState().chat.prevResponse?.currentKey).toBe('on-3');
+    expect(store.getState().chat.history.map((entry) => entry.value)).toEqual([
+      ['¿Cómo te llamas?'],
+      [sent],
+      ['Hola'],
+    ]);
+  });
+
   it.each<[string, FakeAnswer]>([
     ['not taken by the backend', { body: envelope([{ session: 1, datetime: '', conversation: notTaken }]) }],
     ['unknown, the history failing', new TypeError('Network request failed')],
