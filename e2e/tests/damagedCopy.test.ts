@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   assertNoPageErrors,
   backend,
@@ -8,7 +9,9 @@ import {
   expectEventually,
   newPage,
   openApp,
+  parseStoredCopy,
   PERSIST_ROOT_KEY,
+  readStorage,
   signedInAtDouble,
   screenshot,
   storedCopy,
@@ -16,6 +19,13 @@ import {
   type,
   waitForTestId,
 } from '../lib';
+
+/** Whether the page's stored copy holds the open turn of "Quiero conocerte" (written a moment after the tap). */
+async function storesTheTurn(page: Page): Promise<boolean> {
+  const chat = parseStoredCopy(await readStorage(page, PERSIST_ROOT_KEY))?.chat as
+    { history?: { request?: { userResponse?: string } }[] } | undefined;
+  return (chat?.history ?? []).some((item) => item?.request?.userResponse === 'Quiero conocerte');
+}
 
 const omvi = (id: string, text: string) => ({
   id,
@@ -121,6 +131,7 @@ describe('closing the page while an answer is on its way', () => {
     await expectEventually(async () => {
       const turns = (await backend.requests()).filter((request) => request.endpoint === 'chat/get_response');
       assert.equal(turns.length, 2);
+      assert.ok(await storesTheTurn(page), 'the stored copy holds the turn');
     });
     const context = page.context();
     await page.close();
@@ -162,6 +173,7 @@ describe('closing the page before the backend took the answer', () => {
     await expectEventually(async () => {
       const turns = (await backend.requests()).filter((request) => request.endpoint === 'chat/get_response');
       assert.equal(turns.length, 2);
+      assert.ok(await storesTheTurn(page), 'the stored copy holds the turn');
     });
     const context = page.context();
     await page.close();
