@@ -110,15 +110,15 @@ export function ChatListHeader({ onMenuPress }: { onMenuPress: () => void }) {
   );
 
   const showTyped = layout.typed && (!drawerState.locked || failed) && !recovering;
-  const retry = talkState.isError
-    ? resendFailed
-    : opening.blocked
-      ? opening.retry
-      : interruptedTurn?.status === 'unsent'
-        ? resendInterrupted
-        : interruptedTurn?.status === 'recovered' && resumeFailed
-          ? () => void resume(interruptedTurn.request as Parameters<typeof resume>[0])
-          : undefined;
+  const resumeInterrupted = useCallback(() => {
+    if (interruptedTurn) void resume(interruptedTurn.request as Parameters<typeof resume>[0]);
+  }, [interruptedTurn, resume]);
+  // The one retry offered: of a failed turn, a failed opening answer, or an interrupted turn.
+  let retry: (() => unknown) | undefined;
+  if (talkState.isError) retry = resendFailed;
+  else if (opening.blocked) retry = opening.retry;
+  else if (interruptedTurn?.status === 'unsent') retry = resendInterrupted;
+  else if (interruptedTurn?.status === 'recovered' && resumeFailed) retry = resumeInterrupted;
 
   return (
     <View style={styles.row} testID="chat-reply-area" nativeID={REPLY_AREA_ID}>

@@ -11,8 +11,6 @@ export interface InterruptedTurn {
   request: TurnRequest;
   /** The id of the user's bubble of that turn. */
   bubbleId: string;
-  /** When it was sent (ms). */
-  sentAt: number;
   status: 'checking' | 'recovered' | 'unsent';
 }
 
@@ -152,8 +150,7 @@ export function settleTurnsCutOffByClosing(state: ChatState): void {
     if (item.messageType === 'omvi') continue;
     const request = requests.get(item.turnId);
     kept.push({ ...settled(item), unsent: true });
-    if (request && !interrupted)
-      interrupted = { request, bubbleId: item.id, sentAt: item.timestamp, status: 'checking' };
+    if (request && !interrupted) interrupted = { request, bubbleId: item.id, status: 'checking' };
   }
   state.history = kept;
   if (interrupted) state.interruptedTurn = interrupted;

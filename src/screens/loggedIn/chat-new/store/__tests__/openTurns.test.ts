@@ -143,7 +143,6 @@ describe("finding a cut-off turn in the backend's newest history", () => {
   const cut: InterruptedTurn = {
     request: { nextKey: 'on-4', userResponse: '05/03/1990', userResponseType: 'datePicker' },
     bubbleId: 'b',
-    sentAt: 50,
     status: 'checking',
   };
   const held: ChatHistoryItem[] = [
