@@ -6,6 +6,7 @@ import {
   backend,
   expectAccessible,
   expectAssistantSays,
+  expectDrawn,
   expectEventually,
   newPage,
   openApp,
@@ -184,6 +185,8 @@ describe('closing the page before the backend took the answer', () => {
     await waitForTestId(reopened, 'chat-bubble-unsent');
     const omvi = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
     assert.ok(!omvi.some((text) => text.trim() === '...'), omvi.join(' | '));
+    // The question before it is still open: its replies come back beside the retry.
+    await expectDrawn(reopened, 'quick-reply-1');
     await screenshot(reopened, 'closed-before-the-backend-took-it');
     await expectAccessible(reopened, 'conversation with an answer not sent');
     await tap(reopened, 'chat-retry');
