@@ -268,9 +268,10 @@ describe('a turn cut off by closing the app', () => {
     await settle();
     await flushStoreNotices();
     expect(store.getState().chat.interruptedTurn?.status).toBe('recovered');
-    // The old question's replies are not offered for the new question.
+    // The old question's replies are not offered for the new question, nor its drawer opened.
     await advance(1000);
     expect(screen.queryByTestId('quick-reply-0')).toBeNull();
+    expect(drawerManager.state.locked).toBe(true);
     offline = false;
     fireEvent.press(screen.getByTestId('chat-retry'));
     await settle();
@@ -280,6 +281,7 @@ describe('a turn cut off by closing the app', () => {
       expect.objectContaining(turn),
     ]);
     expect(store.getState().chat.prevResponse?.currentKey).toBe('on-3');
+    expect(drawerManager.state.locked).toBe(false);
     expect(store.getState().chat.history.map((entry) => entry.value)).toEqual([
       ['¿Cómo te llamas?'],
       [sent],
