@@ -82,8 +82,13 @@ async function answerEndpoint(
   const authorization = request.headers.authorization ?? null;
   // The log is readable over the control endpoints: passwords stay out of it.
   state.requests.push({ endpoint, body: redactSecrets(read.body), authorization });
-  if (override || !route) return override ?? failure(404, messages.notFound(endpoint));
-  return route({ endpoint, body: read.body, headers: request.headers, state });
+  const answer =
+    override || !route
+      ? (override ?? failure(404, messages.notFound(endpoint)))
+      : await route({ endpoint, body: read.body, headers: request.headers, state });
+  const delay = hasOwn(state.delays, endpoint) ? state.delays[endpoint] : 0;
+  if (typeof delay === 'number' && delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+  return answer;
 }
 
 /** Lets a browser test, which runs in another process, read and replace the double's state. */

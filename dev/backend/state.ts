@@ -49,6 +49,11 @@ export interface BackendState {
   appVersion: AppVersionDocument;
   /** Canned answers by endpoint path ("welcome/auth"): answered instead of the route. */
   overrides: Record<string, RouteAnswer>;
+  /**
+   * Milliseconds an endpoint's answer is held back after its route ran, by endpoint path: the
+   * backend has done the work, the answer is still on its way (a page closed meanwhile misses it).
+   */
+  delays: Record<string, number>;
   /** Every endpoint request, oldest first. */
   requests: RecordedRequest[];
   /** What the tools endpoints remember per user. */
@@ -70,6 +75,7 @@ export interface BackendState {
 export const createBackendState = (): BackendState => ({
   appVersion: defaultAppVersion(),
   overrides: {},
+  delays: {},
   requests: [],
   tools: createToolsState(),
   journey: createJourneyState(),

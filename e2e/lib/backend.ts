@@ -10,6 +10,8 @@ export interface DoubleState {
   requests: { endpoint: string; body: unknown; authorization: string | null }[];
   /** What the tools endpoints remember; only the members the browser tests read are typed. */
   tools: { surveyResults: { uid: string; surveyId: number; surveyResult: unknown[] }[] };
+  /** Milliseconds an endpoint's answer is held back after the double did its work. */
+  delays: Record<string, number>;
 }
 
 async function control(path: string, init?: { method: string; body?: unknown }): Promise<DoubleState> {

@@ -1,16 +1,32 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   assertNoPageErrors,
+  backend,
+  expectAccessible,
   expectAssistantSays,
+  expectDrawn,
+  expectEventually,
   newPage,
   openApp,
+  parseStoredCopy,
   PERSIST_ROOT_KEY,
+  readStorage,
   signedInAtDouble,
+  screenshot,
   storedCopy,
   tap,
+  type,
   waitForTestId,
 } from '../lib';
+
+/** Whether the page's stored copy holds the open turn of "Quiero conocerte" (written a moment after the tap). */
+async function storesTheTurn(page: Page): Promise<boolean> {
+  const chat = parseStoredCopy(await readStorage(page, PERSIST_ROOT_KEY))?.chat as
+    { history?: { request?: { userResponse?: string } }[] } | undefined;
+  return (chat?.history ?? []).some((item) => item?.request?.userResponse === 'Quiero conocerte');
+}
 
 const omvi = (id: string, text: string) => ({
   id,
@@ -59,6 +75,124 @@ describe('a reload', () => {
     await waitForTestId(page, 'screen-chat');
     await expectAssistantSays(page, 'Me encanta');
     const texts = await page.getByTestId('chat-bubble-user').allInnerTexts();
+    assert.equal(texts.filter((text) => text.includes('Quiero conocerte')).length, 1, texts.join(' | '));
+    assertNoPageErrors(run);
+  });
+});
+
+describe('closing the page during the hold of an answer', () => {
+  it('reopens with the answer instead of a lasting "...", and the conversation goes on from the backend', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+    const answered = page.waitForResponse((response) => response.url().includes('/chat/get_response/'));
+    await tap(page, page.getByText('Quiero conocerte').first());
+    await answered;
+    // The answer is held back 400 ms behind the typing dots; the page closes within that time.
+    await page.waitForTimeout(100);
+    const context = page.context();
+    await page.close();
+
+    const reopened = await context.newPage();
+    const run = await openApp(reopened);
+    await waitForTestId(reopened, 'screen-chat');
+    await expectAssistantSays(reopened, '¿cómo te gustaría que te llame?');
+    await expectEventually(async () => {
+      const texts = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
+      assert.ok(!texts.some((text) => text.trim() === '...'), texts.join(' | '));
+      assert.equal(await reopened.getByTestId('chat-typing').count(), 0);
+    });
+    await screenshot(reopened, 'closed-during-hold-reopened');
+    await expectAccessible(reopened, 'conversation reopened on a held answer');
+
+    // The name the backend asked for is answered where the backend is: its next step follows.
+    await tap(reopened, 'chat-text-input');
+    await type(reopened, 'Lucía');
+    await tap(reopened, 'chat-send');
+    await expectAssistantSays(reopened, '¡Mucho gusto, Lucía!');
+    const turns = (await backend.requests())
+      .filter((request) => request.endpoint === 'chat/get_response')
+      .map((request) => (request.body as { nextKey: string }).nextKey);
+    assert.deepEqual(turns.slice(-2), ['on-2', 'on-3']);
+    await screenshot(reopened, 'closed-during-hold-goes-on');
+    assertNoPageErrors(run);
+  });
+});
+
+describe('closing the page while an answer is on its way', () => {
+  it('reopens with the answer the backend gave meanwhile, and the conversation goes on from that step', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+    // The backend takes the turn at once, but its answer needs a while to come back.
+    await backend.setState({ delays: { 'chat/get_response': 5_000 } });
+    await tap(page, page.getByText('Quiero conocerte').first());
+    await expectEventually(async () => {
+      const turns = (await backend.requests()).filter((request) => request.endpoint === 'chat/get_response');
+      assert.equal(turns.length, 2);
+      assert.ok(await storesTheTurn(page), 'the stored copy holds the turn');
+    });
+    const context = page.context();
+    await page.close();
+    await backend.setState({ delays: {} });
+
+    const reopened = await context.newPage();
+    const run = await openApp(reopened);
+    await waitForTestId(reopened, 'screen-chat');
+    await expectAssistantSays(reopened, '¿cómo te gustaría que te llame?');
+    await expectEventually(async () => {
+      const texts = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
+      assert.ok(!texts.some((text) => text.trim() === '...'), texts.join(' | '));
+      assert.equal(await reopened.getByTestId('chat-bubble-unsent').count(), 0);
+    });
+    await screenshot(reopened, 'closed-while-answer-on-its-way-reopened');
+    await tap(reopened, 'chat-text-input');
+    await type(reopened, 'Lucía');
+    await tap(reopened, 'chat-send');
+    await expectAssistantSays(reopened, '¡Mucho gusto, Lucía!');
+    const texts = await reopened.getByTestId('chat-bubble-user').allInnerTexts();
+    assert.equal(texts.filter((text) => text.includes('Quiero conocerte')).length, 1, texts.join(' | '));
+    await screenshot(reopened, 'closed-while-answer-on-its-way-goes-on');
+    assertNoPageErrors(run);
+  });
+});
+
+describe('closing the page before the backend took the answer', () => {
+  it('reopens with the answer marked as not sent, and its retry sends it', async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+    // The answer never comes back, and the backend's history does not show the turn.
+    await backend.setState({
+      delays: { 'chat/get_response': 60_000 },
+      overrides: { 'chat/get_history': { payload: [] } },
+    });
+    await tap(page, page.getByText('Quiero conocerte').first());
+    await expectEventually(async () => {
+      const turns = (await backend.requests()).filter((request) => request.endpoint === 'chat/get_response');
+      assert.equal(turns.length, 2);
+      assert.ok(await storesTheTurn(page), 'the stored copy holds the turn');
+    });
+    const context = page.context();
+    await page.close();
+    await backend.setState({ delays: {} });
+
+    const reopened = await context.newPage();
+    const run = await openApp(reopened);
+    await waitForTestId(reopened, 'chat-bubble-unsent');
+    const omvi = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
+    assert.ok(!omvi.some((text) => text.trim() === '...'), omvi.join(' | '));
+    // The question before it is still open: its replies come back beside the retry.
+    await expectDrawn(reopened, 'quick-reply-1');
+    await screenshot(reopened, 'closed-before-the-backend-took-it');
+    await expectAccessible(reopened, 'conversation with an answer not sent');
+    await tap(reopened, 'chat-retry');
+    await expectAssistantSays(reopened, '¿cómo te gustaría que te llame?');
+    assert.equal(await reopened.getByTestId('chat-bubble-unsent').count(), 0);
+    const texts = await reopened.getByTestId('chat-bubble-user').allInnerTexts();
     assert.equal(texts.filter((text) => text.includes('Quiero conocerte')).length, 1, texts.join(' | '));
     assertNoPageErrors(run);
   });

@@ -4,7 +4,7 @@ import { createMigrate, persistReducer, persistStore, type PersistConfig } from 
 import type { CrashReporting } from '@/platform/crashReporting';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import type { SecureStorage } from '@/platform/secureStorage';
-import { LogoutAction } from './actions';
+import { LogoutAction, storedCopyRestored } from './actions';
 import { allReducers, apiReducerPaths, apiServices } from './allReducers';
 import { chatUXResponseFakeSlowdown } from './middlewares/chatUXResponseFakeSlowdown';
 import { experimentsMiddleware } from './middlewares/experimentsMiddleware';
@@ -25,6 +25,7 @@ import {
 } from './persistence';
 import { checkRestoredState } from './restore/checkRestoredState';
 import { storedHistoryTransform } from '@/screens/loggedIn/chat-new/store/storedHistoryTransform';
+import { heldAnswerBodies } from '@/screens/loggedIn/chat-new/store/openTurns';
 
 const combinedReducer = combineReducers(allReducers);
 export type RootState = ReturnType<typeof combinedReducer>;
@@ -122,6 +123,7 @@ export function createAppStore(deps: AppStoreDependencies) {
 
   let stopMirroring: (() => void) | undefined;
   const persistor = persistStore(store, null, () => {
+    store.dispatch(storedCopyRestored({ landedAnswers: heldAnswerBodies(store.getState().chat) }));
     // Restored: from now on the session's secrets follow the session.
     stopMirroring ??= mirrorSessionSecrets(
       store.subscribe,

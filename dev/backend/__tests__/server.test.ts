@@ -91,6 +91,25 @@ describe('the local backend double', () => {
     });
   });
 
+  it('holds an answer back for the delay a test set, after the route has done its work', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime'] });
+    try {
+      backend.state.delays = { health: 5_000 };
+      let answered = false;
+      const answer = postJson(`${backend.url}/v1/health/`, {}).then((reply) => {
+        answered = true;
+        return reply;
+      });
+      while (backend.state.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(4_999);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await answer).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('answers a failing route with a 500 envelope and keeps serving', async () => {
     const failing = await startBackend({
       routes: {

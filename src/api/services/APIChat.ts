@@ -5,7 +5,8 @@ import {
 } from '@/screens/loggedIn/journey/store/journeyCheckResponseAndCallProgress';
 import { requestBaseQuery, type RequestFailure } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
-import { APIResponseValidatorHelper } from '../helpers/responseValidator';
+import { showErrorToast } from '../feedback';
+import { APIResponseValidatorHelper, ResponseValidationError } from '../helpers/responseValidator';
 import {
   GetHistoryIN_v,
   GetHistoryOUT_v,
@@ -21,20 +22,53 @@ import { UserDataIN_v, UserDataOUT_v, type UserDataIN } from '../schemas/meta';
 import { sortDistortions } from './sortDistortions';
 
 export const MALFORMED_TURN = 'MALFORMED_TURN';
+export const EMPTY_TURN = 'EMPTY_TURN';
+
+/** Answer kinds answered otherwise than by a quick reply: a typed field, a drawer or a screen of their own. */
+const ANSWERED_WITHOUT_REPLIES: ReadonlySet<string> = new Set([
+  'input',
+  'datePicker',
+  'avatar',
+  'binnacle',
+  'reminders',
+  'menu',
+  'checkinStart',
+  'checkinEnd',
+  'monitorFactors',
+]);
+
+/** An answer that says nothing, shows nothing and offers nothing to answer: the conversation would stop there. */
+export function leavesNoWayOn(payload: GetResponseIN['payload']): boolean {
+  const says = payload.omviMessages.some((text) => text.trim() !== '');
+  const shows = (payload.images ?? []).length > 0;
+  const offers =
+    (payload.quickReplies ?? []).length > 0 || ANSWERED_WITHOUT_REPLIES.has(payload.userResponseType);
+  return !says && !shows && !offers;
+}
 
 /**
  * A conversation answer goes to the slices as the backend sent it, but only when it is a
  * sound answer: a 2xx body without payload, messages or with broken replies fails the turn
- * like any other failure instead of reaching the conversation half-formed.
+ * like any other failure instead of reaching the conversation half-formed. So does an answer
+ * that leaves no way on: the question stays open, with the retry of a failed turn.
  */
 export function checkConversationTurn(body: unknown): ConversationTurnResult {
-  if (GetResponseIN_v.safeParse(body).success) return { data: body };
-  const failure: RequestFailure = {
-    status: MALFORMED_TURN,
-    data: body,
-    error: 'The conversation answer is malformed',
-  };
+  const checked = GetResponseIN_v.safeParse(body);
+  if (checked.success && !leavesNoWayOn(checked.data.payload)) return { data: body };
+  const failure: RequestFailure = checked.success
+    ? { status: EMPTY_TURN, data: body, error: 'The conversation answer offers no way on' }
+    : { status: MALFORMED_TURN, data: body, error: 'The conversation answer is malformed' };
   return { error: failure };
+}
+
+const checkedOpeningAnswer = APIResponseValidatorHelper(GetResponseIN_v);
+
+/** An opening answer that leaves no way on fails like a malformed one: the retry stays offered. */
+function checkOpeningAnswer(body: unknown): GetResponseIN {
+  const answer = checkedOpeningAnswer(body);
+  if (!leavesNoWayOn(answer.payload)) return answer;
+  showErrorToast('error.loadContent');
+  throw new ResponseValidationError('The opening answer offers no way on');
 }
 
 export const APIChat = createApi({
@@ -44,6 +78,16 @@ export const APIChat = createApi({
     getHistory: builder.mutation<GetHistoryIN, GetHistoryOUT>({
       query: (args) => APIRequestValidatorHelper('chat/get_history', args, GetHistoryOUT_v),
       transformResponse: APIResponseValidatorHelper(GetHistoryIN_v),
+    }),
+    // The newest page, asked for to recover a turn cut off by closing the app.
+    getNewestHistory: builder.mutation<GetHistoryIN, GetHistoryOUT>({
+      query: (args) => APIRequestValidatorHelper('chat/get_history', args, GetHistoryOUT_v),
+      transformResponse: APIResponseValidatorHelper(GetHistoryIN_v),
+    }),
+    // A recovered turn's step asked for again, for its answer controls only.
+    resumeTurn: builder.mutation<GetResponseIN, GetResponseOUT>({
+      query: (args) => APIRequestValidatorHelper('chat/get_response', args, GetResponseOUT_v),
+      transformResponse: checkOpeningAnswer,
     }),
     getDistortions: builder.query<GetDistortionsIN, Record<string, never>>({
       query: (args) => APIRequestValidatorHelper('chat/get_distortions', args, GetDistortionsOUT_v),
@@ -63,7 +107,7 @@ export const APIChat = createApi({
     }),
     getInitialResponse: builder.mutation<GetResponseIN, GetResponseOUT>({
       query: (args) => APIRequestValidatorHelper('chat/get_response', args, GetResponseOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetResponseIN_v),
+      transformResponse: checkOpeningAnswer,
     }),
     userData: builder.mutation<UserDataIN, Record<string, never>>({
       query: (args) => APIRequestValidatorHelper('welcome/user_data', args, UserDataOUT_v),
@@ -77,6 +121,8 @@ export const APIChatSlice = APIChat;
 
 export const {
   useGetHistoryMutation,
+  useGetNewestHistoryMutation,
+  useResumeTurnMutation,
   useGetDistortionsQuery,
   useGetResponseMutation,
   useGetInitialResponseMutation,

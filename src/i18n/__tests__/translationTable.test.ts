@@ -54,7 +54,7 @@ describe('the Spanish table', () => {
       ['auth', 13],
       ['binnacle', 16],
       ['button', 68],
-      ['chat', 9],
+      ['chat', 10], // the 9 conversation texts and the mark of an answer not sent
       ['checkin', 14],
       ['error', 34], // the 33 form and failure texts and the expired-session toast
       ['grounding', 9],

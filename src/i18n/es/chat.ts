@@ -6,6 +6,7 @@ export const chat = {
   monitor: 'Quiero monitorear cómo me he sentido',
   profileClip: 'En tu perfil encontrarás tus registros, tu diario y todo lo que hemos construido juntos.',
   reset: 'Reiniciar conversación',
+  unsent: 'No se envió',
   routineClip: 'Cada día te preparo actividades nuevas para cuidar de tu bienestar. ¡Échales un vistazo!',
   want: '¡Sí, quiero!',
 };

@@ -2,7 +2,7 @@
 export interface RequestOutcomeAction {
   type: string;
   payload?: unknown;
-  meta?: { arg?: { endpointName?: unknown }; rejectedWithValue?: boolean };
+  meta?: { arg?: { endpointName?: unknown }; rejectedWithValue?: boolean; requestId?: unknown };
 }
 
 export function endpointNameOf(action: RequestOutcomeAction): string {

@@ -9,8 +9,8 @@ import trackingInfo from '@/api/TrackingInfo';
 import { rescheduleReminderTexts } from '@/notifications/rescheduleReminderTexts';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { appVersion } from '@/utils/appInfo';
+import { LogoutAction, storedCopyRestored } from '../actions';
 import { sessionDefaults } from './sessionDefaults';
-import { LogoutAction } from '../actions';
 
 export const ChatOptions = { zen: 0, flow: 1, 0: 'zen', 1: 'flow' } as const;
 export type ChatMode = 'zen' | 'flow' | 0 | 1;
@@ -162,6 +162,10 @@ export const sessionSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // Answers still held back when the app closed land on restart, in the session too.
+      .addCase(storedCopyRestored, (state, action) => {
+        for (const body of action.payload?.landedAnswers ?? []) takeOverTurnAnswer(state, body);
+      })
       .addCase(LogoutAction, () => {
         trackingInfo.clearCredentials();
         return getSessionInitialState();
@@ -189,14 +193,18 @@ export const sessionSlice = createSlice({
           notifications: { ...state.notifications },
         });
       })
-      .addMatcher(chatEndpoints.getResponse.matchFulfilled, (state, action) => {
-        const payload = action.payload?.payload;
-        if (!payload) return;
-        if (payload.isOnboardingDone === true) state.isOnboardingDone = true;
-        if (typeof payload.username === 'string' && payload.username !== '')
-          state.username = payload.username;
-      });
+      .addMatcher(chatEndpoints.getResponse.matchFulfilled, (state, action) =>
+        takeOverTurnAnswer(state, action.payload),
+      );
   },
 });
+
+/** What a conversation answer tells the session: the setup is done, the user's name. */
+function takeOverTurnAnswer(state: SessionState, body: unknown): void {
+  const payload = (body as { payload?: { isOnboardingDone?: unknown; username?: unknown } } | null)?.payload;
+  if (!payload || typeof payload !== 'object') return;
+  if (payload.isOnboardingDone === true) state.isOnboardingDone = true;
+  if (typeof payload.username === 'string' && payload.username !== '') state.username = payload.username;
+}
 
 export const { updateProfile, updateObjetiveLocally, onOnboardingDone } = sessionSlice.actions;

@@ -8,11 +8,17 @@ export interface RichPiece {
 // At each position the kinds are tried in this order: bold, italic, link.
 const RUN = /(\*[^*]+\*)|(_[^_]+_)|(https?:\/\/\S+)/g;
 
+/** A text draws at most this many marked runs; what follows them is drawn plain, so a huge text stays cheap to draw. */
+export const MAX_RICH_RUNS = 300;
+
 /** Cuts a text into plain stretches, *bold* and _italic_ runs and http(s) links. */
 export function parseRichText(text: string): RichPiece[] {
   const pieces: RichPiece[] = [];
   let last = 0;
+  let runs = 0;
   for (const match of text.matchAll(RUN)) {
+    if (runs === MAX_RICH_RUNS) break;
+    runs += 1;
     const start = match.index ?? 0;
     if (start > last) pieces.push({ kind: 'plain', text: text.slice(last, start) });
     const [whole, bold, italic] = match;

@@ -1,4 +1,4 @@
-import { parseRichText, splitBoldWords, type RichPiece } from '../parseRichText';
+import { MAX_RICH_RUNS, parseRichText, splitBoldWords, type RichPiece } from '../parseRichText';
 
 const plain = (text: string): RichPiece => ({ kind: 'plain', text });
 const bold = (text: string): RichPiece => ({ kind: 'bold', text });
@@ -29,6 +29,15 @@ describe('rich text parsing', () => {
     ['an empty text', '', []],
   ])('cuts %s', (_case, text, pieces) => {
     expect(parseRichText(text)).toEqual(pieces);
+  });
+
+  it('draws a huge text with a bounded number of runs, the rest plain and nothing lost', () => {
+    const text = '*negrita* y '.repeat(100_000);
+    const pieces = parseRichText(text);
+    expect(pieces.filter((piece) => piece.kind === 'bold')).toHaveLength(MAX_RICH_RUNS);
+    const rest = pieces.at(-1);
+    expect(rest?.kind).toBe('plain');
+    expect(rest?.text).toBe(text.slice(MAX_RICH_RUNS * '*negrita* y '.length - ' y '.length));
   });
 });
 

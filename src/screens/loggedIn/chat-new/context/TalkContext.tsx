@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ConversationKeys, NO_TALK_ANSWER } from '../conversation/answerEncodings';
 import { failureToastKey } from '../conversation/failureKind';
 import type { CurrentResponse, TurnRequest } from '../store/historyTypes';
-import { lockPreviousResponse } from '../store/chatSlice';
+import { interruptedTurnResent, lockPreviousResponse, type InterruptedTurn } from '../store/chatSlice';
 
 /** What `talk` resolves with: the answer's body as it came, or the failure record. It never rejects. */
 export type TurnResult = { data: GetResponseIN; error?: undefined } | { error: unknown; data?: undefined };
@@ -34,6 +34,10 @@ export interface TalkContextValue {
   retry: () => void;
   /** Sends the answer of the last turn again when that turn failed; false when there is none. */
   resendFailed: () => boolean;
+  /** The answer cut off when the app closed before the assistant answered it, if any. */
+  interruptedTurn?: InterruptedTurn;
+  /** Sends that answer again in place of its not-sent bubble, once it is known not sent; false otherwise. */
+  resendInterrupted: () => boolean;
 }
 
 /** The failure `talk` resolves with when no provider is mounted: nothing is sent. */
@@ -51,6 +55,7 @@ export const TalkContext = createContext<TalkContextValue>({
   reset: () => undefined,
   retry: () => undefined,
   resendFailed: () => false,
+  resendInterrupted: () => false,
 });
 
 export const useTalkToOmvi = () => useContext(TalkContext);
@@ -67,6 +72,7 @@ export function TalkContextProvider({ children }: { children: ReactNode }) {
   const [trigger, state] = useGetResponseMutation();
   const currentResponse = useAppSelector((root) => root.chat.prevResponse);
   const currentReply = useAppSelector((root) => root.chat.prevReply);
+  const interruptedTurn = useAppSelector((root) => root.chat.interruptedTurn);
 
   const talk = useCallback(
     async (request: TurnRequest): Promise<TurnResult> => {
@@ -79,8 +85,8 @@ export function TalkContextProvider({ children }: { children: ReactNode }) {
   );
 
   // The latest values for the operations, which keep their identity.
-  const latest = useRef({ currentResponse, currentReply, state });
-  latest.current = { currentResponse, currentReply, state };
+  const latest = useRef({ currentResponse, currentReply, state, interruptedTurn });
+  latest.current = { currentResponse, currentReply, state, interruptedTurn };
 
   const reset = useCallback(() => void talk(resetRequest()), [talk]);
   const retry = useCallback(() => {
@@ -100,6 +106,13 @@ export function TalkContextProvider({ children }: { children: ReactNode }) {
     void talk(last.originalArgs as TurnRequest);
     return true;
   }, [talk]);
+  const resendInterrupted = useCallback(() => {
+    const turn = latest.current.interruptedTurn;
+    if (turn?.status !== 'unsent') return false;
+    dispatch(interruptedTurnResent());
+    void talk(turn.request);
+    return true;
+  }, [talk, dispatch]);
 
   // One toast per failed turn, for the latest turn only.
   const toastedFor = useRef<string | undefined>(undefined);
@@ -132,8 +145,21 @@ export function TalkContextProvider({ children }: { children: ReactNode }) {
       reset,
       retry,
       resendFailed,
+      interruptedTurn,
+      resendInterrupted,
     }),
-    [talk, talkState, currentResponse, currentReply, edit, reset, retry, resendFailed],
+    [
+      talk,
+      talkState,
+      currentResponse,
+      currentReply,
+      edit,
+      reset,
+      retry,
+      resendFailed,
+      interruptedTurn,
+      resendInterrupted,
+    ],
   );
 
   return <TalkContext.Provider value={value}>{children}</TalkContext.Provider>;

@@ -3,14 +3,15 @@ import { Image as RNImage, Pressable, StyleSheet, View, type StyleProp, type Vie
 import { UIOmviMood } from '@/api/schemas/conversation';
 import { navigationRef } from '@/app/navigation/navigationHelpers';
 import { CommonScreenNames } from '@/app/navigation/routeNames';
-import { AppearItem, Avatar, RichText } from '@/components';
+import { AppearItem, Avatar, RichText, Text } from '@/components';
+import { useLocalization } from '@/i18n';
 import { TextType, textTypeFontSize, useDynamicTheme } from '@/theme';
 import { useTalkToOmvi } from '../context/TalkContext';
 import { BUBBLE_HEIGHT, BUBBLE_RADIUS } from './chatLayout';
 import { ChatTyping } from './ChatTyping';
 import { handleImagePress } from './handleImagePress';
 import { cleanAndVerifyMessageDataValue, paragraphText } from './messageDataValue';
-import { messageParts } from './revealSchedule';
+import { boundedParagraphs, messageParts } from './revealSchedule';
 import { TypingAnimation } from './TypingAnimation';
 
 export interface ChatBubbleProps {
@@ -23,6 +24,8 @@ export interface ChatBubbleProps {
   onAppeared?: () => void;
   showAvatars?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** A user answer that never reached the assistant (the app closed while it was sent). */
+  unsent?: boolean;
 }
 
 function openLink(url: string) {
@@ -74,11 +77,17 @@ export function ChatBubble({
   onAppeared,
   showAvatars = true,
   style,
+  unsent = false,
 }: ChatBubbleProps) {
   const tokens = useDynamicTheme();
+  const { t } = useLocalization();
   const { talkState } = useTalkToOmvi();
-  const paragraphs = useMemo(() => cleanAndVerifyMessageDataValue(value), [value]);
   const pictures = Array.isArray(images) ? images.filter((url) => typeof url === 'string') : [];
+  const hasPictures = pictures.length > 0;
+  const paragraphs = useMemo(
+    () => boundedParagraphs(cleanAndVerifyMessageDataValue(value), hasPictures),
+    [value, hasPictures],
+  );
   const omvi = messageType === 'omvi';
   const newest = index === 0;
   const failed = talkState.isError;
@@ -173,6 +182,15 @@ export function ChatBubble({
               {pictureNode}
             </WithAnimation>
           ) : null}
+          {unsent && !omvi ? (
+            <Text
+              testID="chat-bubble-unsent"
+              textType={TextType.caption}
+              style={[styles.unsent, { color: tokens.dynamicColor.neutral.variant800 }]}
+            >
+              {t('chat.unsent')}
+            </Text>
+          ) : null}
         </View>
         {showAvatars && !omvi ? <Avatar avatarType="user" size="small" style={styles.userAvatar} /> : null}
       </View>
@@ -197,6 +215,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
+  unsent: { marginTop: 4 },
   pictures: { flexDirection: 'row' },
   picture: { width: 100, height: 175, borderRadius: BUBBLE_RADIUS, marginHorizontal: 8 },
   pictureImage: { width: '100%', height: '100%', borderRadius: 16 },

@@ -21,9 +21,24 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
   const history = Array.isArray(stored) ? stored : emptyHistory;
   const oldestMessage = useAppSelector((state) => state.chat.oldestMessage);
   const [getHistory, historyState] = useGetHistoryMutation();
-  const { currentResponse, talkState } = useTalkToOmvi();
+  const { currentResponse, talkState, interruptedTurn } = useTalkToOmvi();
   const { lockMenu, unlockMenu, toggleMenu } = useChatContext();
   const opening = useOpeningAnswerStatus();
+
+  // While a turn cut off by closing the app is being recovered, the current response is the
+  // question before it: the drawer opens for nothing until the recovery settles.
+  const recovering = interruptedTurn?.status === 'checking' || interruptedTurn?.status === 'recovered';
+  const holding = useRef({ recovering, unlock: false });
+  holding.current.recovering = recovering;
+  const release = useCallback(() => {
+    if (holding.current.recovering) holding.current.unlock = true;
+    else unlockMenu();
+  }, [unlockMenu]);
+  useEffect(() => {
+    if (recovering || !holding.current.unlock) return;
+    holding.current.unlock = false;
+    unlockMenu();
+  }, [recovering, unlockMenu]);
 
   // Every new head locks the drawer; the newest assistant bubble unlocks it once revealed. After
   // a failure, or with a head that reveals nothing, the conversation must not stay locked.
@@ -33,8 +48,9 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
   const headIsOmvi = head === undefined || head.messageType === 'omvi';
   useEffect(() => {
     lockMenu();
-    if (failed || !headIsOmvi) unlockMenu();
-  }, [headTimestamp, failed, headIsOmvi, lockMenu, unlockMenu]);
+    holding.current.unlock = false;
+    if (failed || !headIsOmvi) release();
+  }, [headTimestamp, failed, headIsOmvi, lockMenu, release]);
 
   const pagingAllowed = useRef(true);
   const pagingPending = useRef(false);
@@ -65,12 +81,13 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
             images={item.images}
             index={index}
             omviMood={item.omviMood ?? fallbackMood}
-            onAppeared={unlockMenu}
+            onAppeared={release}
+            unsent={item.unsent}
           />
         )}
       </View>
     ),
-    [fallbackMood, unlockMenu, rowCount],
+    [fallbackMood, release, rowCount],
   );
   // The web reads the page in its own order: the rows are handed over oldest first.
   const readingOrder = useMemo(

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { AppearItem, Button } from '@/components';
 import { useLocalization } from '@/i18n';
+import { useResumeTurnMutation } from '@/api/services/APIChat';
 import { crashReporting } from '@/platform/crashReporting';
+import { useAppSelector } from '@/store/hooks';
 import { Logger } from '@/utils/logger';
 import { ConversationKeys } from '../conversation/answerEncodings';
 import { useChatContext } from '../context/ChatContext';
@@ -13,6 +15,7 @@ import { useTalkToOmvi } from '../context/TalkContext';
 import { splitEventNames } from '../events/chatEventRouting';
 import { useChatEvent } from '../events/useChatEvent';
 import { useOpeningAnswerStatus } from '../hooks/useOpeningAnswer';
+import { selectLatestRequest } from '../hooks/openingAnswerState';
 import { ChatAction } from './ChatAction';
 import { ChatDatePicker } from './ChatDatePicker';
 import { ChatInput } from './ChatInput';
@@ -32,7 +35,8 @@ type AnswerForm = z.infer<typeof answerSchema>;
 /** The reply area under the newest message: tools button, quick replies, text or date answer, retry. */
 export function ChatListHeader({ onMenuPress }: { onMenuPress: () => void }) {
   const { t } = useLocalization();
-  const { talk, talkState, currentResponse, resendFailed } = useTalkToOmvi();
+  const { talk, talkState, currentResponse, resendFailed, interruptedTurn, resendInterrupted } =
+    useTalkToOmvi();
   const { drawerState, closeMenu } = useChatContext();
   const { addChatEvent } = useChatEvent();
   const opening = useOpeningAnswerStatus();
@@ -42,10 +46,18 @@ export function ChatListHeader({ onMenuPress }: { onMenuPress: () => void }) {
   const form = useForm<AnswerForm>({ defaultValues: { input: '' }, resolver: zodResolver(answerSchema) });
   const { isDirty, isSubmitting } = form.formState;
 
+  const [resume] = useResumeTurnMutation();
+  const resumeFailed = useAppSelector(
+    (state) => selectLatestRequest(state, 'resumeTurn')?.status === 'rejected',
+  );
+  // A turn cut off by closing the app, answered by the backend meanwhile: the replies shown
+  // belong to the question before it, so they wait for the step's own.
+  const recovering = interruptedTurn?.status === 'checking' || interruptedTurn?.status === 'recovered';
+
   const failed = talkState.isError || opening.blocked;
   const type = effectiveAnswerType(currentResponse);
   const layout = replyAreaLayout(type, failed);
-  const locked = drawerState.locked && !failed;
+  const locked = (drawerState.locked && !failed) || recovering;
   const quickReplies = currentResponse?.quickReplies;
 
   useEffect(() => setBusy(talkState.isLoading), [talkState.isLoading]);
@@ -97,8 +109,16 @@ export function ChatListHeader({ onMenuPress }: { onMenuPress: () => void }) {
     [closeMenu, addChatEvent, currentResponse?.currentKey, params.fromMap, navigate, talk],
   );
 
-  const showTyped = layout.typed && (!drawerState.locked || failed);
-  const retry = talkState.isError ? resendFailed : opening.blocked ? opening.retry : undefined;
+  const showTyped = layout.typed && (!drawerState.locked || failed) && !recovering;
+  const resumeInterrupted = useCallback(() => {
+    if (interruptedTurn) void resume(interruptedTurn.request as Parameters<typeof resume>[0]);
+  }, [interruptedTurn, resume]);
+  // The one retry offered: of a failed turn, a failed opening answer, or an interrupted turn.
+  let retry: (() => unknown) | undefined;
+  if (talkState.isError) retry = resendFailed;
+  else if (opening.blocked) retry = opening.retry;
+  else if (interruptedTurn?.status === 'unsent') retry = resendInterrupted;
+  else if (interruptedTurn?.status === 'recovered' && resumeFailed) retry = resumeInterrupted;
 
   return (
     <View style={styles.row} testID="chat-reply-area" nativeID={REPLY_AREA_ID}>

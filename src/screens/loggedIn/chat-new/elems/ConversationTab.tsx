@@ -5,6 +5,7 @@ import { useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useChatContext } from '../context/ChatContext';
 import { Drawer } from '../drawer/sheet/Drawer';
+import { useInterruptedTurnRecovery } from '../hooks/useInterruptedTurnRecovery';
 import { useOpeningAnswerFailureToast } from '../hooks/useOpeningAnswer';
 import type { ChatHistoryItem } from '../store/historyTypes';
 import { TOPBAR_HEIGHT } from './chatLayout';
@@ -20,6 +21,7 @@ export function ConversationTab({ isActive = true }: { isActive?: boolean }) {
   const list = useRef<FlatList<ChatHistoryItem>>(null);
   const entrance = useRef(new Animated.Value(0)).current;
   useOpeningAnswerFailureToast();
+  useInterruptedTurnRecovery();
 
   useEffect(() => {
     if (isActive) {

@@ -1,3 +1,24 @@
+import type { Paragraph } from '../store/historyTypes';
+import { paragraphText } from './messageDataValue';
+
+/**
+ * A message shows at most this many parts (paragraph bubbles, then the pictures): the paragraphs
+ * past the last but one share the last paragraph bubble, so however long an answer is, its
+ * reveal ends within 11.5 s and the row draws a bounded number of bubbles.
+ */
+export const MAX_MESSAGE_PARTS = 6;
+
+/** The paragraphs a row draws: a longer list has its tail joined into one last paragraph. */
+export function boundedParagraphs(paragraphs: readonly Paragraph[], hasPictures: boolean): Paragraph[] {
+  const room = MAX_MESSAGE_PARTS - (hasPictures ? 1 : 0);
+  if (paragraphs.length <= room) return [...paragraphs];
+  const tail = paragraphs
+    .slice(room - 1)
+    .map(paragraphText)
+    .join('\n\n');
+  return [...paragraphs.slice(0, room - 1), tail];
+}
+
 /** Milliseconds between the starts of two parts of a revealed message. */
 export const PART_INTERVAL_MS = 2000;
 /** How long the typing dots stand before a part shows. */

@@ -12,10 +12,14 @@ export interface OpeningAnswerEntry {
  * a long absence, the end of the setup), as the request layer keeps it while its sender is mounted.
  */
 export function selectLatestOpeningAnswer(state: RootState): OpeningAnswerEntry | undefined {
+  return selectLatestRequest(state, 'getInitialResponse');
+}
+
+/** The latest request of one conversation endpoint, as the request layer keeps it while its sender is mounted. */
+export function selectLatestRequest(state: RootState, endpointName: string): OpeningAnswerEntry | undefined {
   let latest: OpeningAnswerEntry | undefined;
   for (const entry of Object.values(state.APIChat.mutations)) {
-    if (!entry || entry.endpointName !== 'getInitialResponse' || entry.startedTimeStamp === undefined)
-      continue;
+    if (!entry || entry.endpointName !== endpointName || entry.startedTimeStamp === undefined) continue;
     if (!latest || entry.startedTimeStamp >= latest.startedTimeStamp) {
       latest = {
         requestId: entry.requestId,

@@ -1,19 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { chatEndpoints } from '@/api/services/APIChat';
 import type { GetDistortionsIN } from '@/api/schemas/distortions';
-import { LogoutAction } from '@/store/actions';
+import { conversationAnswerArrived, LogoutAction, storedCopyRestored } from '@/store/actions';
+import { dateRow, openingAnswer, pageItems, placeholderBubble, userBubble } from './historyItems';
 import {
-  boundHistory,
-  dateRow,
-  openingAnswer,
-  pageItems,
-  placeholderBubble,
-  turnAnswer,
-  userBubble,
-  withFreshReplyIds,
-} from './historyItems';
+  dropInterruptedTurn,
+  historyOf,
+  holdAnswer,
+  payloadOf,
+  recoverInterruptedTurn,
+  resumeRecoveredTurn,
+  setHistory,
+  settleTurn,
+  settleTurnsCutOffByClosing,
+  takeResponse,
+  type InterruptedTurn,
+} from './openTurns';
 import type { ChatHistoryItem, CurrentResponse, TurnRequest } from './historyTypes';
 
+export type { InterruptedTurn } from './openTurns';
 export type {
   ChatHistoryItem,
   CurrentResponse,
@@ -35,6 +40,8 @@ export interface ChatState {
   turnCount?: number;
   /** The start order of the turn whose answer is the current response. */
   currentTurnSeq?: number;
+  /** A turn cut off by closing the app, offered again with its retry. */
+  interruptedTurn?: InterruptedTurn;
 }
 
 export const getChatInitialState = (): ChatState => ({
@@ -43,27 +50,6 @@ export const getChatInitialState = (): ChatState => ({
   chatIsWorking: false,
   isMenuOpen: false,
 });
-
-/** A stored history that is not a list (a corrupted copy) counts as empty. */
-const historyOf = (state: ChatState): ChatHistoryItem[] =>
-  Array.isArray(state.history) ? state.history : [];
-
-function setHistory(state: ChatState, history: ChatHistoryItem[]) {
-  const bounded = boundHistory(history, state.oldestMessage);
-  state.history = bounded.history;
-  state.oldestMessage = bounded.oldest;
-}
-
-function takeResponse(state: ChatState, request: TurnRequest, payload: CurrentResponse) {
-  state.prevResponseShown = false;
-  state.prevReply = request;
-  state.prevResponse = withFreshReplyIds(payload);
-}
-
-const payloadOf = (body: unknown): CurrentResponse | undefined => {
-  const payload = (body as { payload?: unknown } | null)?.payload;
-  return payload && typeof payload === 'object' ? (payload as CurrentResponse) : undefined;
-};
 
 export const chatSlice = createSlice({
   name: 'chat',
@@ -81,20 +67,29 @@ export const chatSlice = createSlice({
     setPrevResponseShown(state, action: PayloadAction<boolean>) {
       state.prevResponseShown = action.payload;
     },
+    /** The interrupted turn is sent again: its not-sent bubble gives way to the new turn's. */
+    interruptedTurnResent(state) {
+      dropInterruptedTurn(state, true);
+    },
   },
   extraReducers: (builder) => {
     builder
       .addCase(LogoutAction, () => getChatInitialState())
+      .addCase(storedCopyRestored, (state) => settleTurnsCutOffByClosing(state))
+      .addCase(conversationAnswerArrived, (state, action) =>
+        holdAnswer(state, action.payload.requestId, action.payload.body),
+      )
       // A turn starts: its placeholder and the user's bubble head the history, tied to the request.
       .addMatcher(chatEndpoints.getResponse.matchPending, (state, action) => {
         const turnId = action.meta.requestId;
         const turnSeq = (state.turnCount ?? 0) + 1;
         state.turnCount = turnSeq;
         state.chatIsWorking = true;
+        dropInterruptedTurn(state, false);
         const now = Date.now();
         const request = action.meta.arg.originalArgs as TurnRequest;
         setHistory(state, [
-          placeholderBubble(now, turnId, turnSeq),
+          { ...placeholderBubble(now, turnId, turnSeq), request },
           userBubble(request, now, turnId, turnSeq),
           ...historyOf(state),
         ]);
@@ -106,40 +101,9 @@ export const chatSlice = createSlice({
         state.history = historyOf(state).filter((item) => item.turnId !== turnId);
       })
       // A turn succeeds (400 ms after the answer): its placeholder becomes the answer.
-      .addMatcher(chatEndpoints.getResponse.matchFulfilled, (state, action) => {
-        state.chatIsWorking = false;
-        const payload = payloadOf(action.payload);
-        const turnId = action.meta.requestId;
-        const history = historyOf(state);
-        const placeholderAt = history.findIndex(
-          (item) => item.turnId === turnId && item.messageType === 'omvi',
-        );
-        const placeholder = history[placeholderAt];
-        const turnSeq = placeholder?.turnSeq ?? state.turnCount ?? 0;
-        // The user's bubble stays, no longer tied to an open turn.
-        const settled = history.map((item) => {
-          if (item.turnId !== turnId) return item;
-          const { turnId: _turn, turnSeq: _seq, ...rest } = item;
-          return rest;
-        });
-        if (!payload) {
-          // Nothing to show: the placeholder goes, the current response stays.
-          state.history = settled.filter((_item, index) => index !== placeholderAt);
-          return;
-        }
-        if (placeholder) {
-          settled[placeholderAt] = turnAnswer(payload, placeholder);
-          state.history = settled;
-        } else {
-          const now = Date.now();
-          setHistory(state, [turnAnswer(payload, { id: String(now), timestamp: now }), ...settled]);
-        }
-        // An answer to an older turn than the current one does not replace the current response.
-        if (turnSeq >= (state.currentTurnSeq ?? 0)) {
-          state.currentTurnSeq = turnSeq;
-          takeResponse(state, action.meta.arg.originalArgs as TurnRequest, payload);
-        }
-      })
+      .addMatcher(chatEndpoints.getResponse.matchFulfilled, (state, action) =>
+        settleTurn(state, action.meta.requestId, action.meta.arg.originalArgs as TurnRequest, action.payload),
+      )
       .addMatcher(chatEndpoints.getInitialResponse.matchFulfilled, (state, action) => {
         const payload = payloadOf(action.payload);
         if (!payload) return;
@@ -160,10 +124,25 @@ export const chatSlice = createSlice({
         state.history = [...history, ...page.append];
         state.oldestMessage = page.oldest;
       })
+      .addMatcher(chatEndpoints.getNewestHistory.matchFulfilled, (state, action) =>
+        recoverInterruptedTurn(state, Array.isArray(action.payload.payload) ? action.payload.payload : []),
+      )
+      .addMatcher(chatEndpoints.getNewestHistory.matchRejected, (state) => {
+        if (state.interruptedTurn?.status === 'checking') state.interruptedTurn.status = 'unsent';
+      })
+      .addMatcher(chatEndpoints.resumeTurn.matchFulfilled, (state, action) =>
+        resumeRecoveredTurn(state, action.payload),
+      )
       .addMatcher(chatEndpoints.getDistortions.matchFulfilled, (state, action) => {
         state.distorionContent = action.payload;
       });
   },
 });
 
-export const { clearHistory, setMenuOpen, lockPreviousResponse, setPrevResponseShown } = chatSlice.actions;
+export const {
+  clearHistory,
+  setMenuOpen,
+  lockPreviousResponse,
+  setPrevResponseShown,
+  interruptedTurnResent,
+} = chatSlice.actions;

@@ -123,6 +123,39 @@ export function pageItems(
   return { append, oldest: newOldest };
 }
 
+/**
+ * The stored copy is one entry of the device's storage, which holds a few megabytes: its history
+ * keeps at most this many characters of text (the newest items, at least one), so a few very long
+ * answers never make the whole copy too big to be written again.
+ */
+export const MAX_STORED_HISTORY_TEXT = 1_000_000;
+
+const textLength = (item: ChatHistoryItem | undefined): number =>
+  Array.isArray(item?.value)
+    ? item.value.reduce(
+        (sum, entry) => sum + (typeof entry === 'string' ? entry.length : String(entry?.value ?? '').length),
+        0,
+      )
+    : String(item?.value ?? '').length;
+
+/** The newest items within the stored text budget; the oldest kept one becomes the paging point when any were cut. */
+export function storedHistory(
+  history: ChatHistoryItem[],
+  oldest: ChatHistoryItem | undefined,
+  budget = MAX_STORED_HISTORY_TEXT,
+): { history: ChatHistoryItem[]; oldest: ChatHistoryItem | undefined } {
+  const counted = boundHistory(history, oldest);
+  let used = 0;
+  let kept = 0;
+  for (const item of counted.history) {
+    used += textLength(item);
+    if (kept > 0 && used > budget) break;
+    kept += 1;
+  }
+  if (kept === counted.history.length) return counted;
+  return boundHistory(counted.history, counted.oldest, kept);
+}
+
 /** Keeps the newest `limit` items; the oldest kept one becomes the paging point when any were cut. */
 export function boundHistory(
   history: ChatHistoryItem[],

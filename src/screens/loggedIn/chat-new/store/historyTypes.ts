@@ -19,6 +19,12 @@ export interface ChatHistoryItem {
   turnId?: string;
   /** The order in which that turn was started. */
   turnSeq?: number;
+  /** On the placeholder of an open turn: the request it answers, so the stored copy keeps its turn. */
+  request?: TurnRequest;
+  /** On the placeholder: the answer's body once it arrived, while it is held back before it shows. */
+  heldAnswer?: unknown;
+  /** On a user bubble whose turn was cut off when the app closed: the answer was never seen. */
+  unsent?: boolean;
 }
 
 /** A quick reply of the current response: every one carries an id of the app's own. */

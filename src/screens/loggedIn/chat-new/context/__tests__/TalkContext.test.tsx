@@ -84,6 +84,11 @@ describe('a turn through talk', () => {
     ['a transport failure of another kind', new TypeError('Failed to fetch'), 'error.offline'],
     ['an HTTP 500', { status: 500, body: { message: 'boom' } }, 'error.generic'],
     ['a malformed answer', { body: envelope({ currentKey: 'x' }) }, 'error.generic'],
+    [
+      'an answer with no messages and no replies',
+      { body: envelope(turnPayload({ omviMessages: [], quickReplies: [] })) },
+      'error.generic',
+    ],
   ])('a failure by %s removes its two bubbles and shows its toast', async (_name, failure, key) => {
     const { hook, history, store } = await start((_body, count) => (count === 0 ? ok() : failure));
     await act(async () => {

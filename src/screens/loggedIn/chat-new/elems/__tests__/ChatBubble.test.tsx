@@ -4,7 +4,8 @@ import { makeThemeTestStore, ThemeTestProviders } from '@/theme/testing/renderWi
 import { TalkContext, type TalkContextValue } from '../../context/TalkContext';
 import { ChatBubble } from '../ChatBubble';
 import { cleanAndVerifyMessageDataValue } from '../messageDataValue';
-import { messageReportAt } from '../revealSchedule';
+import { MAX_RICH_RUNS } from '@/components/atoms/text/parseRichText';
+import { MAX_MESSAGE_PARTS, messageReportAt } from '../revealSchedule';
 
 const talkValue = (state: Partial<TalkContextValue['talkState']> = {}): TalkContextValue => ({
   talk: async () => ({ error: {} }),
@@ -14,6 +15,7 @@ const talkValue = (state: Partial<TalkContextValue['talkState']> = {}): TalkCont
   reset: () => undefined,
   retry: () => undefined,
   resendFailed: () => false,
+  resendInterrupted: () => false,
 });
 
 function Providers({ children, talk = talkValue() }: { children: ReactNode; talk?: TalkContextValue }) {
@@ -103,6 +105,30 @@ describe('the timed reveal of the newest assistant message', () => {
     expect(onAppeared).toHaveBeenCalledTimes(1);
     await at(reportAt + 10_000, clock);
     expect(onAppeared).toHaveBeenCalledTimes(1);
+  });
+
+  // About 1 MB each: ten thousand paragraphs, or one paragraph full of bold runs.
+  const manyParagraphs = Array.from({ length: 10_000 }, (_, i) => `${'x'.repeat(95)} p${i}`);
+  const oneHugeParagraph = ['*negrita* y '.repeat(87_000) + 'fin'];
+  it.each([
+    ['ten thousand paragraphs', manyParagraphs, 'p9999'],
+    ['one paragraph of a megabyte', oneHugeParagraph, 'fin'],
+  ])('an answer of a megabyte in %s reveals within a bounded time', async (_name, value, last) => {
+    const onAppeared = jest.fn();
+    render(
+      <Providers>
+        <ChatBubble id="1" messageType="omvi" value={value} index={0} onAppeared={onAppeared} />
+      </Providers>,
+    );
+    // A few timers per part, however many paragraphs the answer has.
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(3 * MAX_MESSAGE_PARTS + 5);
+    const reportAt =
+      (Math.min(value.length, MAX_MESSAGE_PARTS) - 1) * 2000 + (value.length > 1 ? 1500 : 1000);
+    await act(async () => jest.advanceTimersByTime(reportAt));
+    expect(screen.queryAllByText(new RegExp(`${last}$`)).length).toBeGreaterThan(0);
+    expect(onAppeared).toHaveBeenCalledTimes(1);
+    // A bounded number of drawn pieces: the marked runs past the first few hundred are plain text.
+    expect(screen.queryAllByText('negrita').length).toBeLessThanOrEqual(MAX_RICH_RUNS);
   });
 
   it('an older row shows everything at once and never reports', async () => {

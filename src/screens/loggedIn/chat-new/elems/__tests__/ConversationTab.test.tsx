@@ -148,6 +148,23 @@ describe('the conversation tab', () => {
     expect(screen.queryByTestId('chat-retry')).toBeNull();
   });
 
+  it('an opening answer with nothing to say or answer is told and can be retried', async () => {
+    let empty = true;
+    const { sentTo, store } = await open((request) =>
+      request.url.includes('get_history')
+        ? { body: envelope([]) }
+        : { body: envelope(turnPayload(empty ? { omviMessages: [], quickReplies: [] } : {})) },
+    );
+    expect(store.getState().chat.history).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(localization.t('error.loadContent'));
+    empty = false;
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    await settle();
+    await flushStoreNotices();
+    expect(sentTo('chat/get_response')).toHaveLength(2);
+    expect(screen.getByText('Hola')).toBeTruthy();
+  });
+
   it('pages one request at a time, with the whole oldest item', async () => {
     const oldest = { id: 'o', messageType: 'omvi', value: ['viejo'], timestamp: 1, omviMood: 3 };
     const { sentTo } = await open(
@@ -182,5 +199,115 @@ describe('the conversation tab', () => {
       </ConversationProviders>,
     );
     expect(modal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a turn cut off by closing the app', () => {
+  const turn = { nextKey: 'on-3', userResponse: 'Sí', userResponseType: 'quickReply' };
+  const sent = { value: 'Sí', isCheckin: false, isDistortions: false };
+  const cutOff = {
+    ...storedChat({}),
+    history: [
+      { id: '5', messageType: 'omvi', value: ['...'], timestamp: 5, turnId: 'r1', turnSeq: 1, request: turn },
+      { id: '5', messageType: 'user', value: [sent], timestamp: 5, turnId: 'r1', turnSeq: 1 },
+      { id: '1', messageType: 'omvi', value: ['Hola'], timestamp: 1 },
+    ],
+  };
+  const item = (id: string, messageType: string, text: string) => ({
+    id,
+    messageType,
+    value: [text],
+    timestamp: Number(id),
+  });
+  const taken = [
+    item('30', 'omvi', '¿Cómo te llamas?'),
+    item('29', 'user', 'Sí'),
+    item('20', 'omvi', 'Hola'),
+  ];
+  const notTaken = [item('20', 'omvi', 'Hola'), item('19', 'user', '¡Hola, Omvi!')];
+  const step = turnPayload({ currentKey: 'on-3', omviMessages: ['¿Cómo te llamas?'], quickReplies: [] });
+
+  /** The backend double: the newest page (asked with the time only), older pages empty, and the step. */
+  const backendWith = (newest: FakeAnswer) => (request: SentRequest) => {
+    if (!request.url.includes('get_history'))
+      return { body: envelope({ ...step, userResponseType: 'input' }) };
+    const asked = (request.body as { message?: { id?: string } }).message;
+    return asked?.id ? { body: envelope([]) } : newest;
+  };
+
+  it('that the backend answered shows its answer from the newest history and goes on from that step', async () => {
+    const { store, sentTo } = await open(
+      backendWith({ body: envelope([{ session: 1, datetime: '', conversation: taken }]) }),
+      cutOff,
+    );
+    await settle();
+    await flushStoreNotices();
+    const chat = store.getState().chat;
+    expect(chat.history.map((entry) => entry.value)).toEqual([['¿Cómo te llamas?'], [sent], ['Hola']]);
+    expect(chat.history.some((entry) => entry.unsent)).toBe(false);
+    // The step's answer controls are asked for again: a text field now, no longer the old replies.
+    expect(sentTo('chat/get_response')).toEqual([expect.objectContaining(turn)]);
+    expect(chat.prevResponse?.currentKey).toBe('on-3');
+    expect(chat.interruptedTurn).toBeUndefined();
+    await advance(1000);
+    expect(screen.getByTestId('chat-text-input')).toBeTruthy();
+    expect(screen.queryByTestId('chat-bubble-unsent')).toBeNull();
+    expect(screen.queryByText('...')).toBeNull();
+  });
+
+  it('recovered while the step cannot be asked for again offers a retry that asks again', async () => {
+    let offline = true;
+    const newest = { body: envelope([{ session: 1, datetime: '', conversation: taken }]) };
+    const { store, sentTo } = await open(
+      (request) =>
+        offline && request.url.includes('get_response')
+          ? new TypeError('Network request failed')
+          : backendWith(newest)(request),
+      cutOff,
+    );
+    await settle();
+    await flushStoreNotices();
+    expect(store.getState().chat.interruptedTurn?.status).toBe('recovered');
+    // The old question's replies are not offered for the new question, nor its drawer opened.
+    await advance(1000);
+    expect(screen.queryByTestId('quick-reply-0')).toBeNull();
+    expect(drawerManager.state.locked).toBe(true);
+    offline = false;
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    await settle();
+    await flushStoreNotices();
+    expect(sentTo('chat/get_response')).toEqual([
+      expect.objectContaining(turn),
+      expect.objectContaining(turn),
+    ]);
+    expect(store.getState().chat.prevResponse?.currentKey).toBe('on-3');
+    expect(drawerManager.state.locked).toBe(false);
+    expect(store.getState().chat.history.map((entry) => entry.value)).toEqual([
+      ['¿Cómo te llamas?'],
+      [sent],
+      ['Hola'],
+    ]);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['not taken by the backend', { body: envelope([{ session: 1, datetime: '', conversation: notTaken }]) }],
+    ['unknown, the history failing', new TypeError('Network request failed')],
+  ])('%s stays as not sent, with a retry that sends it in its place', async (_name, newest) => {
+    const { store, sentTo } = await open(backendWith(newest), cutOff);
+    await settle();
+    await flushStoreNotices();
+    expect(screen.queryByText('...')).toBeNull();
+    expect(screen.getByTestId('chat-bubble-unsent')).toBeTruthy();
+    expect(sentTo('chat/get_response')).toEqual([]);
+    // The question before it is still open: its replies are there, beside the retry.
+    expect(screen.getByTestId('quick-reply-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    await settle();
+    await advance(400);
+    await flushStoreNotices();
+    expect(sentTo('chat/get_response')).toEqual([expect.objectContaining(turn)]);
+    const history = store.getState().chat.history;
+    expect(history.map((entry) => entry.value)).toEqual([['¿Cómo te llamas?'], [sent], ['Hola']]);
+    expect(screen.queryByTestId('chat-bubble-unsent')).toBeNull();
   });
 });

@@ -6,7 +6,14 @@ import { LogoutAction } from '@/store/actions';
 import { createTestStore, readStoredCopy, storedCopy } from '../../../../../../test/storeHarness';
 import { formatCheckinAnswer, formatValueToServer } from '../../conversation/answerEncodings';
 import { getChatInitialState, lockPreviousResponse } from '../chatSlice';
-import { boundHistory, MAX_HISTORY_ITEMS, pageItems, userBubble } from '../historyItems';
+import {
+  boundHistory,
+  MAX_HISTORY_ITEMS,
+  MAX_STORED_HISTORY_TEXT,
+  pageItems,
+  storedHistory,
+  userBubble,
+} from '../historyItems';
 import type { ChatHistoryItem } from '../historyTypes';
 import { transformUserResponse } from '../transformUserResponse';
 
@@ -104,6 +111,18 @@ describe('the bounded history', () => {
     expect(bounded.history).toHaveLength(MAX_HISTORY_ITEMS);
     expect(bounded.history[0]?.timestamp).toBe(10_000);
     expect(bounded.oldest).toBe(bounded.history.at(-1));
+  });
+
+  it('the stored copy keeps the newest items within its text budget, at least the newest one', () => {
+    const long = (timestamp: number, share: number) =>
+      item(timestamp, ['x'.repeat(Math.ceil(MAX_STORED_HISTORY_TEXT * share))]);
+    const kept = (history: ChatHistoryItem[]) => storedHistory(history, undefined);
+    const three = kept([long(3, 0.6), long(2, 0.3), long(1, 0.3)]);
+    expect(three.history.map((entry) => entry.timestamp)).toEqual([3, 2]);
+    expect(three.oldest?.timestamp).toBe(2);
+    expect(kept([long(2, 1.5), long(1, 0.1)]).history.map((entry) => entry.timestamp)).toEqual([2]);
+    const small = [item(2, ['a']), item(1, ['b'])];
+    expect(kept(small).history).toBe(small);
   });
 
   it('a short history is left as it is', () => {
