@@ -64,18 +64,28 @@ describe('a damaged stored copy', () => {
 });
 
 describe('a reload', () => {
-  it('shows each turn of the conversation once', async (t) => {
+  it('after two turns shows each of them once', async (t) => {
     const page = await newPage(t);
     const session = await signedInAtDouble();
     const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
     await expectAssistantSays(page, 'Qué gusto que estés aquí');
     await tap(page, page.getByText('Quiero conocerte').first());
     await expectAssistantSays(page, 'Me encanta');
+    await tap(page, 'chat-text-input');
+    await type(page, 'Anita');
+    await tap(page, 'chat-send');
+    await expectAssistantSays(page, '¡Mucho gusto, Anita!');
     await page.reload({ waitUntil: 'domcontentloaded' });
     await waitForTestId(page, 'screen-chat');
-    await expectAssistantSays(page, 'Me encanta');
-    const texts = await page.getByTestId('chat-bubble-user').allInnerTexts();
-    assert.equal(texts.filter((text) => text.includes('Quiero conocerte')).length, 1, texts.join(' | '));
+    await expectAssistantSays(page, '¡Mucho gusto, Anita!');
+    const once = async (testId: string, text: string) => {
+      const texts = await page.getByTestId(testId).allInnerTexts();
+      assert.equal(texts.filter((shown) => shown.includes(text)).length, 1, `${text}: ${texts.join(' | ')}`);
+    };
+    await once('chat-bubble-user', 'Quiero conocerte');
+    await once('chat-bubble-user', 'Anita');
+    await once('chat-bubble-omvi', 'Yo también quiero conocerte');
+    await once('chat-bubble-omvi', '¡Mucho gusto, Anita!');
     assertNoPageErrors(run);
   });
 });
