@@ -16,11 +16,6 @@ export const modules = [
     tests: chatTests,
     faults: [
       {
-        title: "an older turn's answer replaces the current one",
-        search: 'const turnSeq = placeholder?.turnSeq ?? state.turnCount ?? 0;',
-        replace: 'const turnSeq = state.turnCount ?? 0;',
-      },
-      {
         title: 'a failed turn leaves the conversation working',
         search: [
           '.addMatcher(chatEndpoints.getResponse.matchRejected, (state, action) => {',
@@ -36,18 +31,45 @@ export const modules = [
       {
         title: "the typing placeholder is put below the user's bubble",
         search: [
-          '          placeholderBubble(now, turnId, turnSeq),',
+          '          { ...placeholderBubble(now, turnId, turnSeq), request },',
           '          userBubble(request, now, turnId, turnSeq),',
         ].join('\n'),
         replace: [
           '          userBubble(request, now, turnId, turnSeq),',
-          '          placeholderBubble(now, turnId, turnSeq),',
+          '          { ...placeholderBubble(now, turnId, turnSeq), request },',
         ].join('\n'),
       },
       {
         title: 'a history page is put before the newer messages',
         search: 'state.history = [...history, ...page.append];',
         replace: 'state.history = [...page.append, ...history];',
+      },
+    ],
+  },
+  {
+    name: 'open turns',
+    file: 'src/screens/loggedIn/chat-new/store/openTurns.ts',
+    tests: chatTests,
+    faults: [
+      {
+        title: "an older turn's answer replaces the current one",
+        search: 'const turnSeq = placeholder?.turnSeq ?? state.turnCount ?? 0;',
+        replace: 'const turnSeq = state.turnCount ?? 0;',
+      },
+      {
+        title: 'a turn cut off by closing keeps its typing placeholder',
+        search: "    if (item.messageType === 'omvi') continue;",
+        replace: "    if (item.messageType === 'omvi') {\n      kept.push(item);\n      continue;\n    }",
+      },
+      {
+        title: 'an answer held back at closing is dropped instead of landing',
+        search: '  landHeldAnswers(state);\n  const history',
+        replace: '  const history',
+      },
+      {
+        title: "another answer's reply in the backend's page counts as this turn's",
+        search: '  if (!sent.includes(textOf(items[userAt]?.value))) return undefined;\n',
+        replace: '',
       },
     ],
   },
