@@ -86,6 +86,10 @@ describe('a reload', () => {
     await once('chat-bubble-user', 'Anita');
     await once('chat-bubble-omvi', 'Yo también quiero conocerte');
     await once('chat-bubble-omvi', '¡Mucho gusto, Anita!');
+    // The date rows are written in Spanish ("vie. 01, Enero - 15:33 PM").
+    for (const row of await page.getByTestId('chat-date').allInnerTexts()) {
+      assert.match(row, /^(lun|mar|mié|jue|vie|sáb|dom)\. \d{2}, [A-Z][a-z]+ - \d{2}:\d{2} (AM|PM)$/);
+    }
     assertNoPageErrors(run);
   });
 });

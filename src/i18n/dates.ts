@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
@@ -20,6 +20,8 @@ const SPANISH_MONTHS = [
 
 /** Custom parse formats and the Spanish locale with capitalized month names. */
 export function setUpDates(): void {
+  // Registered by value: the web build's tree shaking drops a bare import of a package's file.
+  dayjs.locale(es, undefined, true);
   dayjs.extend(customParseFormat);
   dayjs.extend(updateLocale);
   dayjs.updateLocale('es', { months: SPANISH_MONTHS });

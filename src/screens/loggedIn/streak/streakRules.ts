@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
 import { localization } from '@/i18n';
 import type { DailyStreak } from '@/store/slices/common';
 import { capitalizeString, getGenderVocal, replaceEscaped } from '@/utils';
@@ -18,7 +18,7 @@ const FALLBACK_COUNTS = { current_streak: 1, best_streak: 1, total_streak: 1 };
 /** "Hoy" for offset 0, else the short Spanish weekday `offset` days after `day` ("Lun", "Mié"). */
 export function getDateName(day: dayjs.ConfigType, offset: number): string {
   if (offset === 0) return TODAY_LABEL;
-  const short = dayjs(day).locale('es').add(offset, 'day').format('ddd');
+  const short = dayjs(day).locale(es).add(offset, 'day').format('ddd');
   return capitalizeString(short.slice(0, -1));
 }
 
