@@ -28,6 +28,47 @@ async function storesTheTurn(page: Page): Promise<boolean> {
   return (chat?.history ?? []).some((item) => item?.request?.userResponse === 'Quiero conocerte');
 }
 
+/** A signed-in conversation opened on the backend's greeting. */
+async function openGreeting(t: Parameters<typeof newPage>[0]): Promise<Page> {
+  const page = await newPage(t);
+  const session = await signedInAtDouble();
+  await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+  await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+  return page;
+}
+
+/** Once the stored copy holds the open turn (the backend took it), the page is closed. */
+async function closeOnceTheTurnIsStored(page: Page): Promise<void> {
+  await expectEventually(async () => {
+    const turns = (await backend.requests()).filter((request) => request.endpoint === 'chat/get_response');
+    assert.equal(turns.length, 2);
+    assert.ok(await storesTheTurn(page), 'the stored copy holds the turn');
+  });
+  await page.close();
+  await backend.setState({ delays: {} });
+}
+
+/** The app opened again in the closed page's browser, as a person reopens it. */
+async function reopen(page: Page) {
+  const reopened = await page.context().newPage();
+  const run = await openApp(reopened);
+  return { reopened, run };
+}
+
+/** No assistant bubble is a lasting typing placeholder. */
+async function expectNoLastingDots(page: Page): Promise<void> {
+  const texts = await page.getByTestId('chat-bubble-omvi').allInnerTexts();
+  assert.ok(!texts.some((text) => text.trim() === '...'), texts.join(' | '));
+}
+
+/** The name the backend asked for is typed and sent; its next step follows. */
+async function answerTheName(page: Page, name: string): Promise<void> {
+  await tap(page, 'chat-text-input');
+  await type(page, name);
+  await tap(page, 'chat-send');
+  await expectAssistantSays(page, `¡Mucho gusto, ${name}!`);
+}
+
 const omvi = (id: string, text: string) => ({
   id,
   messageType: 'omvi',
@@ -71,10 +112,7 @@ describe('a reload', () => {
     await expectAssistantSays(page, 'Qué gusto que estés aquí');
     await tap(page, page.getByText('Quiero conocerte').first());
     await expectAssistantSays(page, 'Me encanta');
-    await tap(page, 'chat-text-input');
-    await type(page, 'Anita');
-    await tap(page, 'chat-send');
-    await expectAssistantSays(page, '¡Mucho gusto, Anita!');
+    await answerTheName(page, 'Anita');
     await page.reload({ waitUntil: 'domcontentloaded' });
     await waitForTestId(page, 'screen-chat');
     await expectAssistantSays(page, '¡Mucho gusto, Anita!');
@@ -96,35 +134,26 @@ describe('a reload', () => {
 
 describe('closing the page during the hold of an answer', () => {
   it('reopens with the answer instead of a lasting "...", and the conversation goes on from the backend', async (t) => {
-    const page = await newPage(t);
-    const session = await signedInAtDouble();
-    await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
-    await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+    const page = await openGreeting(t);
     const answered = page.waitForResponse((response) => response.url().includes('/chat/get_response/'));
     await tap(page, page.getByText('Quiero conocerte').first());
     await answered;
     // The answer is held back 400 ms behind the typing dots; the page closes within that time.
     await page.waitForTimeout(100);
-    const context = page.context();
     await page.close();
 
-    const reopened = await context.newPage();
-    const run = await openApp(reopened);
+    const { reopened, run } = await reopen(page);
     await waitForTestId(reopened, 'screen-chat');
     await expectAssistantSays(reopened, '¿cómo te gustaría que te llame?');
     await expectEventually(async () => {
-      const texts = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
-      assert.ok(!texts.some((text) => text.trim() === '...'), texts.join(' | '));
+      await expectNoLastingDots(reopened);
       assert.equal(await reopened.getByTestId('chat-typing').count(), 0);
     });
     await screenshot(reopened, 'closed-during-hold-reopened');
     await expectAccessible(reopened, 'conversation reopened on a held answer');
 
     // The name the backend asked for is answered where the backend is: its next step follows.
-    await tap(reopened, 'chat-text-input');
-    await type(reopened, 'Lucía');
-    await tap(reopened, 'chat-send');
-    await expectAssistantSays(reopened, '¡Mucho gusto, Lucía!');
+    await answerTheName(reopened, 'Lucía');
     const turns = (await backend.requests())
       .filter((request) => request.endpoint === 'chat/get_response')
       .map((request) => (request.body as { nextKey: string }).nextKey);
@@ -136,36 +165,21 @@ describe('closing the page during the hold of an answer', () => {
 
 describe('closing the page while an answer is on its way', () => {
   it('reopens with the answer the backend gave meanwhile, and the conversation goes on from that step', async (t) => {
-    const page = await newPage(t);
-    const session = await signedInAtDouble();
-    await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
-    await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+    const page = await openGreeting(t);
     // The backend takes the turn at once, but its answer needs a while to come back.
     await backend.setState({ delays: { 'chat/get_response': 5_000 } });
     await tap(page, page.getByText('Quiero conocerte').first());
-    await expectEventually(async () => {
-      const turns = (await backend.requests()).filter((request) => request.endpoint === 'chat/get_response');
-      assert.equal(turns.length, 2);
-      assert.ok(await storesTheTurn(page), 'the stored copy holds the turn');
-    });
-    const context = page.context();
-    await page.close();
-    await backend.setState({ delays: {} });
+    await closeOnceTheTurnIsStored(page);
 
-    const reopened = await context.newPage();
-    const run = await openApp(reopened);
+    const { reopened, run } = await reopen(page);
     await waitForTestId(reopened, 'screen-chat');
     await expectAssistantSays(reopened, '¿cómo te gustaría que te llame?');
     await expectEventually(async () => {
-      const texts = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
-      assert.ok(!texts.some((text) => text.trim() === '...'), texts.join(' | '));
+      await expectNoLastingDots(reopened);
       assert.equal(await reopened.getByTestId('chat-bubble-unsent').count(), 0);
     });
     await screenshot(reopened, 'closed-while-answer-on-its-way-reopened');
-    await tap(reopened, 'chat-text-input');
-    await type(reopened, 'Lucía');
-    await tap(reopened, 'chat-send');
-    await expectAssistantSays(reopened, '¡Mucho gusto, Lucía!');
+    await answerTheName(reopened, 'Lucía');
     const texts = await reopened.getByTestId('chat-bubble-user').allInnerTexts();
     assert.equal(texts.filter((text) => text.includes('Quiero conocerte')).length, 1, texts.join(' | '));
     await screenshot(reopened, 'closed-while-answer-on-its-way-goes-on');
@@ -175,30 +189,18 @@ describe('closing the page while an answer is on its way', () => {
 
 describe('closing the page before the backend took the answer', () => {
   it('reopens with the answer marked as not sent, and its retry sends it', async (t) => {
-    const page = await newPage(t);
-    const session = await signedInAtDouble();
-    await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
-    await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
+    const page = await openGreeting(t);
     // The answer never comes back, and the backend's history does not show the turn.
     await backend.setState({
       delays: { 'chat/get_response': 60_000 },
       overrides: { 'chat/get_history': { payload: [] } },
     });
     await tap(page, page.getByText('Quiero conocerte').first());
-    await expectEventually(async () => {
-      const turns = (await backend.requests()).filter((request) => request.endpoint === 'chat/get_response');
-      assert.equal(turns.length, 2);
-      assert.ok(await storesTheTurn(page), 'the stored copy holds the turn');
-    });
-    const context = page.context();
-    await page.close();
-    await backend.setState({ delays: {} });
+    await closeOnceTheTurnIsStored(page);
 
-    const reopened = await context.newPage();
-    const run = await openApp(reopened);
+    const { reopened, run } = await reopen(page);
     await waitForTestId(reopened, 'chat-bubble-unsent');
-    const omvi = await reopened.getByTestId('chat-bubble-omvi').allInnerTexts();
-    assert.ok(!omvi.some((text) => text.trim() === '...'), omvi.join(' | '));
+    await expectNoLastingDots(reopened);
     // The question before it is still open: its replies come back beside the retry.
     await expectDrawn(reopened, 'quick-reply-1');
     await screenshot(reopened, 'closed-before-the-backend-took-it');
