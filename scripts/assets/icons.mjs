@@ -1,5 +1,5 @@
-// Builds the icon font "omviIcons" and its selection document from Material Design Icons
-// (@mdi/js, Apache-2.0). Run: node scripts/assets/icons.mjs
+// Builds the icon font "omviIcons", its selection document and the glyph map the app ships,
+// from Material Design Icons (@mdi/js, Apache-2.0). Run: node scripts/assets/icons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -14,6 +14,8 @@ const svg2ttf = require('svg2ttf');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const FONT_FILE = join(root, 'src/assets/fonts/omviIcons.ttf');
 const SELECTION_FILE = join(root, 'src/theme/iconSelection.json');
+// What the app ships: name to code point, without the outlines.
+const GLYPH_MAP_FILE = join(root, 'src/theme/iconGlyphMap.json');
 
 const EM = 1024;
 const SOURCE_GRID = 24;
@@ -130,5 +132,10 @@ const prettierOptions = (await prettier.resolveConfig(SELECTION_FILE)) ?? {};
 writeFileSync(
   SELECTION_FILE,
   await prettier.format(JSON.stringify(selection), { ...prettierOptions, filepath: SELECTION_FILE }),
+);
+const glyphMap = Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code]));
+writeFileSync(
+  GLYPH_MAP_FILE,
+  await prettier.format(JSON.stringify(glyphMap), { ...prettierOptions, filepath: GLYPH_MAP_FILE }),
 );
 console.log(`omviIcons: ${glyphs.length} glyphs, ${ttf.buffer.length} bytes`);

@@ -19,4 +19,4 @@ export {
 export { ThemeProvider } from './ThemeProvider';
 export { useWatchAppearanceTheme, APPEARANCE_SETTLE_DELAY } from './useWatchAppearanceTheme';
 export { useSettleThemeOnRestore } from './useSettleThemeOnRestore';
-export { iconSelection, iconGlyphMap, ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFont';
+export { iconGlyphMap, ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFont';

@@ -4,7 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { Icon } from '@/components/atoms/icon/Icon';
-import { iconGlyphMap, iconSelection } from '../iconFont';
+import { iconGlyphMap } from '../iconFont';
+import iconSelection from '../iconSelection.json';
 import { makeThemeTestStore } from '../testing/renderWithTheme';
 import { UIIcon, UI_ICON_NAMES } from '../UIIcon';
 import { darkTokens, lightTokens } from '../tokenSets';
@@ -65,6 +66,13 @@ describe('icon font', () => {
     const glyphs = glyphIndexes(font, Object.values(iconGlyphMap));
     expect(glyphs.every((glyph) => glyph > 0)).toBe(true);
     expect(new Set(glyphs).size).toBe(83);
+  });
+
+  it('ships the glyph map the selection document gives, name for name', () => {
+    const fromSelection = Object.fromEntries(
+      iconSelection.icons.map((entry) => [entry.properties.name, entry.properties.code]),
+    );
+    expect(iconGlyphMap).toEqual(fromSelection);
   });
 
   it('keeps the selection document in the tool format', () => {

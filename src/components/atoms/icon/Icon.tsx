@@ -1,8 +1,8 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import {
   ICON_FONT_FAMILY,
-  iconSelection,
+  iconGlyphMap,
   TextType,
   textTypeFontSize,
   useDynamicTheme,
@@ -10,8 +10,8 @@ import {
 } from '@/theme';
 import { fontFiles } from '@/theme/fontFiles';
 
-/** The icon set drawn from the font's selection document; screens use `Icon`. */
-export const IcoMoon = createIconSetFromIcoMoon(iconSelection, ICON_FONT_FAMILY, fontFiles.icons);
+/** The icon set of the app's icon font; screens use `Icon`. */
+export const IcoMoon = createIconSet(iconGlyphMap, ICON_FONT_FAMILY, fontFiles.icons);
 
 export const FIXED_ICON_SIZE = 24;
 
