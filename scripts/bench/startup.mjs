@@ -4,7 +4,8 @@
 //
 //   npm run bench:startup [-- --runs 17] [-- --skip-build]
 //
-// Times are measured in the page from navigation start to the text fully drawn (opacity 1).
+// Times are measured in the page from navigation start to the text fully drawn (opacity 1);
+// the longest task also in runs without a DevTools connection (lib/withoutInspector.mjs).
 // Prints medians, spreads and ratios with each target beside its figure; exits 1 on a miss.
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
@@ -14,6 +15,7 @@ import { coldContext, launchChromium } from './lib/browser.mjs';
 import { pageTimings, probeScript, waitForDrawn } from './lib/drawnProbe.mjs';
 import { appDist, buildExports, emptyDist } from './lib/exports.mjs';
 import { machineLoad, summary } from './lib/stats.mjs';
+import { longestTasksWithoutInspector } from './lib/withoutInspector.mjs';
 import { NEWEST_BUBBLE, signedInSession, storedConversation } from './lib/storedConversation.mjs';
 
 const EMPTY_TEXT = 'Una app vacía de Expo.';
@@ -131,12 +133,16 @@ function report(results, runs) {
   ratioRow('JS before the text, raw', 'welcome', 'raw', kb, 3);
   ratioRow('JS before the text, gzip', 'welcome', 'gzip', kb, 3);
   ratioRow('JS heap after boot', 'welcome', 'heap', mb, 3);
-  const task = series('welcome', 'longestTask');
+  // Judged as a user's browser runs the page; the timed runs' figure, with the DevTools
+  // connection attached, is given beside it.
+  const task = summary(results.withoutInspector);
+  const inspected = series('welcome', 'longestTask');
   const count = series('welcome', 'longTasks');
   row(
     'longest task before the text',
     ms(task.median),
-    `${spread(task, ms) || 'same every run'}; long tasks per run: median ${count.median}; empty app ${ms(series('empty', 'longestTask').median)}`,
+    `${spread(task, ms) || 'same every run'}; with the DevTools connection ${ms(inspected.median)}` +
+      ` (${spread(inspected, ms) || 'same every run'}), long tasks per run: median ${count.median}; empty app ${ms(series('empty', 'longestTask').median)}`,
     '≤ 200 ms',
     task.median <= 200,
   );
@@ -157,6 +163,12 @@ function report(results, runs) {
     `\nThe conversation's newest bubble is in the page at ${ms(present.median)} (median) and fully drawn` +
       ` ${ms(series('conversation', 'drawnMs').median - present.median)} later, at the end of its entrance.` +
       ` Scripts fetched before the welcome text: ${files.median} file(s).`,
+  );
+  console.log(
+    `The longest task is measured in ${results.withoutInspector.length} further runs of the welcome screen in Chromium` +
+      " without a DevTools connection (--dump-dom), as a user's browser runs it: with one attached, as in the timed" +
+      ' runs, an exception thrown and caught during start (react-native-web rejects a vendor-prefixed CSS rule)' +
+      ' costs tens of milliseconds instead of about one.',
   );
   console.log(missed ? `\n${missed} target(s) missed.` : '\nEvery target met.');
   return missed;
@@ -192,6 +204,12 @@ async function main() {
       }
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
+    results.withoutInspector = await longestTasksWithoutInspector({
+      dist: appDist,
+      text: title.onboarding,
+      backendUrl: backend.url,
+      runs,
+    });
     process.exitCode = report(results, runs) ? 1 : 0;
   } finally {
     await browser.close();
