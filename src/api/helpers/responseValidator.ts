@@ -11,11 +11,13 @@ export class ResponseValidationError extends Error {
 
 /**
  * The response transform of an endpoint: the parsed answer (defaults filled, unknown members
- * dropped), or the "error.loadContent" toast and a failed call.
+ * dropped), or the "error.loadContent" toast and a failed call. The schema is asked for when
+ * the first answer arrives: the services define every endpoint at start, and building every
+ * answer's schema then would hold up the first screen for requests it may never make.
  */
-export function APIResponseValidatorHelper<S extends z.ZodType>(schema: S) {
+export function APIResponseValidatorHelper<S extends z.ZodType>(schemaOf: () => S) {
   return (body: unknown): z.output<S> => {
-    const checked = schema.safeParse(body);
+    const checked = schemaOf().safeParse(body);
     if (checked.success) return checked.data;
     showErrorToast('error.loadContent');
     throw new ResponseValidationError(validatorMessage(checked.error));

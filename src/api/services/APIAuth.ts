@@ -42,43 +42,43 @@ export const APIAuth = createApi({
   endpoints: (builder) => ({
     login: builder.mutation<AuthLoginIN, AuthCredentials>({
       query: (args) => APIRequestValidatorHelper('welcome/auth', { ...args, type: 'login' }, AuthLoginOUT_v),
-      transformResponse: APIResponseValidatorHelper(AuthLoginIN_v),
+      transformResponse: APIResponseValidatorHelper(() => AuthLoginIN_v),
     }),
     signup: builder.mutation<AuthSignupIN, AuthCredentials>({
       query: (args) =>
         APIRequestValidatorHelper('welcome/auth', { ...args, type: 'signup' }, AuthSignupOUT_v),
-      transformResponse: APIResponseValidatorHelper(AuthSignupIN_v),
+      transformResponse: APIResponseValidatorHelper(() => AuthSignupIN_v),
     }),
     loginProvider: builder.mutation<AuthLoginIN, AuthProviderOUT>({
       query: (args) => APIRequestValidatorHelper('welcome/auth', args, AuthProviderOUT_v),
-      transformResponse: APIResponseValidatorHelper(AuthLoginIN_v),
+      transformResponse: APIResponseValidatorHelper(() => AuthLoginIN_v),
     }),
     sendMail: builder.mutation<AcknowledgmentIN, SendMailOUT>({
       query: (args) => APIRequestValidatorHelper('welcome/send_mail', args, SendMailOUT_v),
-      transformResponse: APIResponseValidatorHelper(SendMailIN_v),
+      transformResponse: APIResponseValidatorHelper(() => SendMailIN_v),
     }),
     resetPassword: builder.mutation<AcknowledgmentIN, ResetPasswordOUT>({
       query: (args) => APIRequestValidatorHelper('settings/reset_password', args, ResetPasswordOUT_v),
-      transformResponse: APIResponseValidatorHelper(ResetPasswordIN_v),
+      transformResponse: APIResponseValidatorHelper(() => ResetPasswordIN_v),
     }),
     updateRecoveryPassword: builder.mutation<AcknowledgmentIN, UpdateRecoveryPasswordOUT>({
       query: (args) =>
         APIRequestValidatorHelper('welcome/update_recovery_password', args, UpdateRecoveryPasswordOUT_v),
-      transformResponse: APIResponseValidatorHelper(UpdateRecoveryPasswordIN_v),
+      transformResponse: APIResponseValidatorHelper(() => UpdateRecoveryPasswordIN_v),
     }),
     removeOmviAccount: builder.mutation<AcknowledgmentIN, RemoveOmviAccountOUT>({
       query: (args) =>
         APIRequestValidatorHelper('settings/remove_omvi_account', args, RemoveOmviAccountOUT_v),
-      transformResponse: APIResponseValidatorHelper(RemoveOmviAccountIN_v),
+      transformResponse: APIResponseValidatorHelper(() => RemoveOmviAccountIN_v),
     }),
     updateMentalTests: builder.mutation<UpdateMentalTestIN, UpdateMentalTestsOUT>({
       query: (args) =>
         APIRequestValidatorHelper('settings/update_mental_test', args, BaseAuthedRequestValidator),
-      transformResponse: APIResponseValidatorHelper(UpdateMentalTestIN_v),
+      transformResponse: APIResponseValidatorHelper(() => UpdateMentalTestIN_v),
     }),
     saveJourney: builder.mutation<AcknowledgmentIN, SaveJourneyOUT>({
       query: (args) => APIRequestValidatorHelper('welcome/save_journey', args, SaveJourneyOUT_v),
-      transformResponse: APIResponseValidatorHelper(SaveJourneyIN_v),
+      transformResponse: APIResponseValidatorHelper(() => SaveJourneyIN_v),
     }),
   }),
 });

@@ -22,23 +22,23 @@ export const APIBinnacle = createApi({
   endpoints: (builder) => ({
     getHomeBinnacle: builder.query<HomeBinnacleIN, Record<string, never>>({
       query: (args) => APIRequestValidatorHelper('home/get_modal_binnacle', args, HomeBinnacleOUT_v),
-      transformResponse: APIResponseValidatorHelper(HomeBinnacleIN_v),
+      transformResponse: APIResponseValidatorHelper(() => HomeBinnacleIN_v),
       providesTags: ['Binnacle'],
     }),
     getBinnacleMonth: builder.mutation<GetBinnacleMonthIN, GetBinnacleMonthOUT>({
       query: (args) =>
         APIRequestValidatorHelper('binnacle/get_binnacle_entries', args, GetBinnacleMonthOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetBinnacleMonthIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetBinnacleMonthIN_v),
       invalidatesTags: ['Binnacle'],
     }),
     getBinnacleDay: builder.mutation<GetBinnacleDayIN, GetBinnacleDayOUT>({
       query: (args) => APIRequestValidatorHelper('binnacle/get_binnacle_entries', args, GetBinnacleDayOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetBinnacleDayIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetBinnacleDayIN_v),
       invalidatesTags: ['Binnacle'],
     }),
     getCheckinContent: builder.mutation<GetCheckinContentIN, Record<string, never>>({
       query: (args) => APIRequestValidatorHelper('chat/get_checkin_content', args, GetCheckinContentOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetCheckinContentIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetCheckinContentIN_v),
     }),
   }),
 });

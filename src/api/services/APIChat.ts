@@ -61,7 +61,7 @@ export function checkConversationTurn(body: unknown): ConversationTurnResult {
   return { error: failure };
 }
 
-const checkedOpeningAnswer = APIResponseValidatorHelper(GetResponseIN_v);
+const checkedOpeningAnswer = APIResponseValidatorHelper(() => GetResponseIN_v);
 
 /** An opening answer that leaves no way on fails like a malformed one: the retry stays offered. */
 function checkOpeningAnswer(body: unknown): GetResponseIN {
@@ -77,12 +77,12 @@ export const APIChat = createApi({
   endpoints: (builder) => ({
     getHistory: builder.mutation<GetHistoryIN, GetHistoryOUT>({
       query: (args) => APIRequestValidatorHelper('chat/get_history', args, GetHistoryOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetHistoryIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetHistoryIN_v),
     }),
     // The newest page, asked for to recover a turn cut off by closing the app.
     getNewestHistory: builder.mutation<GetHistoryIN, GetHistoryOUT>({
       query: (args) => APIRequestValidatorHelper('chat/get_history', args, GetHistoryOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetHistoryIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetHistoryIN_v),
     }),
     // A recovered turn's step asked for again, for its answer controls only.
     resumeTurn: builder.mutation<GetResponseIN, GetResponseOUT>({
@@ -92,7 +92,7 @@ export const APIChat = createApi({
     getDistortions: builder.query<GetDistortionsIN, Record<string, never>>({
       query: (args) => APIRequestValidatorHelper('chat/get_distortions', args, GetDistortionsOUT_v),
       transformResponse: (body: unknown) =>
-        sortDistortions(APIResponseValidatorHelper(GetDistortionsIN_v)(body)),
+        sortDistortions(APIResponseValidatorHelper(() => GetDistortionsIN_v)(body)),
     }),
     getResponse: builder.mutation<GetResponseIN, GetResponseOUT>({
       async queryFn(args, api, _extraOptions, baseQuery) {
@@ -111,7 +111,7 @@ export const APIChat = createApi({
     }),
     userData: builder.mutation<UserDataIN, Record<string, never>>({
       query: (args) => APIRequestValidatorHelper('welcome/user_data', args, UserDataOUT_v),
-      transformResponse: APIResponseValidatorHelper(UserDataIN_v),
+      transformResponse: APIResponseValidatorHelper(() => UserDataIN_v),
     }),
   }),
 });

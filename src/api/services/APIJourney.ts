@@ -83,7 +83,7 @@ export const APIJourney = createApi({
           { ...args, journey_id: JOURNEY_ID },
           z.unknown(),
         ),
-      transformResponse: APIResponseValidatorHelper(GetUserProgressIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetUserProgressIN_v),
       providesTags: [JOURNEY_QUERY_TAG],
     }),
     saveUserProgress: builder.mutation<unknown, JourneyProgressProps>({

@@ -55,7 +55,7 @@ export const APIMeta = createApi({
           },
           SendFeedbackOUT_v,
         ),
-      transformResponse: APIResponseValidatorHelper(SendFeedbackIN_v),
+      transformResponse: APIResponseValidatorHelper(() => SendFeedbackIN_v),
     }),
     sendFeedbackPromo: builder.mutation<AcknowledgmentEnvelope, FeedbackMessage>({
       query: (args) =>
@@ -64,7 +64,7 @@ export const APIMeta = createApi({
           { ...args, from: FeedbackFormTypes.Promo, system: Platform.OS },
           SendFeedbackOUT_v,
         ),
-      transformResponse: APIResponseValidatorHelper(SendFeedbackIN_v),
+      transformResponse: APIResponseValidatorHelper(() => SendFeedbackIN_v),
     }),
     sendFeedbackFeedback: builder.mutation<AcknowledgmentEnvelope, FeedbackFormMessage>({
       query: (args) =>
@@ -73,33 +73,33 @@ export const APIMeta = createApi({
           { ...args, from: FeedbackFormTypes.Feedback, system: Platform.OS },
           SendFeedbackOUT_v,
         ),
-      transformResponse: APIResponseValidatorHelper(SendFeedbackIN_v),
+      transformResponse: APIResponseValidatorHelper(() => SendFeedbackIN_v),
     }),
     updateProfile: builder.mutation<AcknowledgmentEnvelope, UpdateProfileOUT>({
       query: (args) => APIRequestValidatorHelper('settings/update_profile', args, UpdateProfileOUT_v),
-      transformResponse: APIResponseValidatorHelper(UpdateProfileIN_v),
+      transformResponse: APIResponseValidatorHelper(() => UpdateProfileIN_v),
     }),
     setOnboardingData: builder.mutation<OnboardingDataIN, OnboardingDataOUT>({
       query: (args) => APIRequestValidatorHelper('settings/onboarding', args, OnboardingDataOUT_v),
-      transformResponse: APIResponseValidatorHelper(OnboardingDataIN_v),
+      transformResponse: APIResponseValidatorHelper(() => OnboardingDataIN_v),
     }),
     updateNotifications: builder.mutation<AcknowledgmentEnvelope, UpdateNotificationsOUT>({
       query: (args) =>
         APIRequestValidatorHelper('settings/update_notifications', args, UpdateNotificationsOUT_v),
-      transformResponse: APIResponseValidatorHelper(UpdateNotificationsIN_v),
+      transformResponse: APIResponseValidatorHelper(() => UpdateNotificationsIN_v),
     }),
     updateRoutineSettings: builder.mutation<AcknowledgmentEnvelope, UpdateRoutineSettingsOUT>({
       query: (args) =>
         APIRequestValidatorHelper('routine/update_routine_settings', args, UpdateRoutineSettingsOUT_v),
-      transformResponse: APIResponseValidatorHelper(UpdateRoutineSettingsIN_v),
+      transformResponse: APIResponseValidatorHelper(() => UpdateRoutineSettingsIN_v),
     }),
     restorePIN: builder.mutation<AcknowledgmentEnvelope, RestorePINOUT>({
       query: (args) => APIRequestValidatorHelper('settings/restore_pin', args, RestorePINOUT_v),
-      transformResponse: APIResponseValidatorHelper(RestorePININ_v),
+      transformResponse: APIResponseValidatorHelper(() => RestorePININ_v),
     }),
     getReminderTexts: builder.mutation<GetReminderTextsIN, Record<string, never>>({
       query: (args) => APIRequestValidatorHelper('general/get_reminder_texts', args, GetReminderTextsOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetReminderTextsIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetReminderTextsIN_v),
     }),
     // The event queue hands over one batch; the batch goes back to the queue unless this succeeds.
     logEvent: builder.mutation<null, readonly QueuedEvent[]>({

@@ -129,29 +129,29 @@ export const APITools = createApi({
   endpoints: (builder) => ({
     getGrounding: builder.mutation<GetGroundingIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('chat/get_grounding', args, GetGroundingOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetGroundingIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetGroundingIN_v),
     }),
     journalGetAll: builder.query<JournalGetAllIN, JournalGetAllOUT>({
       query: (args) =>
         APIRequestValidatorHelper('journal/journal', { ...args, action: 'getAll' }, JournalGetAllOUT_v),
-      transformResponse: APIResponseValidatorHelper(JournalGetAllIN_v),
+      transformResponse: APIResponseValidatorHelper(() => JournalGetAllIN_v),
       providesTags: [JOURNAL_ALL],
     }),
     journalGetTags: builder.mutation<JournalGetTagsIN, JournalGetTagsOUT>({
       query: (args) =>
         APIRequestValidatorHelper('journal/journal', { ...args, action: 'getTags' }, JournalGetTagsOUT_v),
-      transformResponse: APIResponseValidatorHelper(JournalGetTagsIN_v),
+      transformResponse: APIResponseValidatorHelper(() => JournalGetTagsIN_v),
     }),
     journalCreate: builder.mutation<JournalCreateIN, JournalCreateOUT>({
       query: (args) =>
         APIRequestValidatorHelper('journal/journal', { ...args, action: 'create' }, JournalCreateOUT_v),
-      transformResponse: APIResponseValidatorHelper(JournalCreateIN_v),
+      transformResponse: APIResponseValidatorHelper(() => JournalCreateIN_v),
       invalidatesTags: [JOURNAL_ALL],
     }),
     journalUpdate: builder.mutation<JournalUpdateIN, JournalUpdateOUT>({
       query: (args) =>
         APIRequestValidatorHelper('journal/journal', { ...args, action: 'update' }, JournalUpdateOUT_v),
-      transformResponse: APIResponseValidatorHelper(JournalUpdateIN_v),
+      transformResponse: APIResponseValidatorHelper(() => JournalUpdateIN_v),
       invalidatesTags: [JOURNAL_ALL],
     }),
     // The list may give numeric ids; the delete request carries the id as text.
@@ -162,16 +162,16 @@ export const APITools = createApi({
           { ...args, entryID: String(args.entryID), action: 'delete' },
           JournalDeleteOUT_v,
         ),
-      transformResponse: APIResponseValidatorHelper(JournalDeleteIN_v),
+      transformResponse: APIResponseValidatorHelper(() => JournalDeleteIN_v),
       invalidatesTags: [JOURNAL_ALL],
     }),
     getAffirmation: builder.mutation<GetAffirmationIN, GetAffirmationOUT>({
       query: (args) => APIRequestValidatorHelper('chat/get_affirmation', args, GetAffirmationOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetAffirmationIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetAffirmationIN_v),
     }),
     getFaqs: builder.mutation<GetFaqsIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('welcome/get_faqs', args, GetFaqsOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetFaqsIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetFaqsIN_v),
     }),
     getTermsPrivacy: builder.mutation<GetTermsPrivacyIN, LegalTextArgs>({
       query: (args) =>
@@ -180,7 +180,7 @@ export const APITools = createApi({
           { ...args, type: LegalTextKinds.privacy },
           GetTermsPrivacyOUT_v,
         ),
-      transformResponse: APIResponseValidatorHelper(GetTermsPrivacyIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetTermsPrivacyIN_v),
     }),
     getTermsTerms: builder.mutation<GetTermsTermsIN, LegalTextArgs>({
       query: (args) =>
@@ -189,47 +189,47 @@ export const APITools = createApi({
           { ...args, type: LegalTextKinds.terms },
           GetTermsTermsOUT_v,
         ),
-      transformResponse: APIResponseValidatorHelper(GetTermsTermsIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetTermsTermsIN_v),
     }),
     getSOS: builder.mutation<GetSOSIN, GetSOSOUT>({
       query: (args) => APIRequestValidatorHelper('chat/get_sos', args, GetSOSOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetSOSIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetSOSIN_v),
     }),
     getAds: builder.mutation<GetAdsIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('settings/get_ads', args, GetAdsOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetAdsIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetAdsIN_v),
     }),
     getMenu: builder.mutation<GetMenuIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('chat/get_menu', args, GetMenuOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetMenuIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetMenuIN_v),
     }),
     getMonitorFactors: builder.mutation<GetMonitorFactorsIN, GetMonitorFactorsOUT>({
       query: (args) => APIRequestValidatorHelper('chat/get_monitor_factors', args, GetMonitorFactorsOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetMonitorFactorsIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetMonitorFactorsIN_v),
     }),
     getProgress: builder.query<GetProgressIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('home/get_progress_bar', args, GetProgressOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetProgressIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetProgressIN_v),
     }),
     getHomeCards: builder.mutation<MenuHomeCardsIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('home/get_menu_home_cards', args, MenuHomeCardsOUT_v),
-      transformResponse: APIResponseValidatorHelper(MenuHomeCardsIN_v),
+      transformResponse: APIResponseValidatorHelper(() => MenuHomeCardsIN_v),
     }),
     getRoutine: builder.mutation<GetRoutineIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('routine/get_routine', args, GetRoutineOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetRoutineIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetRoutineIN_v),
     }),
     getRoutineScreens: builder.mutation<GetRoutineScreensIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('routine/onboarding_screens', args, GetRoutineScreensOUT_v),
-      transformResponse: APIResponseValidatorHelper(GetRoutineScreensIN_v),
+      transformResponse: APIResponseValidatorHelper(() => GetRoutineScreensIN_v),
     }),
     setRoutineObjective: builder.mutation<SetRoutineObjectiveIN, SetRoutineObjectiveOUT>({
       query: (args) => APIRequestValidatorHelper('routine/update_objective', args, SetRoutineObjectiveOUT_v),
-      transformResponse: APIResponseValidatorHelper(SetRoutineObjectiveIN_v),
+      transformResponse: APIResponseValidatorHelper(() => SetRoutineObjectiveIN_v),
     }),
     setRoutineActivity: builder.mutation<SetRoutineActivityIN, SetRoutineActivityOUT>({
       query: (args) => APIRequestValidatorHelper('routine/update_activity', args, SetRoutineActivityOUT_v),
-      transformResponse: APIResponseValidatorHelper(SetRoutineActivityIN_v),
+      transformResponse: APIResponseValidatorHelper(() => SetRoutineActivityIN_v),
     }),
     // The answer is taken as it comes; the common slice reads it with the streak schema.
     getStreak: builder.mutation<unknown, GetStreakOUT>({
@@ -243,17 +243,17 @@ export const APITools = createApi({
     }),
     resetStreak: builder.mutation<unknown, unknown>({
       query: (args) => APIRequestValidatorHelper('user_streak/clean', args, ResetStreakOut_v),
-      transformErrorResponse: APIResponseValidatorHelper(ResetStreakIn_v),
+      transformErrorResponse: APIResponseValidatorHelper(() => ResetStreakIn_v),
     }),
     getChallenges: builder.query<ChallengesGetAllIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('challenges/get_progress', args, ChallengesGetAllOUT_v),
-      transformResponse: APIResponseValidatorHelper(ChallengesGetAllIN_v),
+      transformResponse: APIResponseValidatorHelper(() => ChallengesGetAllIN_v),
       providesTags: [CHALLENGES_ALL],
       keepUnusedDataFor: CHALLENGES_CACHE_SECONDS,
     }),
     logChallenge: builder.mutation<LogChallengeIN, LogChallengeOUT>({
       query: (args) => APIRequestValidatorHelper('challenges/log', args, LogChallengeOUT_v),
-      transformResponse: APIResponseValidatorHelper(LogChallengeIN_v),
+      transformResponse: APIResponseValidatorHelper(() => LogChallengeIN_v),
       // A counted step shows at once in the cached challenges, without fetching them again.
       async onQueryStarted({ feature }, { dispatch, queryFulfilled }) {
         let answer: LogChallengeIN;
@@ -272,15 +272,15 @@ export const APITools = createApi({
     }),
     getMenus: builder.query<MenuSettingsGetIN, unknown>({
       query: () => APIRequestValidatorHelper('menu/get_menus', {}, MenuSettingsGetOUT_v),
-      transformResponse: APIResponseValidatorHelper(MenuSettingsGetIN_v),
+      transformResponse: APIResponseValidatorHelper(() => MenuSettingsGetIN_v),
     }),
     getSurvey: builder.query<SurveyGetIN, SurveyGetOUT>({
       query: (args) => APIRequestValidatorHelper('survey/get_survey', args, SurveyGetOUT_v),
-      transformResponse: APIResponseValidatorHelper(SurveyGetIN_v),
+      transformResponse: APIResponseValidatorHelper(() => SurveyGetIN_v),
     }),
     saveSurveyResult: builder.mutation<SurveyResultIN, SurveySaveResultOUT>({
       query: (args) => APIRequestValidatorHelper('survey/save_result', args, SurveySaveResultOUT_v),
-      transformResponse: APIResponseValidatorHelper(SurveyResultIN_v),
+      transformResponse: APIResponseValidatorHelper(() => SurveyResultIN_v),
     }),
     requestIASPUSH: builder.mutation<unknown, RequestSurveyPUSHOUT>({
       query: (args) => APIRequestValidatorHelper('survey/trigger_survey', args, RequestSurveyPUSHOUT_v),
