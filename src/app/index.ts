@@ -2,8 +2,6 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { bootSplash } from '@/platform/bootSplash';
 import { localization } from '@/i18n';
-import { audioPlayer } from '@/platform/audio';
-import { PlaybackService } from '@/screens/stacks/grounding/sound/playback';
 import { Root } from './Root';
 
 // The splash stays up until the stored state is restored and the first screen has mounted.
@@ -19,6 +17,4 @@ export const registrationName = Platform.OS === 'ios' ? 'didiziri2' : 'diririv';
 // Expo's native shell and the web build start the component registered as "main"; the
 // platform's own registration name is registered beside it for native hosts that ask for it.
 registerRootComponent(Root);
-// The relaxation space's sounds answer the system's media controls through this service.
-audioPlayer.registerPlaybackService(PlaybackService);
 AppRegistry.registerComponent(registrationName, () => Root);

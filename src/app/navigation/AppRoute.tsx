@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
+import { audioPlayer } from '@/platform/audio';
 import { useChatContext } from '@/screens/loggedIn/chat-new/context/ChatContext';
+import { PlaybackService } from '@/screens/stacks/grounding/sound/playback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowPinScreen } from '@/store/slices/common';
 import { appRoutes } from './appRoutes';
@@ -11,6 +13,11 @@ import { screenRegistry, stackRegistry } from './screenRegistry';
 import { useSendGreeting } from './useSendGreeting';
 
 const Stack = createNativeStackNavigator();
+
+// The relaxation space's sounds answer the system's media controls through this service. It
+// comes with the signed-in app, the only part that plays them, so a start on the welcome
+// screen does not load the audio library.
+audioPlayer.registerPlaybackService(PlaybackService);
 
 /** Accounts created up to this moment never go through the first-run setup. */
 export const ONBOARDING_CUTOFF_MS = 1672387200000;
