@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startStatic } from '../../serve.mjs';
 import { chromiumPath } from './browser.mjs';
-import { drawnProbe } from './drawnProbe.mjs';
+import { probeScript } from './drawnProbe.mjs';
 
 const RESULT_ID = 'bench-without-inspector';
 
@@ -30,10 +30,7 @@ function inlineProbe(text) {
     };
     write();
   };
-  return (
-    `<script>{ const __name = (target) => target; (${drawnProbe.toString()})(${JSON.stringify({ text })});` +
-    ` (${report.toString()})(${JSON.stringify(RESULT_ID)}); }</script>`
-  );
+  return `<script>${probeScript({ text }).content} (${report.toString()})(${JSON.stringify(RESULT_ID)});</script>`;
 }
 
 function dumpDom(url, profileDir) {
@@ -76,7 +73,8 @@ export async function longestTasksWithoutInspector({ dist, text, backendUrl, run
       rmSync(profileDir, { recursive: true, force: true });
       const found = page.match(new RegExp(`<pre id="${RESULT_ID}">([^<]*)</pre>`));
       if (!found) throw new Error(`Without an inspector: "${text}" was never drawn.`);
-      const { drawnAt, longTasks } = JSON.parse(found[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&'));
+      // Names and numbers only: nothing in it that the dump escapes.
+      const { drawnAt, longTasks } = JSON.parse(found[1]);
       const before = longTasks.filter((task) => task.start < drawnAt);
       longest.push(Math.max(0, ...before.map((task) => task.duration)));
     }
