@@ -1,7 +1,8 @@
 import { useContext, useMemo } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { isDarkTheme } from './isDarkTheme';
+import { useSystemColorScheme } from './useSystemColorScheme';
 import { ThemeContext } from 'styled-components/native';
 import { lightTokens, tokensFor } from './tokenSets';
 import type { DynamicColor, Tokens } from './tokens';
@@ -15,7 +16,7 @@ export const useDarkMode = (): boolean => useAppSelector((state) => state.common
  */
 export function useDynamicTheme(): Tokens {
   const option = useAppSelector((state) => state.common.theme);
-  const scheme = useColorScheme();
+  const scheme = useSystemColorScheme();
   return tokensFor(isDarkTheme(option, scheme));
 }
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { AppState, Appearance } from 'react-native';
+import { AppState } from 'react-native';
+import { systemAppearance } from '@/platform/systemAppearance';
 import { useAppDispatch } from '@/store/hooks';
 import { setTheme } from '@/store/slices/common';
 import { useDarkMode } from './themeHooks';
@@ -16,11 +17,11 @@ export function useWatchAppearanceTheme(): void {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = Appearance.addChangeListener(() => {
+    const unsubscribe = systemAppearance.subscribe(() => {
       timer = setTimeout(() => dispatch(setTheme()), APPEARANCE_SETTLE_DELAY);
     });
     return () => {
-      subscription.remove();
+      unsubscribe();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [darkMode, dispatch]);

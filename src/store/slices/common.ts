@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { Appearance } from 'react-native';
 import type { GetCheckinContentPayload } from '@/api/schemas/checkin';
 import type { HomeBinnaclePayload } from '@/api/schemas/homeBinnacle';
 import type { RoutineActivities, RoutineActivity, RoutineScreensOption } from '@/api/schemas/routine';
@@ -10,6 +9,7 @@ import type { FaqsPayload } from '@/api/schemas/toolsFaq';
 import type { LegalTextKind } from '@/api/schemas/toolsLegal';
 import type { SOSPayload } from '@/api/schemas/toolsSos';
 import { authEndpoints } from '@/api/services/APIAuth';
+import { systemAppearance } from '@/platform/systemAppearance';
 import { binnacleEndpoints } from '@/api/services/APIBinnacle';
 import { toolsEndpoints } from '@/api/services/APITools';
 import { hasStreakAnswer } from '@/api/services/streakAnswer';
@@ -94,7 +94,7 @@ export interface CommonState {
   menusFetchTimeStamp: number;
 }
 
-export const systemIsDark = (): boolean => Appearance.getColorScheme() === 'dark';
+export const systemIsDark = (): boolean => systemAppearance.colorScheme() === 'dark';
 
 /** Whether an option draws dark with the system's colour scheme of this moment. */
 export const isThemeDarkNow = (theme: ThemeOption): boolean =>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Appearance, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { useEffectOnce } from '@/analytics/identity/useEffectOnce';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
@@ -15,21 +15,11 @@ import {
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTheme, type ThemeOption } from '@/store/slices/common';
-import { isDarkTheme, ThemeProvider } from '@/theme';
+import { isDarkTheme, ThemeProvider, useSystemColorScheme } from '@/theme';
 import { MODALS_IDS } from '@/utils/modalIds';
 import { themeModeData } from '@/utils/settingsTables';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { WarningModal } from '../elems/WarningModal';
-
-/** The system colour scheme, followed while the screen is shown. */
-function useSystemScheme() {
-  const [scheme, setScheme] = useState(() => Appearance.getColorScheme());
-  useEffect(() => {
-    const subscription = Appearance.addChangeListener(({ colorScheme }) => setScheme(colorScheme));
-    return () => subscription.remove();
-  }, []);
-  return scheme;
-}
 
 /** Follow the system, light or dark: the screen previews the choice on itself before it is saved. */
 export function ThemeSettingsScreen() {
@@ -40,7 +30,7 @@ export function ThemeSettingsScreen() {
   const stored = useAppSelector((state) => state.common.theme);
   const [choice, setChoice] = useState<ThemeOption>(stored);
   useEffect(() => setChoice(stored), [stored]);
-  const scheme = useSystemScheme();
+  const scheme = useSystemColorScheme();
   const dark = isDarkTheme(choice, scheme);
   const changed = choice !== stored;
   useEffectOnce(() => addEvent('ThemeScreenViewed', undefined, AppScreenNames.profile));
