@@ -14,18 +14,14 @@ let watched: MediaQueryList | undefined;
 let current: SystemColorScheme = 'light';
 const listeners = new Set<(scheme: SystemColorScheme) => void>();
 
-const canQuery = (): boolean => typeof window !== 'undefined' && typeof window.matchMedia === 'function';
-
-function readNow(): SystemColorScheme {
-  return canQuery() && window.matchMedia(DARK_QUERY).matches ? 'dark' : 'light';
-}
+const schemeOf = (dark: boolean): SystemColorScheme => (dark ? 'dark' : 'light');
 
 function watch(): void {
-  if (watched || !canQuery()) return;
+  if (watched || typeof window === 'undefined' || typeof window.matchMedia !== 'function') return;
   watched = window.matchMedia(DARK_QUERY);
-  current = readNow();
+  current = schemeOf(window.matchMedia(DARK_QUERY).matches);
   watched.addEventListener('change', (event) => {
-    current = event.matches ? 'dark' : 'light';
+    current = schemeOf(event.matches);
     for (const listener of [...listeners]) listener(current);
   });
 }
@@ -33,7 +29,7 @@ function watch(): void {
 export const systemAppearance: SystemAppearance = {
   colorScheme() {
     watch();
-    return watched ? current : readNow();
+    return current;
   },
   subscribe(listener) {
     watch();
