@@ -41,7 +41,7 @@ export interface LeaveGuard {
  */
 const LEAVING_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET']);
 
-export const isLeaving = (action: NavigationAction): boolean => LEAVING_ACTIONS.has(action.type);
+const isLeaving = (action: NavigationAction): boolean => LEAVING_ACTIONS.has(action.type);
 
 /**
  * Asks before a changed form is left, whichever way: the screen's back control, the hardware
