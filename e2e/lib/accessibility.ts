@@ -113,6 +113,8 @@ async function showScheme(page: Page, scheme: Scheme): Promise<void> {
 export interface ExpectAccessibleOptions {
   /** Checked in the light and then the dark appearance by default, then put back as it was. */
   schemes?: Scheme[] | ['as shown'];
+  /** Rules outside WCAG that this check holds the screen to as well, e.g. "aria-dialog-name". */
+  alsoRules?: string[];
 }
 
 /**
@@ -123,14 +125,17 @@ export interface ExpectAccessibleOptions {
 export async function expectAccessible(
   page: Page,
   screenName: string,
-  { schemes = ['light', 'dark'] }: ExpectAccessibleOptions = {},
+  { schemes = ['light', 'dark'], alsoRules = [] }: ExpectAccessibleOptions = {},
 ): Promise<void> {
   const failures: string[] = [];
   const original = await currentScheme(page);
   for (const wanted of schemes) {
     if (wanted !== 'as shown') await showScheme(page, wanted);
     const scheme = wanted === 'as shown' ? await currentScheme(page) : wanted;
-    const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+    const results = await new AxeBuilder({ page })
+      .options({ rules: Object.fromEntries(alsoRules.map((rule) => [rule, { enabled: true }])) })
+      .withTags(WCAG_TAGS)
+      .analyze();
     const labelOf: LabelOf = (node) =>
       page.locator(node.target.map(String).join(' ')).first().getAttribute('aria-label');
     const check: AccessibilityCheck = {

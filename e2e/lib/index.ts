@@ -17,6 +17,7 @@ export { expectEventually } from './wait';
 export { expectAssistantSays, expectDrawn } from './conversation';
 export {
   back,
+  browserBack,
   expectDrawnWhole,
   press,
   scroll,

@@ -329,6 +329,11 @@ export async function back(page: Page): Promise<void> {
       return;
     }
   }
+  await browserBack(page);
+}
+
+/** The browser's own back, whatever the screen shows. */
+export async function browserBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
 }
 

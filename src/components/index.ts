@@ -31,6 +31,7 @@ export { spaceKeyPress } from './spaceKeyPress';
 export { radioArrowTarget, useRadioKeys } from './useRadioKeys';
 export { accessibleState, type ControlState, type ControlStateProps } from './accessibleState';
 export { ModalCard, type ModalCardProps } from './molecules/ModalCard/ModalCard';
+export { DialogTitle } from './molecules/ModalCard/DialogTitle';
 export { LoadingIndicator, type LoadingIndicatorProps } from './molecules/loading/LoadingIndicator';
 export {
   ERROR_DISPLAY_IN_COLUMN,

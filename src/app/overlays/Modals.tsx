@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { DialogTitleContext } from '@/components/molecules/ModalCard/DialogTitle';
 import { useStyledTokens } from '@/theme';
 import { useEscapeKey } from '@/utils/useEscapeKey';
 import { useFocusInside } from '@/utils/useFocusInside';
@@ -40,6 +41,11 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
   const layer = useRef<View>(null);
   useFocusInside(layer, !leaving);
 
+  // A dialog is named by its visible title, when its content draws one.
+  const titleId = `dialog-title-${useId()}`;
+  const [titled, setTitled] = useState(false);
+  const titleSlot = useMemo(() => ({ id: titleId, setTitled }), [titleId]);
+
   // The Escape key (web) does what the back key does.
   useEscapeKey(() => {
     if (!leaving && latest.current.backdropDismiss) dismiss(latest.current);
@@ -67,6 +73,7 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
         testID={leaving ? 'modal-dialog-leaving' : 'modal-dialog'}
         role={leaving ? undefined : 'dialog'}
         aria-modal={!leaving}
+        aria-labelledby={!leaving && titled ? titleId : undefined}
         enter={enter}
         exit={enter}
         leaving={leaving}
@@ -75,7 +82,9 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
         style={[styles.content, { justifyContent: expanded ? 'flex-end' : 'center' }]}
       >
         <View ref={layer} pointerEvents="box-none" style={styles.layer}>
-          {entry.renderFn(close, { id, backdropDismiss, expanded })}
+          <DialogTitleContext.Provider value={titleSlot}>
+            {entry.renderFn(close, { id, backdropDismiss, expanded })}
+          </DialogTitleContext.Provider>
         </View>
       </MotionView>
     </View>

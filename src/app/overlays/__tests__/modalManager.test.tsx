@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { ModalCard } from '@/components/molecules/ModalCard/ModalCard';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { ModalManager, modalManager, type ModalEntry } from '../modalManager';
 import { Modals } from '../Modals';
@@ -193,6 +194,17 @@ describe('Modals host', () => {
     );
     expect(screen.getByTestId('modal-backdrop').props.pointerEvents).toBe('none');
     expect(screen.queryByTestId('modal-backdrop-press', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('names a dialog by the title its card draws, and names none without one', () => {
+    renderHost();
+    act(() => void modalManager.show(() => <ModalCard title="Selecciona una opción" />, { id: 'T' }));
+    const titleId = screen.getByTestId('modal-card-title').props.nativeID;
+    expect(titleId).toEqual(expect.any(String));
+    expect(screen.getByTestId('modal-dialog').props['aria-labelledby']).toBe(titleId);
+
+    act(() => void modalManager.show(text('sin título'), { id: 'T' }));
+    expect(screen.getByTestId('modal-dialog').props['aria-labelledby']).toBeUndefined();
   });
 
   it('hands the render function its id and options', () => {

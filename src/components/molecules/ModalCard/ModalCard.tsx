@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextType, UISize, useStyledTokens } from '@/theme';
 import { Avatar } from '../../atoms/avatar/Avatar';
 import { Image } from '../../atoms/image/Image';
-import { Text } from '../../atoms/text/Text';
+import { DialogTitle } from './DialogTitle';
 
 export interface ModalCardProps {
   children?: ReactNode;
@@ -110,7 +110,7 @@ export function ModalCard({
             </View>
           )}
           {Boolean(title) && (
-            <Text
+            <DialogTitle
               testID="modal-card-title"
               bold
               textType={TextType.subtitle}
@@ -122,7 +122,7 @@ export function ModalCard({
               }}
             >
               {title}
-            </Text>
+            </DialogTitle>
           )}
         </View>
       )}

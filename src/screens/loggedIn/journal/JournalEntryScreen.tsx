@@ -9,6 +9,7 @@ import {
 } from '@/api/services/APITools';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { modalManager } from '@/app/overlays/modalManager';
 import { AppBar, FooterButton, ScreenView, Text, useStatusModal } from '@/components';
 import { useLocalization } from '@/i18n';
@@ -41,7 +42,7 @@ const TEXT_SIZE = textTypeFontSize(TextType.title3);
 
 /** One gratitude entry: written, edited, tagged, favourited or deleted. */
 export function JournalEntryScreen() {
-  const { screenNav, params } = useAppNavigation<JournalEntryParams>();
+  const { params } = useAppNavigation<JournalEntryParams>();
   const { addEvent } = useTrackingInternal();
   const { talk, currentResponse } = useTalkToOmvi();
   const { trackChallenge } = useToolChallenge();
@@ -74,18 +75,6 @@ export function JournalEntryScreen() {
     t(updateState.status === 'fulfilled' ? 'label.saveSuccessful' : 'label.saving'),
   );
 
-  const goBack = useCallback(() => {
-    Keyboard.dismiss();
-    if (screenNav.canGoBack()) screenNav.goBack();
-  }, [screenNav]);
-
-  // Leaving after a save waits for the status dialog to take the saved state: leaving at once
-  // would leave its loading card up over the list.
-  const [saved, setSaved] = useState(false);
-  useEffect(() => {
-    if (saved) goBack();
-  }, [saved, goBack]);
-
   useEffect(() => {
     void getTags({});
     if (stored) addEvent('JournalEntryViewed', undefined, AppScreenNames.journalEntry);
@@ -103,23 +92,23 @@ export function JournalEntryScreen() {
     }).start();
   }, [canSave, saveValue]);
 
-  const submit = useCallback(async () => {
+  /** Sends the form; true once the entry is saved. */
+  const submit = useCallback(async (): Promise<boolean> => {
     const values = formRef.current;
-    if (!JournalForm_v.safeParse(values).success || saving.current) return;
+    if (!JournalForm_v.safeParse(values).success || saving.current) return false;
     saving.current = true;
     if (stored) {
       const result = await update({
         entry: { ...values, entryID: entry.entryID, timestamp: entry.timestamp ?? Date.now() },
       });
       saving.current = false;
-      if (!('error' in result && result.error !== undefined)) setSaved(true);
-      return;
+      return !('error' in result && result.error !== undefined);
     }
     // The next key is the one of the conversation's step at the moment of saving.
     const nextKey = currentResponse?.nextKey ?? '';
     const result = await create({ entry: { ...values, timestamp: Date.now() } });
     saving.current = false;
-    if ('error' in result && result.error !== undefined) return;
+    if ('error' in result && result.error !== undefined) return false;
     // Only a saved entry counts: for the conversation, the streak and the challenges.
     addEvent(
       'JournalEntryAdded',
@@ -128,8 +117,19 @@ export function JournalEntryScreen() {
     );
     if (fromChat) void talk({ nextKey, userResponse: t('button.done'), userResponseType: 'journal' });
     trackChallenge('journal');
-    setSaved(true);
+    return true;
   }, [stored, entry, update, create, currentResponse, addEvent, fromChat, talk, t, trackChallenge]);
+
+  // Declared after the status dialogs: leaving after a save waits until they show the saved state.
+  const guard = useLeaveGuard({
+    changed,
+    save: submit,
+    renderQuestion: ({ onSave, onDiscard }) => (
+      <JournalSaveModal onConfirmPress={onSave} onCancelPress={onDiscard} />
+    ),
+    dialog: { id: MODALS_IDS.JOURNAL, backdropDismiss: true },
+  });
+  const { leaveWithoutAsking } = guard;
 
   const onFavPress = useCallback(() => setForm((current) => ({ ...current, isFav: !current.isFav })), []);
 
@@ -162,33 +162,13 @@ export function JournalEntryScreen() {
             addEvent('JournalEntryDeleted', undefined, AppScreenNames.journal);
             await pending;
             close();
-            goBack();
+            leaveWithoutAsking();
           }}
         />
       ),
       { id: MODALS_IDS.JOURNAL, expanded: true },
     );
-  }, [stored, entry, remove, addEvent, goBack]);
-
-  const leave = () => {
-    Keyboard.dismiss();
-    if (!changed) return goBack();
-    modalManager.show(
-      (close) => (
-        <JournalSaveModal
-          onConfirmPress={() => {
-            close();
-            void submit();
-          }}
-          onCancelPress={() => {
-            close();
-            goBack();
-          }}
-        />
-      ),
-      { id: MODALS_IDS.JOURNAL },
-    );
-  };
+  }, [stored, entry, remove, addEvent, leaveWithoutAsking]);
 
   const colors = tokens.dynamicColor;
   return (
@@ -199,7 +179,7 @@ export function JournalEntryScreen() {
       renderTopNode={(scrollValue, setTopHeight) => (
         <AppBar
           backButtonType={fromChat ? 'close' : 'arrow'}
-          onBackPress={leave}
+          onBackPress={guard.leave}
           scrollAnimationValue={scrollValue}
           setAppBarHeight={setTopHeight}
         />
@@ -214,7 +194,7 @@ export function JournalEntryScreen() {
             disabled={!canSave}
             accessibilityElementsHidden={!canSave}
             importantForAccessibility={canSave ? 'auto' : 'no-hide-descendants'}
-            onPress={() => void submit()}
+            onPress={() => void guard.saveAndLeave()}
           />
           <JournalEntryActions
             isFav={form.isFav}

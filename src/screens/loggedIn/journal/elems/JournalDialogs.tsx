@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, ModalCard, OMVI_MOOD, Text } from '@/components';
+import { Button, DialogTitle, ModalCard, OMVI_MOOD } from '@/components';
 import { useLocalization } from '@/i18n';
 
 export interface JournalDialogProps {
@@ -24,7 +24,8 @@ function DialogBody({
 }: DialogBodyProps) {
   return (
     <View testID={testID} style={styles.body}>
-      <Text style={styles.message}>{message}</Text>
+      {/* The message is all the dialog says: it names it. */}
+      <DialogTitle style={styles.message}>{message}</DialogTitle>
       {onConfirmPress && (
         <Button
           testID={`${testID}-confirm`}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { UIOmviMood } from '@/api/schemas/conversation';
-import { accessibilityLabels, Button, ModalCard, Text } from '@/components';
+import { accessibilityLabels, Button, DialogTitle, ModalCard } from '@/components';
 import { useLocalization } from '@/i18n';
 import { UISize, useStyledTokens } from '@/theme';
 
@@ -27,7 +27,7 @@ export function WarningModal({
   return (
     <ModalCard expanded={expanded} omviMood={UIOmviMood.intellectual} testID="warning-modal">
       <View style={[styles.card, { backgroundColor: tokens.dynamicColor.ground.surface500 }]}>
-        <Text style={styles.text}>{text ?? t('label.changesMessage')}</Text>
+        <DialogTitle style={styles.text}>{text ?? t('label.changesMessage')}</DialogTitle>
         <Button
           buttonType="primary"
           size={UISize.small}

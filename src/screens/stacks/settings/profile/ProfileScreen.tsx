@@ -6,6 +6,7 @@ import { useUpdateProfileMutation } from '@/api/services/APIMeta';
 import { useGetSOSMutation } from '@/api/services/APITools';
 import { avatarImages, type AppPicture } from '@/assets/img';
 import { AppScreenNames, SettingsScreens } from '@/app/navigation/routeNames';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { modalManager, toastManager } from '@/app/overlays';
 import {
   accessibilityLabels,
@@ -81,30 +82,18 @@ export function ProfileScreen() {
         },
       );
     void getSOS({ country: form.country });
-    screenNav.goBack();
+    // The page closes at once, without waiting for either answer.
+    return true;
   };
 
-  const onBackPress = () => {
-    if (!changed) {
-      screenNav.goBack();
-      return;
-    }
-    modalManager.show(
-      () => (
-        <WarningModal
-          onPrimaryPress={() => {
-            modalManager.remove(MODALS_IDS.LOADING);
-            save();
-          }}
-          onSecondaryPress={() => {
-            modalManager.remove(MODALS_IDS.LOADING);
-            screenNav.goBack();
-          }}
-        />
-      ),
-      { id: MODALS_IDS.LOADING, expanded: false, backdropDismiss: false },
-    );
-  };
+  const guard = useLeaveGuard({
+    changed,
+    save,
+    renderQuestion: ({ onSave, onDiscard }) => (
+      <WarningModal onPrimaryPress={onSave} onSecondaryPress={onDiscard} />
+    ),
+    dialog: { id: MODALS_IDS.LOADING, backdropDismiss: false },
+  });
 
   const openAvatars = () =>
     modalManager.show(
@@ -125,7 +114,7 @@ export function ProfileScreen() {
       renderBefore={(scrollValue, setAppBarHeight) => (
         <ScreenScrollerTop
           title={t('title.profile')}
-          onBackPress={onBackPress}
+          onBackPress={guard.leave}
           scrollAnimationValue={scrollValue}
           setAppBarHeight={setAppBarHeight}
         />
@@ -139,7 +128,7 @@ export function ProfileScreen() {
             animationValue={reveal}
             addBottomSafeArea
             disabled={nameHasLineBreak(form.username) || isLoading}
-            onPress={save}
+            onPress={() => void guard.saveAndLeave()}
           />
         ) : null
       }

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { useEffectOnce } from '@/analytics/identity/useEffectOnce';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
-import { modalManager } from '@/app/overlays';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import {
   accessibilityLabels,
   FooterButton,
@@ -24,7 +23,6 @@ import { WarningModal } from '../elems/WarningModal';
 /** Follow the system, light or dark: the screen previews the choice on itself before it is saved. */
 export function ThemeSettingsScreen() {
   const { t } = useLocalization();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { addEvent } = useTrackingInternal();
   const stored = useAppSelector((state) => state.common.theme);
@@ -49,32 +47,20 @@ export function ThemeSettingsScreen() {
   const save = () => {
     dispatch(setTheme(choice));
     addEvent('ThemeUpdated', { theme: choice ?? 'system' }, AppScreenNames.profile);
+    return true;
   };
 
-  const onBackPress = () => {
-    if (!changed) {
-      navigation.goBack();
-      return;
-    }
-    modalManager.show(
-      () => (
-        <ThemeProvider dark={dark}>
-          <WarningModal
-            onPrimaryPress={() => {
-              modalManager.remove(MODALS_IDS.LOADING);
-              save();
-              navigation.goBack();
-            }}
-            onSecondaryPress={() => {
-              modalManager.remove(MODALS_IDS.LOADING);
-              navigation.goBack();
-            }}
-          />
-        </ThemeProvider>
-      ),
-      { id: MODALS_IDS.LOADING, expanded: false, backdropDismiss: false },
-    );
-  };
+  const guard = useLeaveGuard({
+    changed,
+    save,
+    // The question is drawn in the previewed appearance.
+    renderQuestion: ({ onSave, onDiscard }) => (
+      <ThemeProvider dark={dark}>
+        <WarningModal onPrimaryPress={onSave} onSecondaryPress={onDiscard} />
+      </ThemeProvider>
+    ),
+    dialog: { id: MODALS_IDS.LOADING, backdropDismiss: false },
+  });
 
   return (
     <ThemeProvider dark={dark}>
@@ -84,7 +70,7 @@ export function ThemeSettingsScreen() {
           renderBefore={(scrollValue, setPadding) => (
             <ScreenScrollerTop
               title={t('title.theme')}
-              onBackPress={onBackPress}
+              onBackPress={guard.leave}
               scrollAnimationValue={scrollValue}
               setAppBarHeight={setPadding}
             />

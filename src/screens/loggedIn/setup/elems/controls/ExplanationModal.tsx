@@ -1,5 +1,5 @@
 import { modalManager } from '@/app/overlays';
-import { accessibilityLabels, Button, ModalCard, Text } from '@/components';
+import { accessibilityLabels, Button, DialogTitle, ModalCard, Text } from '@/components';
 import { localization } from '@/i18n';
 import { TextType } from '@/theme';
 
@@ -11,9 +11,9 @@ export function showExplanation(name: ExplanationName): void {
   modalManager.show(
     (close) => (
       <ModalCard expanded testID={`setup-${name}`}>
-        <Text bold style={{ fontSize: 20, textAlign: 'center', marginBottom: 8 }}>
+        <DialogTitle bold style={{ fontSize: 20, textAlign: 'center', marginBottom: 8 }}>
           {t(`setup.account.${name}.title`)}
-        </Text>
+        </DialogTitle>
         <Text textType={TextType.body1} style={{ textAlign: 'center' }}>
           {t(`setup.account.${name}.description`)}
         </Text>
