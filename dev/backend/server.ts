@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readJsonBody } from './body';
+import { carriesControlSecret } from './access/controlSecret';
+import { comesToOwnHost } from './access/ownHost';
 import { corsHeaders, preflightHeaders } from './cors';
 import { failure, toEnvelope, type RouteAnswer } from './envelope';
 import { messages } from './fixtures/messages';
@@ -16,10 +18,11 @@ export interface BackendOptions {
   /** The endpoint table; defaults to every route the double knows. */
   routes?: Record<string, RouteHandler>;
   /**
-   * Whether the control endpoints ("/__double/...", which read and replace the whole state,
-   * accounts and tokens included) answer. Only test runs turn them on; `npm start` does not.
+   * Turns on the control endpoints ("/__double/...", which read and replace the whole state,
+   * accounts and tokens included) for calls that carry this secret in the `x-double-secret`
+   * header. Only test runs give one, made afresh for each run; `npm start` does not.
    */
-  control?: boolean;
+  controlSecret?: string;
 }
 
 export interface RunningBackend {
@@ -135,10 +138,16 @@ async function answerControl(
 export function createBackendHandler(
   state: BackendState,
   routes: Record<string, RouteHandler> = defaultRoutes,
-  { control = false }: { control?: boolean } = {},
+  { controlSecret }: { controlSecret?: string } = {},
 ): (request: IncomingMessage, response: ServerResponse) => Promise<void> {
   return async (request, response) => {
     try {
+      // Another site's name resolved to this machine (DNS rebinding) gets nothing, not even CORS.
+      if (!comesToOwnHost(request)) {
+        request.resume();
+        sendAnswer(request, response, failure(421, messages.foreignHost));
+        return;
+      }
       const { pathname } = new URL(request.url ?? '/', `http://${HOST}`);
       if (request.method === 'OPTIONS') {
         request.resume();
@@ -154,7 +163,12 @@ export function createBackendHandler(
         send(request, response, 200, state.appVersion);
         return;
       }
-      if (control && pathname.startsWith(CONTROL_PREFIX)) {
+      if (controlSecret && pathname.startsWith(CONTROL_PREFIX)) {
+        if (!carriesControlSecret(request, controlSecret)) {
+          request.resume();
+          sendAnswer(request, response, failure(403, messages.controlRefused));
+          return;
+        }
         await answerControl(request, response, pathname.slice(CONTROL_PREFIX.length), state);
         return;
       }
@@ -186,7 +200,9 @@ function listen(server: ReturnType<typeof createServer>, port: number): Promise<
 /** Starts the local backend double on 127.0.0.1. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const state = createBackendState();
-  const handler = createBackendHandler(state, options.routes ?? defaultRoutes, { control: options.control });
+  const handler = createBackendHandler(state, options.routes ?? defaultRoutes, {
+    controlSecret: options.controlSecret,
+  });
   const server = createServer((request, response) => void handler(request, response));
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
