@@ -6,6 +6,8 @@ import { comesToOwnHost } from './access/ownHost';
 import { corsHeaders, preflightHeaders } from './cors';
 import { failure, toEnvelope, type RouteAnswer } from './envelope';
 import { messages } from './fixtures/messages';
+import { endpointBody, kindOfPicturePath } from './pictures/address';
+import { pictureFile } from './pictures/servePicture';
 import { redactSecrets } from './redact';
 import { routes as defaultRoutes, type RouteHandler } from './routes';
 import { createBackendState, resetBackendState, type BackendState } from './state';
@@ -58,6 +60,24 @@ function send(
 
 const sendAnswer = (request: IncomingMessage, response: ServerResponse, answer: RouteAnswer) =>
   send(request, response, answer.status ?? 200, answer.bare ? answer.payload : toEnvelope(answer));
+
+/** The double's own origin as the app reaches it, which its picture addresses point at. */
+const ownOrigin = (request: IncomingMessage) => `http://${HOST}:${request.socket.localPort}`;
+
+/** An endpoint's answer, its content pictures addressed at the double itself. */
+const sendEndpointAnswer = (request: IncomingMessage, response: ServerResponse, answer: RouteAnswer) =>
+  send(request, response, answer.status ?? 200, endpointBody(answer, ownOrigin(request)));
+
+function sendPicture(request: IncomingMessage, response: ServerResponse, file: Buffer): void {
+  response.writeHead(200, {
+    'Content-Type': 'image/png',
+    'Content-Length': String(file.length),
+    'Cache-Control': 'public, max-age=3600',
+    'X-Content-Type-Options': 'nosniff',
+    ...corsHeaders(request),
+  });
+  response.end(request.method === 'HEAD' ? undefined : file);
+}
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
@@ -156,7 +176,17 @@ export function createBackendHandler(
         return;
       }
       if (pathname.startsWith(API_PREFIX)) {
-        sendAnswer(request, response, await answerEndpoint(request, endpointOf(pathname), state, routes));
+        sendEndpointAnswer(
+          request,
+          response,
+          await answerEndpoint(request, endpointOf(pathname), state, routes),
+        );
+        return;
+      }
+      const pictureKind = kindOfPicturePath(pathname);
+      if (pictureKind && (request.method === 'GET' || request.method === 'HEAD')) {
+        request.resume();
+        sendPicture(request, response, pictureFile(pictureKind));
         return;
       }
       if (APP_VERSION_PATHS.has(pathname) && (request.method === 'GET' || request.method === 'HEAD')) {
