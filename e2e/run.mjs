@@ -10,6 +10,7 @@
 // A test file with the line `// e2e-build: development` also gets the development build (the
 // developer tools on), exported into dist-dev/ and served on its own port, only when selected.
 //   E2E_STEP_TIMEOUT=ms          longest single wait of a test (default 15000)
+import { randomBytes } from 'node:crypto';
 import {
   accessSync,
   constants,
@@ -182,7 +183,9 @@ async function main() {
     mkdirSync(OUT_DIR, { recursive: true });
     rmSync(ACCESSIBILITY_LOG, { force: true });
 
-    const backend = await startBackendDouble({ port: 0, control: true });
+    // The double's control endpoints answer only to this run: the tests get the secret, no page does.
+    const controlSecret = randomBytes(32).toString('hex');
+    const backend = await startBackendDouble({ port: 0, controlSecret });
     cleanups.push(() => backend.stop());
     const web = await startStatic({ dir, port: 0, backendUrl: backend.url });
     cleanups.push(() => web.stop());
@@ -199,6 +202,7 @@ async function main() {
       E2E_BASE_URL: web.url,
       ...(devWeb ? { E2E_DEV_BASE_URL: devWeb.url } : {}),
       E2E_BACKEND_URL: backend.url,
+      E2E_BACKEND_SECRET: controlSecret,
       E2E_BROWSER_WS: browser.wsEndpoint(),
     });
   } catch (error) {

@@ -5,7 +5,7 @@ let loaded;
 
 /**
  * Starts the backend double in this process.
- * @param {{ port?: number, fallbackToFreePort?: boolean, control?: boolean }} [options]
+ * @param {{ port?: number, fallbackToFreePort?: boolean, controlSecret?: string }} [options]
  * @returns {Promise<{ url: string, port: number, state: object, stop(): Promise<void> }>}
  */
 export async function startBackendDouble(options = {}) {

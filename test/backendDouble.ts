@@ -1,5 +1,5 @@
 import type { FakeAnswer, SentRequest } from '@/api/testing/fakeFetch';
-import { toEnvelope } from '../dev/backend/envelope';
+import { endpointBody } from '../dev/backend/pictures/address';
 import { routes } from '../dev/backend/routes';
 import { createBackendState, type BackendState } from '../dev/backend/state';
 
@@ -18,7 +18,7 @@ export function backendDouble(state: BackendState = createBackendState()) {
     if (!route) return { status: 404, body: { code: 404, payload: null, addons: null } };
     const routed = route({ endpoint, body: request.body, headers: {}, state });
     if (routed instanceof Promise) throw new Error(`${endpoint} answers later: give it a canned answer`);
-    return { status: routed.status ?? 200, body: routed.bare ? routed.payload : toEnvelope(routed) };
+    return { status: routed.status ?? 200, body: endpointBody(routed, new URL(request.url).origin) };
   };
   return { state, answer };
 }

@@ -1,9 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readJsonBody } from './body';
+import { carriesControlSecret } from './access/controlSecret';
+import { comesToOwnHost } from './access/ownHost';
 import { corsHeaders, preflightHeaders } from './cors';
 import { failure, toEnvelope, type RouteAnswer } from './envelope';
 import { messages } from './fixtures/messages';
+import { endpointBody, kindOfPicturePath } from './pictures/address';
+import { pictureFile } from './pictures/servePicture';
 import { redactSecrets } from './redact';
 import { routes as defaultRoutes, type RouteHandler } from './routes';
 import { createBackendState, resetBackendState, type BackendState } from './state';
@@ -16,10 +20,11 @@ export interface BackendOptions {
   /** The endpoint table; defaults to every route the double knows. */
   routes?: Record<string, RouteHandler>;
   /**
-   * Whether the control endpoints ("/__double/...", which read and replace the whole state,
-   * accounts and tokens included) answer. Only test runs turn them on; `npm start` does not.
+   * Turns on the control endpoints ("/__double/...", which read and replace the whole state,
+   * accounts and tokens included) for calls that carry this secret in the `x-double-secret`
+   * header. Only test runs give one, made afresh for each run; `npm start` does not.
    */
-  control?: boolean;
+  controlSecret?: string;
 }
 
 export interface RunningBackend {
@@ -55,6 +60,24 @@ function send(
 
 const sendAnswer = (request: IncomingMessage, response: ServerResponse, answer: RouteAnswer) =>
   send(request, response, answer.status ?? 200, answer.bare ? answer.payload : toEnvelope(answer));
+
+/** The double's own origin as the app reaches it, which its picture addresses point at. */
+const ownOrigin = (request: IncomingMessage) => `http://${HOST}:${request.socket.localPort}`;
+
+/** An endpoint's answer, its content pictures addressed at the double itself. */
+const sendEndpointAnswer = (request: IncomingMessage, response: ServerResponse, answer: RouteAnswer) =>
+  send(request, response, answer.status ?? 200, endpointBody(answer, ownOrigin(request)));
+
+function sendPicture(request: IncomingMessage, response: ServerResponse, file: Buffer): void {
+  response.writeHead(200, {
+    'Content-Type': 'image/png',
+    'Content-Length': String(file.length),
+    'Cache-Control': 'public, max-age=3600',
+    'X-Content-Type-Options': 'nosniff',
+    ...corsHeaders(request),
+  });
+  response.end(request.method === 'HEAD' ? undefined : file);
+}
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
@@ -135,10 +158,16 @@ async function answerControl(
 export function createBackendHandler(
   state: BackendState,
   routes: Record<string, RouteHandler> = defaultRoutes,
-  { control = false }: { control?: boolean } = {},
+  { controlSecret }: { controlSecret?: string } = {},
 ): (request: IncomingMessage, response: ServerResponse) => Promise<void> {
   return async (request, response) => {
     try {
+      // Another site's name resolved to this machine (DNS rebinding) gets nothing, not even CORS.
+      if (!comesToOwnHost(request)) {
+        request.resume();
+        sendAnswer(request, response, failure(421, messages.foreignHost));
+        return;
+      }
       const { pathname } = new URL(request.url ?? '/', `http://${HOST}`);
       if (request.method === 'OPTIONS') {
         request.resume();
@@ -147,14 +176,29 @@ export function createBackendHandler(
         return;
       }
       if (pathname.startsWith(API_PREFIX)) {
-        sendAnswer(request, response, await answerEndpoint(request, endpointOf(pathname), state, routes));
+        sendEndpointAnswer(
+          request,
+          response,
+          await answerEndpoint(request, endpointOf(pathname), state, routes),
+        );
+        return;
+      }
+      const pictureKind = kindOfPicturePath(pathname);
+      if (pictureKind && (request.method === 'GET' || request.method === 'HEAD')) {
+        request.resume();
+        sendPicture(request, response, pictureFile(pictureKind));
         return;
       }
       if (APP_VERSION_PATHS.has(pathname) && (request.method === 'GET' || request.method === 'HEAD')) {
         send(request, response, 200, state.appVersion);
         return;
       }
-      if (control && pathname.startsWith(CONTROL_PREFIX)) {
+      if (controlSecret && pathname.startsWith(CONTROL_PREFIX)) {
+        if (!carriesControlSecret(request, controlSecret)) {
+          request.resume();
+          sendAnswer(request, response, failure(403, messages.controlRefused));
+          return;
+        }
         await answerControl(request, response, pathname.slice(CONTROL_PREFIX.length), state);
         return;
       }
@@ -186,7 +230,9 @@ function listen(server: ReturnType<typeof createServer>, port: number): Promise<
 /** Starts the local backend double on 127.0.0.1. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const state = createBackendState();
-  const handler = createBackendHandler(state, options.routes ?? defaultRoutes, { control: options.control });
+  const handler = createBackendHandler(state, options.routes ?? defaultRoutes, {
+    controlSecret: options.controlSecret,
+  });
   const server = createServer((request, response) => void handler(request, response));
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');

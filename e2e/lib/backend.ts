@@ -1,3 +1,4 @@
+import { CONTROL_SECRET_HEADER } from '../../dev/backend/access/controlSecret';
 import { harnessEnv } from './env';
 
 /** Mirrors the double's state (dev/backend/state.ts); plain data only. */
@@ -17,7 +18,7 @@ export interface DoubleState {
 async function control(path: string, init?: { method: string; body?: unknown }): Promise<DoubleState> {
   const response = await fetch(`${harnessEnv().backendUrl}/__double/${path}`, {
     method: init?.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: harnessEnv().backendSecret },
     body: init?.body === undefined ? undefined : JSON.stringify(init.body),
   });
   const envelope = (await response.json()) as { payload: DoubleState; message?: string };

@@ -2,6 +2,8 @@
 export interface HarnessEnv {
   baseUrl: string;
   backendUrl: string;
+  /** The run's secret for the double's control endpoints. */
+  backendSecret: string;
   browserEndpoint: string;
 }
 
@@ -17,6 +19,7 @@ export function harnessEnv(): HarnessEnv {
   cached ??= {
     baseUrl: required('E2E_BASE_URL'),
     backendUrl: required('E2E_BACKEND_URL'),
+    backendSecret: required('E2E_BACKEND_SECRET'),
     browserEndpoint: required('E2E_BROWSER_WS'),
   };
   return cached;

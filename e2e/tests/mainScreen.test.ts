@@ -112,7 +112,7 @@ describe('the main screen', () => {
         ['desahogo-1', 'menu'],
       );
     });
-    await expectAssistantSays(page, 'me perdí un poco');
+    await expectAssistantSays(page, 'Aquí estoy para escucharte');
     assertNoPageErrors(run);
   });
 

@@ -1,4 +1,4 @@
-// Rebuilds every asset of the app in order: fonts, icon font, their WOFF2 copies, pictures, app icons, grounding, check-in pictures.
+// Rebuilds every asset of the app in order: fonts, icon font, their WOFF2 copies, pictures, app icons, grounding, check-in pictures, the backend double's pictures.
 await import('./fonts.mjs');
 await import('./icons.mjs');
 await import('./webFonts.mjs');
@@ -9,3 +9,4 @@ await import('./appIcons.mjs');
 await import('./routinePictures.mjs');
 await import('./grounding.mjs');
 await import('./checkinPictures.mjs');
+await import('./doublePictures.mjs');

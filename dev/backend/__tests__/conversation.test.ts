@@ -1,14 +1,40 @@
 /** @jest-environment node */
-import { AppScreenNames } from '@/app/navigation/routeNames';
+import { AppScreenNames, RootScreenNames } from '@/app/navigation/routeNames';
 import { GetResponseResponsePayloadValidator, MessageData } from '@/api/schemas/conversation';
+import { GetDistortionsIN_v } from '@/api/schemas/distortions';
+import { ConversationKeys } from '@/screens/loggedIn/chat-new/conversation/answerEncodings';
 import { historyPage } from '../conversation/historyPage';
-import { conversation, FALLBACK_KEY } from '../fixtures/conversation';
+import { conversation, FALLBACK_KEY, type ConversationNode } from '../fixtures/conversation';
+import { homeCardsFixture } from '../fixtures/tools/content';
+import { chatMenuFixture, menuSettingsFixture } from '../fixtures/tools/menus';
 import { startBackend, type RunningBackend } from '../server';
 import { callEndpoint, signUp, type Credentials } from '../testing/appRequest';
+
+/** The step a key runs; the fallback's for a key the script lacks. */
+const stepOf = (key: string): ConversationNode => conversation[key] ?? conversation[FALLBACK_KEY];
+
+/** Where an entry leads: past the steps that ask for a typed answer, the step that offers a tool. */
+function toolOf(key: string) {
+  let node = stepOf(key);
+  while (node.userResponseType === 'input' && node.nextKey) node = stepOf(node.nextKey);
+  return {
+    currentKey: node.currentKey,
+    type: node.userResponseType,
+    nextKey: node.nextKey,
+    screens: (node.quickReplies ?? []).flatMap((reply) => (reply.screen ? [reply.screen] : [])),
+  };
+}
 
 describe('the scripted conversation', () => {
   const nodes = Object.entries(conversation);
   const screens: string[] = Object.values(AppScreenNames);
+  const roots: string[] = Object.values(RootScreenNames);
+  // A screen by its name, or "<root>&&<screen in it>[&&<key>]".
+  const isKnownScreen = (screen: string) => {
+    if (!screen.includes('&&')) return screens.includes(screen) || roots.includes(screen);
+    const [root = '', inner = '', key] = screen.split('&&');
+    return roots.includes(root) && screens.includes(inner) && (!key || key in conversation);
+  };
 
   it.each(nodes)(
     'step %s is sound: its own key, known next keys and screens, a mood with a picture',
@@ -20,7 +46,7 @@ describe('the scripted conversation', () => {
       for (const next of nextKeys) if (next) expect(Object.keys(conversation)).toContain(next);
       for (const reply of node.quickReplies ?? []) {
         expect(Boolean(reply.nextKey) || Boolean(reply.screen)).toBe(true);
-        if (reply.screen) expect(screens).toContain(reply.screen);
+        if (reply.screen) expect([reply.screen, isKnownScreen(reply.screen)]).toEqual([reply.screen, true]);
       }
     },
   );
@@ -29,6 +55,56 @@ describe('the scripted conversation', () => {
     const replies = conversation['on-1'].quickReplies ?? [];
     expect(replies.filter((reply) => reply.important)).toHaveLength(1);
     expect(replies.some((reply) => reply.screen)).toBe(true);
+  });
+
+  it('has a step of its own for every conversation entry of the menus and home cards', () => {
+    const entries = [
+      ...menuSettingsFixture().chat,
+      ...chatMenuFixture().menuOptions,
+      ...homeCardsFixture().cards,
+    ].flatMap((entry) => ('nextKey' in entry && entry.nextKey ? [entry.nextKey] : []));
+    expect(entries.filter((key) => !(key in conversation))).toEqual([]);
+  });
+
+  const menuKey = (label: string) =>
+    menuSettingsFixture().chat.find((entry) => entry.label === label)?.nextKey;
+  it.each([
+    [
+      'the chat menu’s thought entry',
+      menuKey('menu.thoughts'),
+      { screens: ['appStack&&distortions&&deb-2'] },
+    ],
+    [
+      'the evaluation’s "Dejar ir un pensamiento"',
+      ConversationKeys.intrusiveThought,
+      { screens: ['appStack&&distortions&&deb-2'] },
+    ],
+    [
+      'the evaluation’s "Registrar lo que siento"',
+      ConversationKeys.groundingCheckin,
+      { type: 'checkinEnd', nextKey: ConversationKeys.checkinRedirect },
+    ],
+    [
+      'the profile’s monitoring card',
+      ConversationKeys.monitoring,
+      { type: 'monitorFactors', nextKey: 'mm-mg-pv-2' },
+    ],
+    [
+      'the chat menu’s venting entry',
+      menuKey('Quiero desahogarme'),
+      { screens: ['appStack&&journalEntry&&desahogo-3'] },
+    ],
+    ['the chat menu’s calming entry', menuKey('Necesito calmarme'), { screens: ['groundingStack'] }],
+  ])('leads from %s to its tool', (_entry, key, tool) => {
+    expect(toolOf(key ?? '')).toMatchObject(tool);
+  });
+
+  it('ends the thought’s distortions with how the user feels now', () => {
+    const distortions = toolOf(ConversationKeys.intrusiveThought);
+    expect(stepOf(distortions.nextKey ?? '')).toMatchObject({
+      userResponseType: 'checkinEnd',
+      nextKey: ConversationKeys.checkinRedirect,
+    });
   });
 
   it('asks for a check-in from the greeting, and the check-in answers to the step after it', () => {
@@ -115,6 +191,30 @@ describe('conversation turns over HTTP', () => {
         factors: ['Trabajo', 'Familia'],
       }),
     ]);
+  });
+
+  it('walks a thought to the distortions, which examine it, and on to the feeling after', async () => {
+    expect(
+      await say(ConversationKeys.intrusiveThought, 'Dejar ir un pensamiento intrusivo', 'input'),
+    ).toMatchObject({
+      userResponseType: 'input',
+      nextKey: 'deb-1',
+    });
+    await say('deb-1', '  Seguro piensan que soy aburrida  ', 'input');
+    const content = await callEndpoint(backend, 'chat/get_distortions', {}, credentials);
+    expect(GetDistortionsIN_v.parse(content.json()).payload.thought).toBe('Seguro piensan que soy aburrida');
+
+    expect(await say('deb-2', 'Adivinación|adivinacion', 'monitorFactors')).toMatchObject({
+      userResponseType: 'checkinEnd',
+      nextKey: 'redir_check',
+    });
+    await say('redir_check', '5-Tranquilo|calma-', 'checkinEnd');
+    expect(Object.values(account().moodLog)[0]?.[0]?.start).toEqual({ mood: 4, emotion: 'Tranquilo' });
+  });
+
+  it('offers the distortions no thought before the user wrote one', async () => {
+    const content = await callEndpoint(backend, 'chat/get_distortions', {}, credentials);
+    expect(GetDistortionsIN_v.parse(content.json()).payload.thought).toBe('');
   });
 
   it('pages the history newest first, in sessions, each item valid for the app', async () => {

@@ -122,9 +122,7 @@ describe('days', () => {
       ],
       [{ time: '08:00', emoji: '3', emotion: 'Cansado' }],
     ]);
-    expect(record.factors).toEqual([
-      { image: 'https://static.omvi.test/img/checkin/factors/trabajo.png', label: 'Trabajo' },
-    ]);
+    expect(record.factors).toEqual([{ image: '/pictures/factor/trabajo.png', label: 'Trabajo' }]);
   });
 
   it('opens a registration with a check-in and completes today’s latest with the second feeling', () => {

@@ -2,11 +2,14 @@
 import { createBackendState, startBackend, type RunningBackend } from '../server';
 import { call, postJson } from '../testing/request';
 
+const SECRET = 'clave-de-esta-ejecucion';
+const withSecret = { 'x-double-secret': SECRET };
+
 describe('the local backend double', () => {
   let backend: RunningBackend;
 
   beforeEach(async () => {
-    backend = await startBackend({ port: 0, control: true });
+    backend = await startBackend({ port: 0, controlSecret: SECRET });
   });
 
   afterEach(async () => {
@@ -192,22 +195,56 @@ describe('the local backend double', () => {
     it('answer nothing unless the double was started for tests', async () => {
       const plain = await startBackend();
       try {
-        const read = await call(`${plain.url}/__double/state`, { method: 'GET' });
+        const read = await call(`${plain.url}/__double/state`, { method: 'GET', headers: withSecret });
         expect(read.status).toBe(404);
-        const reset = await postJson(`${plain.url}/__double/reset`, {});
+        const reset = await postJson(`${plain.url}/__double/reset`, {}, withSecret);
         expect(reset.status).toBe(404);
       } finally {
         await plain.stop();
       }
     });
 
+    it.each([
+      ['without the secret', {}],
+      ['with a wrong secret', { 'x-double-secret': 'adivinada' }],
+      ['with the secret cut short', { 'x-double-secret': SECRET.slice(0, -1) }],
+      ['with an empty secret', { 'x-double-secret': '' }],
+    ])(
+      'refuse a call %s with a 403 and reveal or change nothing',
+      async (_case, headers: Record<string, string>) => {
+        const read = await call(`${backend.url}/__double/state`, { method: 'GET', headers });
+        expect(read.status).toBe(403);
+        expect(read.text).not.toContain(backend.state.accounts[0]!.token);
+        expect(read.json()).toMatchObject({ code: 403, payload: null });
+
+        const set = await postJson(
+          `${backend.url}/__double/state`,
+          { overrides: { health: { payload: 1 } } },
+          headers,
+        );
+        expect(set.status).toBe(403);
+        expect(backend.state.overrides).toEqual({});
+
+        backend.state.feedback = [{ uid: 1, message: 'hola', from: 'Feedback', mood: null, system: 'ios' }];
+        expect((await postJson(`${backend.url}/__double/reset`, {}, headers)).status).toBe(403);
+        expect(backend.state.feedback).toHaveLength(1);
+      },
+    );
+
     it('replaces parts of the state and resets it', async () => {
       const override = { status: 401, payload: null, message: 'Sesión caducada' };
-      const set = await postJson(`${backend.url}/__double/state`, { overrides: { health: override } });
+      const set = await postJson(
+        `${backend.url}/__double/state`,
+        { overrides: { health: override } },
+        withSecret,
+      );
       expect(set.status).toBe(200);
       expect(backend.state.overrides).toEqual({ health: override });
 
-      const reset = await postJson(`${backend.url}/__double/reset`, {});
+      const read = await call(`${backend.url}/__double/state`, { method: 'GET', headers: withSecret });
+      expect(read.json()).toMatchObject({ payload: { overrides: { health: override } } });
+
+      const reset = await postJson(`${backend.url}/__double/reset`, {}, withSecret);
       expect(reset.status).toBe(200);
       expect(backend.state.overrides).toEqual({});
     });
@@ -218,10 +255,49 @@ describe('the local backend double', () => {
       ['malformed JSON', '{'],
       ['a prototype key', '{"__proto__":{"polluted":true}}'],
     ])('refuses %s with a 400 envelope and leaves the state alone', async (_case, body) => {
-      const answer = await call(`${backend.url}/__double/state`, { body });
+      const answer = await call(`${backend.url}/__double/state`, { body, headers: withSecret });
       expect(answer.status).toBe(400);
       expect(Object.keys(backend.state).sort()).toEqual(Object.keys(createBackendState()).sort());
       expect(Object.getPrototypeOf(backend.state)).toBe(Object.prototype);
+    });
+  });
+
+  describe('Host header', () => {
+    it.each([
+      ['127.0.0.1 on its own port', (port: number) => `127.0.0.1:${port}`],
+      ['localhost on its own port', (port: number) => `localhost:${port}`],
+      ['LOCALHOST in capitals', (port: number) => `LOCALHOST:${port}`],
+    ])('answers %s', async (_case, host) => {
+      const answer = await postJson(`${backend.url}/v1/health/`, {}, { Host: host(backend.port) });
+      expect(answer.status).toBe(200);
+    });
+
+    it.each([
+      ['another site resolved to this machine', (port: number) => `evil.example:${port}`],
+      ['a name that only starts like localhost', (port: number) => `localhost.evil.example:${port}`],
+      ['127.0.0.1 on another port', (port: number) => `127.0.0.1:${port + 1}`],
+      ['127.0.0.1 without the port', () => '127.0.0.1'],
+      ['another local address', (port: number) => `0.0.0.0:${port}`],
+    ])('refuses %s on every path, control included', async (_case, host) => {
+      const headers = { Host: host(backend.port), Origin: 'http://evil.example', ...withSecret };
+      const paths: [string, string][] = [
+        ['/v1/health/', 'POST'],
+        ['/v1/welcome/auth/', 'POST'],
+        ['/app_version/app_version.json', 'GET'],
+        ['/__double/state', 'GET'],
+        ['/v1/health/', 'OPTIONS'],
+      ];
+      for (const [path, method] of paths) {
+        const answer = await call(`${backend.url}${path}`, {
+          method,
+          headers,
+          body: method === 'POST' ? '{}' : undefined,
+        });
+        expect([path, method, answer.status]).toEqual([path, method, 421]);
+        expect(answer.text).not.toContain(backend.state.accounts[0]!.token);
+        expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      }
+      expect(backend.state.requests).toEqual([]);
     });
   });
 

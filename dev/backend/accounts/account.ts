@@ -77,4 +77,6 @@ export interface Account {
   moodLog: Record<string, MoodRegistration[]>;
   /** Days "DD-MM-YYYY" the mood log shows as locked. */
   lockedDays?: string[];
+  /** The thought the user last wrote in the conversation, which the distortion tool examines. */
+  thought?: string;
 }

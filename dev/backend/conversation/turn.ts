@@ -18,6 +18,7 @@ export interface TurnRequest {
 export type TurnPayload = ConversationNode & { timestamp: number; username?: string };
 
 const NAME_LIMIT = 40;
+const THOUGHT_LIMIT = 500;
 const DATE_ANSWER = /^\d{2}\/\d{2}\/\d{4}$/;
 
 export const fillName = (text: string, name: string) => text.split('{{nombre}}').join(name);
@@ -36,6 +37,10 @@ function takeAnswer(account: Account, turn: TurnRequest, now: number): string | 
     if (name === '') return undefined;
     account.profile.username = name;
     return name;
+  }
+  if (meaning === 'thought') {
+    const thought = turn.userResponse.trim().slice(0, THOUGHT_LIMIT);
+    if (thought !== '') account.thought = thought;
   }
   if (meaning === 'birthDate' && DATE_ANSWER.test(turn.userResponse)) {
     account.profile.birth_date = turn.userResponse;

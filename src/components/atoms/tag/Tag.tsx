@@ -99,6 +99,8 @@ export function Tag({
               <Image
                 testID={`${testID}-picture`}
                 source={typeof icon === 'string' ? { uri: icon } : (icon as ImageSourcePropType)}
+                // The circle centres its content: without stretching, the picture would be 0 wide.
+                style={{ alignSelf: 'stretch' }}
               />
             )}
           </View>

@@ -15,14 +15,17 @@ import {
   setUpConversation,
   type TestStore,
 } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
-import { groundingFixture } from '../../../../../dev/backend/fixtures/tools/grounding';
+import { groundingFixture as doubleGroundingContent } from '../../../../../dev/backend/fixtures/tools/grounding';
+import { withPictureOrigin } from '../../../../../dev/backend/pictures/address';
 import { GroundingRoute } from '../GroundingRoute';
 import type { GroundingTrack } from '../sound/groundingTracks';
 import { getGroundingInitialState, type GroundingState } from '../store/groundingSlice';
 
-export type GroundingContent = ReturnType<typeof groundingFixture>;
+export type GroundingContent = ReturnType<typeof doubleGroundingContent>;
 
-export { groundingFixture };
+/** The double's relaxation content as the app receives it: its pictures addressed at the double. */
+export const groundingFixture = (): GroundingContent =>
+  withPictureOrigin(doubleGroundingContent(), 'http://127.0.0.1:8787');
 
 /** The slice as a fetch of `content` at `timestamp` leaves it, with `members` on top. */
 export function groundingState(
