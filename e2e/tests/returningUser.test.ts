@@ -139,6 +139,29 @@ describe('a returning user, every day', () => {
     assertNoPageErrors(run);
   });
 
+  it('reloads while the greeting is on its way and reads it once', async (t) => {
+    const page = await newPage(t);
+    const session = await newUserSession('saludo@omvi.test');
+    // The backend takes the opening answer at once, but its greeting is slow to come back.
+    await backend.setState({ delays: { 'chat/get_response': 5000 } });
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectEventually(async () =>
+      assert.ok((await backend.requests()).some((request) => request.endpoint === 'chat/get_response')),
+    );
+    await backend.setState({ delays: {} });
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await waitForTestId(page, 'screen-chat');
+    await expectAssistantSays(page, GREETING_END);
+    await tap(page, page.getByText('Quiero conocerte'));
+    await expectAssistantSays(page, '¿cómo te gustaría que te llame?');
+    const before = await conversation(page);
+    assert.equal(before.omvi.length, 2, before.omvi.join(' | '));
+
+    await reloadAndPage(page, '¿cómo te gustaría que te llame?');
+    assert.deepEqual(await conversation(page), before);
+    assertNoPageErrors(run);
+  });
+
   it('starts on a conversation read before closing, its newest message of two parts drawn at once', async (t) => {
     const page = await newPage(t);
     const session = await signedInAtDouble();

@@ -117,7 +117,8 @@ const madeByTheApp = (item: { id?: unknown; timestamp?: unknown }) =>
 /**
  * A page asked from an item the app made itself goes back from the app's clock, not the
  * backend's: an opening answer's time is taken when it arrived, after the backend kept its own
- * copy, so the page begins with that copy. A newest item repeating the paging point is that copy.
+ * copy, so the page begins with that copy (and with any it took before a reload sent it again).
+ * Newest items repeating the paging point are those copies.
  */
 const isCopyOfPagingPoint = (item: ChatHistoryItem, from: Partial<ChatHistoryItem> | undefined) =>
   from !== undefined &&
@@ -142,16 +143,19 @@ export function pageItems(
     .flatMap((page) => (Array.isArray(page.conversation) ? page.conversation : []))
     .filter((item): item is ChatHistoryItem => typeof item === 'object' && item !== null)
     .filter((item) => !(Array.isArray(item.value) && item.value[0] === Responses.holaOmvi));
+  // The page's newest items repeating the head are what the conversation shows already (also an
+  // opening answer the backend took before a reload sent it again).
   const headText = head ? (joined(head.value) ?? null) : '';
-  if (items.length > 0 && joined(items[0]?.value) !== undefined && joined(items[0]?.value) === headText) {
+  while (items.length > 0 && joined(items[0]?.value) !== undefined && joined(items[0]?.value) === headText) {
     items = items.slice(1);
   }
   const kept = items.filter((item) => isTextList(item.value));
   const newOldest = kept.at(-1);
-  // The backend's copy of the paging point still counts as the new oldest: its time is the backend's own.
+  // The backend's copies of the paging point still count for the new oldest: their time is the backend's own.
+  let copies = 0;
+  while (copies < kept.length && isCopyOfPagingPoint(kept[copies] as ChatHistoryItem, from)) copies += 1;
   const fresh = kept.filter(
-    (item, index) =>
-      !held.some((known) => sameMessage(known, item)) && !(index === 0 && isCopyOfPagingPoint(item, from)),
+    (item, index) => index >= copies && !held.some((known) => sameMessage(known, item)),
   );
   const append = oldest ? fresh.filter((item) => item.timestamp !== oldest.timestamp) : fresh;
   return { append, oldest: newOldest };

@@ -116,6 +116,18 @@ describe('a history page over a restored conversation', () => {
       'h-2',
     ],
     [
+      'an opening answer the backend took before a reload sent it again stays out, with its copy',
+      { history: firstReply },
+      [
+        backendCopy(1_900, greeting, 'h-4'),
+        backendCopy(1_899, ['¡Hola, Omvi!'], 'h-3', 'user'),
+        backendCopy(1_000, greeting, 'h-2'),
+        backendCopy(999, ['¡Hola, Omvi!'], 'h-1', 'user'),
+      ],
+      shownAfterReply,
+      'h-2',
+    ],
+    [
       'an older message of the same words, before one the backend sent, is its own and is kept',
       {
         history: [...firstReply, backendCopy(1_900, ['Hola'], 'h-4')],
