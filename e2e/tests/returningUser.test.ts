@@ -7,6 +7,7 @@ import {
   backend,
   expectAccessible,
   expectAssistantSays,
+  expectDrawn,
   expectDrawnWhole,
   expectEventually,
   harnessEnv,
@@ -220,8 +221,11 @@ describe('a returning user, every day', () => {
     assert.ok(drawnAfter < 250, `the menu drawn ${Math.round(drawnAfter)} ms after the tap`);
     assert.equal(await page.getByText(GREETING_END).count(), 0, 'tapped while the greeting is revealed');
     await screenshot(page, 'returning-tools-during-greeting');
-    await expectEventually(async () => assert.ok(await page.getByText(GREETING_END).count()));
+    // The greeting goes on under the open drawer to its replies, and the menu stays.
+    await expectAssistantSays(page, GREETING_END);
+    await expectDrawn(page, 'quick-reply-0');
     await expectDrawnWhole(page, ['menu-option-0']);
+    await screenshot(page, 'returning-tools-after-greeting');
     await expectAccessible(page, 'tools drawer');
     assertNoPageErrors(run);
   });
