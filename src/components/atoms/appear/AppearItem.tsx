@@ -22,9 +22,15 @@ export function AppearItem({
   style,
   testID,
 }: AppearItemProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  // An entrance of no time is none: the content stands in place from its first frame.
+  const atOnce = delay === 0 && duration === 0;
+  const progress = useRef(new Animated.Value(atOnce ? 1 : 0)).current;
 
   useEffect(() => {
+    if (atOnce) {
+      progress.setValue(1);
+      return undefined;
+    }
     progress.setValue(0);
     const run = Animated.timing(progress, {
       toValue: 1,
@@ -35,7 +41,7 @@ export function AppearItem({
     });
     run.start();
     return () => run.stop();
-  }, [delay, duration, progress]);
+  }, [atOnce, delay, duration, progress]);
 
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [translateY, 0] });
   const opacity = fade ? progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 0, 1] }) : 1;

@@ -48,6 +48,11 @@ describe('AppearItem', () => {
     expect(look()).toEqual({ opacity: 1, translateY: 0 });
   });
 
+  it('with no delay and no duration stands in place, opaque, from its first frame', () => {
+    render(item({ delay: 0, duration: 0 }));
+    expect(look()).toEqual({ opacity: 1, translateY: 0 });
+  });
+
   it('plays again when the delay changes', () => {
     const { rerender } = render(item({ delay: 0 }));
     advance(400);

@@ -77,15 +77,16 @@ export function ChatContextProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const { addEvent } = useTrackingInternal();
   const { currentResponse } = useTalkToOmvi();
-  const reviewShown = useAppSelector((state) => state.chat.prevResponseShown);
+  const shown = useAppSelector((state) => state.chat.prevResponseShown);
   const [drawerState, setDrawerState] = useState<DrawerState>(() => drawerManager.state);
   const stateRef = useRef<DrawerState>(drawerManager.state);
   const [replySelected, setReplySelected] = useState(NaN);
 
   const type = currentResponse?.userResponseType;
   const review = currentResponse?.showReviewModal;
-  const latest = useRef({ type, review, reviewShown });
-  latest.current = { type, review, reviewShown };
+  const hasResponse = currentResponse !== undefined;
+  const latest = useRef({ type, review, shown, hasResponse });
+  latest.current = { type, review, shown, hasResponse };
   const lastSeenType = useRef<string | undefined>(undefined);
 
   const closeMenu = useCallback(() => drawerManager.close(), []);
@@ -101,10 +102,15 @@ export function ChatContextProvider({ children }: { children: ReactNode }) {
 
   const handleMenuResponse = useRef<() => void>(noop);
   handleMenuResponse.current = () => {
-    const { type: current, review: scene, reviewShown: shown } = latest.current;
+    const { type: current, review: scene, shown, hasResponse } = latest.current;
     if (drawerManager.isOpen && current !== lastSeenType.current) drawerManager.close();
     lastSeenType.current = current;
     if (drawerManager.state.locked) return;
+    // Unlocked, the response has been shown whole: a later start draws it at once.
+    if (hasResponse && !shown) {
+      latest.current.shown = true;
+      dispatch(setPrevResponseShown(true));
+    }
     const kind = responseDrawerKind(current);
     if (kind === 'menu') {
       showMenu();
@@ -115,11 +121,8 @@ export function ChatContextProvider({ children }: { children: ReactNode }) {
       putMenu();
     }
     const reviewAs = reviewScene(scene);
-    // Once per response: returning to the conversation does not ask again.
-    if (reviewAs && !shown) {
-      showReviewPrompt(reviewAs);
-      dispatch(setPrevResponseShown(true));
-    }
+    // Once per response, when it has been shown: returning to the conversation does not ask again.
+    if (reviewAs && !shown) showReviewPrompt(reviewAs);
   };
 
   const lockMenu = useCallback(() => drawerManager.lock(), []);

@@ -11,7 +11,7 @@ export interface DrawerContentCallbacks {
 
 export type DrawerContentFactory = (callbacks: DrawerContentCallbacks) => DrawerRenderFn;
 
-/** A stand-in until the drawer's contents are drawn: an empty box that names its kind. */
+/** A stand-in until the drawer's contents register: an empty box that names its kind. */
 const placeholderContent =
   (kind: DrawerContentKind): DrawerContentFactory =>
   () =>
@@ -33,9 +33,14 @@ export function setDrawerContent(kind: keyof typeof contents, factory: DrawerCon
   contents[kind] = factory;
 }
 
+/**
+ * The content of a kind, looked up each time it is drawn: the controller starts with the app and
+ * puts the chat menu in at once, while the contents come with the signed-in screens; a content
+ * put in before they registered draws them as soon as the drawer is drawn.
+ */
 export function drawerContent(
   kind: keyof typeof contents,
   callbacks: DrawerContentCallbacks,
 ): DrawerRenderFn {
-  return contents[kind](callbacks);
+  return (close, info) => contents[kind](callbacks)(close, info);
 }

@@ -26,6 +26,8 @@ export interface ChatBubbleProps {
   style?: StyleProp<ViewStyle>;
   /** A user answer that never reached the assistant (the app closed while it was sent). */
   unsent?: boolean;
+  /** A message the person saw whole before this start: drawn whole at once, never revealed again. */
+  shownBefore?: boolean;
 }
 
 function openLink(url: string) {
@@ -78,6 +80,7 @@ export function ChatBubble({
   showAvatars = true,
   style,
   unsent = false,
+  shownBefore = false,
 }: ChatBubbleProps) {
   const tokens = useDynamicTheme();
   const { t } = useLocalization();
@@ -90,9 +93,10 @@ export function ChatBubble({
   );
   const omvi = messageType === 'omvi';
   const newest = index === 0;
+  const revealed = newest && !shownBefore;
   const failed = talkState.isError;
-  const timedText = newest && omvi && !failed;
-  const timedPictures = newest && omvi;
+  const timedText = revealed && omvi && !failed;
+  const timedPictures = revealed && omvi;
   const { lastIndex } = messageParts(paragraphs.length, pictures.length);
   const mood = omviMood || UIOmviMood.neutral;
 
@@ -162,7 +166,7 @@ export function ChatBubble({
     ) : null;
 
   return (
-    <AppearItem delay={0} duration={newest && !failed ? 400 : 0} style={style}>
+    <AppearItem delay={0} duration={revealed && !failed ? 400 : 0} style={style}>
       <View
         testID={`chat-bubble-${messageType}`}
         style={[styles.row, omvi ? styles.omviRow : styles.userRow]}

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 import { useGetHistoryMutation } from '@/api/services/APIChat';
 import type { GetHistoryOUT } from '@/api/schemas/conversation';
@@ -20,6 +20,7 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
   const stored = useAppSelector((state) => state.chat.history);
   const history = Array.isArray(stored) ? stored : emptyHistory;
   const oldestMessage = useAppSelector((state) => state.chat.oldestMessage);
+  const shownAtStart = useAppSelector((state) => state.chat.prevResponseShown);
   const [getHistory, historyState] = useGetHistoryMutation();
   const { currentResponse, talkState, interruptedTurn } = useTalkToOmvi();
   const { lockMenu, unlockMenu, toggleMenu } = useChatContext();
@@ -40,17 +41,22 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
     unlockMenu();
   }, [recovering, unlockMenu]);
 
+  // A conversation read before this start: its newest message was shown whole and is drawn so
+  // at once, without holding the drawer for a reveal the person already saw.
+  const [readHeadId] = useState(() => (shownAtStart ? history[0]?.id : undefined));
+
   // Every new head locks the drawer; the newest assistant bubble unlocks it once revealed. After
   // a failure, or with a head that reveals nothing, the conversation must not stay locked.
   const head = history[0];
   const headTimestamp = useMemo(() => head?.timestamp ?? Date.now(), [head]);
   const failed = talkState.isError || opening.blocked;
   const headIsOmvi = head === undefined || head.messageType === 'omvi';
+  const headRead = head !== undefined && head.id === readHeadId;
   useEffect(() => {
     lockMenu();
     holding.current.unlock = false;
-    if (failed || !headIsOmvi) release();
-  }, [headTimestamp, failed, headIsOmvi, lockMenu, release]);
+    if (failed || !headIsOmvi || headRead) release();
+  }, [headTimestamp, failed, headIsOmvi, headRead, lockMenu, release]);
 
   const pagingAllowed = useRef(true);
   const pagingPending = useRef(false);
@@ -83,11 +89,12 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
             omviMood={item.omviMood ?? fallbackMood}
             onAppeared={release}
             unsent={item.unsent}
+            shownBefore={index === 0 && item.id === readHeadId}
           />
         )}
       </View>
     ),
-    [fallbackMood, release, rowCount],
+    [fallbackMood, release, rowCount, readHeadId],
   );
   // The web reads the page in its own order: the rows are handed over oldest first.
   const readingOrder = useMemo(

@@ -19,7 +19,9 @@ export function ConversationTab({ isActive = true }: { isActive?: boolean }) {
   const tokens = useDynamicTheme();
   const { closeMenu, handleMenuResponse } = useChatContext();
   const list = useRef<FlatList<ChatHistoryItem>>(null);
-  const entrance = useRef(new Animated.Value(0)).current;
+  // The tab is drawn in place with the main screen; it enters only when it becomes active again.
+  const entrance = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+  const drawnActive = useRef(isActive);
   useOpeningAnswerFailureToast();
   useInterruptedTurnRecovery();
 
@@ -30,6 +32,8 @@ export function ConversationTab({ isActive = true }: { isActive?: boolean }) {
       list.current?.scrollToOffset({ offset: 0, animated: true });
       closeMenu();
     }
+    if (drawnActive.current === isActive) return undefined;
+    drawnActive.current = isActive;
     entrance.setValue(0);
     const run = Animated.timing(entrance, {
       toValue: isActive ? 1 : 0,

@@ -119,7 +119,9 @@ export const chatSlice = createSlice({
       .addMatcher(chatEndpoints.getHistory.matchFulfilled, (state, action) => {
         const pages = Array.isArray(action.payload.payload) ? action.payload.payload : [];
         const history = historyOf(state);
-        const page = pageItems(pages, history[0], state.oldestMessage, history);
+        const from = (action.meta.arg.originalArgs as { message?: Partial<ChatHistoryItem> } | undefined)
+          ?.message;
+        const page = pageItems(pages, history[0], state.oldestMessage, history, from);
         if (!page.oldest) return;
         state.history = [...history, ...page.append];
         state.oldestMessage = page.oldest;

@@ -97,28 +97,66 @@ const sameMessage = (a: ChatHistoryItem, b: ChatHistoryItem) =>
   a.id === b.id ||
   (a.messageType === b.messageType && a.timestamp === b.timestamp && joined(a.value) === joined(b.value));
 
+/** An item's paragraphs as one text (the user's answers by their shown text); undefined when not a list. */
+export const paragraphsText = (value: unknown): string | undefined =>
+  Array.isArray(value)
+    ? value
+        .map((entry) =>
+          typeof entry === 'string' ? entry : String((entry as { value?: unknown } | null)?.value ?? ''),
+        )
+        .join(',')
+    : undefined;
+
+/**
+ * Items the app makes itself carry their own time as their id: the user's bubble, the
+ * placeholder and the answer that takes its place, the opening answer.
+ */
+const madeByTheApp = (item: { id?: unknown; timestamp?: unknown }) =>
+  typeof item.timestamp === 'number' && item.id === String(item.timestamp);
+
+/**
+ * A page asked from an item the app made itself goes back from the app's clock, not the
+ * backend's: an opening answer's time is taken when it arrived, after the backend kept its own
+ * copy, so the page begins with that copy (and with any it took before a reload sent it again).
+ * Newest items repeating the paging point are those copies.
+ */
+const isCopyOfPagingPoint = (item: ChatHistoryItem, from: Partial<ChatHistoryItem> | undefined) =>
+  from !== undefined &&
+  madeByTheApp(from) &&
+  item.messageType === from.messageType &&
+  paragraphsText(item.value) !== undefined &&
+  paragraphsText(item.value) === paragraphsText(from.value);
+
 /**
  * What a history page adds after the current history: its kept items (none that the history
  * already holds, so a page fetched over what is held never shows a message twice) and the new
- * oldest message.
+ * oldest message. `from` is the item the page was asked from.
  */
 export function pageItems(
   pages: readonly { conversation: readonly unknown[] }[],
   head: ChatHistoryItem | undefined,
   oldest: ChatHistoryItem | undefined,
   held: readonly ChatHistoryItem[] = [],
+  from?: Partial<ChatHistoryItem>,
 ): { append: ChatHistoryItem[]; oldest?: ChatHistoryItem } {
   let items = pages
     .flatMap((page) => (Array.isArray(page.conversation) ? page.conversation : []))
     .filter((item): item is ChatHistoryItem => typeof item === 'object' && item !== null)
     .filter((item) => !(Array.isArray(item.value) && item.value[0] === Responses.holaOmvi));
+  // The page's newest items repeating the head are what the conversation shows already (also an
+  // opening answer the backend took before a reload sent it again).
   const headText = head ? (joined(head.value) ?? null) : '';
-  if (items.length > 0 && joined(items[0]?.value) !== undefined && joined(items[0]?.value) === headText) {
+  while (items.length > 0 && joined(items[0]?.value) !== undefined && joined(items[0]?.value) === headText) {
     items = items.slice(1);
   }
   const kept = items.filter((item) => isTextList(item.value));
   const newOldest = kept.at(-1);
-  const fresh = kept.filter((item) => !held.some((known) => sameMessage(known, item)));
+  // The backend's copies of the paging point still count for the new oldest: their time is the backend's own.
+  let copies = 0;
+  while (copies < kept.length && isCopyOfPagingPoint(kept[copies] as ChatHistoryItem, from)) copies += 1;
+  const fresh = kept.filter(
+    (item, index) => index >= copies && !held.some((known) => sameMessage(known, item)),
+  );
   const append = oldest ? fresh.filter((item) => item.timestamp !== oldest.timestamp) : fresh;
   return { append, oldest: newOldest };
 }

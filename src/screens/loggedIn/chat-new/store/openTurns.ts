@@ -1,4 +1,4 @@
-import { boundHistory, turnAnswer, withFreshReplyIds } from './historyItems';
+import { boundHistory, paragraphsText, turnAnswer, withFreshReplyIds } from './historyItems';
 import type { ChatHistoryItem, CurrentResponse, TurnRequest } from './historyTypes';
 import type { ChatState } from './chatSlice';
 
@@ -165,15 +165,6 @@ export function dropInterruptedTurn(state: ChatState, removeBubble: boolean): vo
     state.history = historyOf(state).filter((item) => !(item.unsent && item.id === turn.bubbleId));
 }
 
-const textOf = (value: unknown): string | undefined =>
-  Array.isArray(value)
-    ? value
-        .map((entry) =>
-          typeof entry === 'string' ? entry : String((entry as { value?: unknown } | null)?.value ?? ''),
-        )
-        .join(',')
-    : undefined;
-
 /**
  * The answers of the interrupted turn in the backend's newest history page (newest first), when
  * the backend took the turn: its newest user message is this answer, with assistant messages
@@ -190,8 +181,8 @@ export function answersInNewestPage(
   const userAt = items.findIndex((item) => item.messageType === 'user');
   if (userAt <= 0) return undefined;
   const bubbleAt = history.findIndex((item) => item.id === turn.bubbleId);
-  const sent = [turn.request.userResponse, textOf(history[bubbleAt]?.value)];
-  if (!sent.includes(textOf(items[userAt]?.value))) return undefined;
+  const sent = [turn.request.userResponse, paragraphsText(history[bubbleAt]?.value)];
+  if (!sent.includes(paragraphsText(items[userAt]?.value))) return undefined;
   const answers = items
     .slice(0, userAt)
     .filter(
@@ -201,7 +192,8 @@ export function answersInNewestPage(
         item.value.every((entry) => typeof entry === 'string'),
     );
   const before = history.slice(bubbleAt + 1).find((item) => item.messageType === 'omvi');
-  if (answers.length === 0 || textOf(answers.at(-1)?.value) === textOf(before?.value)) return undefined;
+  if (answers.length === 0 || paragraphsText(answers.at(-1)?.value) === paragraphsText(before?.value))
+    return undefined;
   return answers;
 }
 

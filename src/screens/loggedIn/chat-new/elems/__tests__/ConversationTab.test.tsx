@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import type { FakeAnswer, SentRequest } from '@/api/testing/fakeFetch';
 import { modalManager } from '@/app/overlays/modalManager';
@@ -199,6 +201,91 @@ describe('the conversation tab', () => {
       </ConversationProviders>,
     );
     expect(modal).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The opacity an element is drawn with: its own times every ancestor's. */
+function drawnOpacity(element: ReactTestInstance): number {
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as object | undefined) as
+      { opacity?: unknown } | undefined;
+    if (typeof style?.opacity === 'number') opacity *= style.opacity;
+  }
+  return opacity;
+}
+
+/** Moves time on until the text is drawn; gives that moment. */
+async function drawnMoment(text: string): Promise<number> {
+  while (screen.queryByText(text) === null) await advance(1);
+  return Date.now();
+}
+
+describe('a start with a stored conversation', () => {
+  // The newest message has two parts; its response asks for an item of a list in the drawer.
+  const restored = (shown: boolean) => ({
+    ...storedChat({ userResponseType: 'list' }),
+    prevResponseShown: shown,
+    history: [{ id: '1', messageType: 'omvi', value: ['Hola', '¿Cómo estás?'], timestamp: 1 }],
+  });
+
+  it('draws a message read before closing whole at once, with the drawer open for its answer', async () => {
+    await open(conversationAnswer({}), restored(true));
+    expect(screen.getByText('¿Cómo estás?')).toBeTruthy();
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(drawnOpacity(screen.getByText('Hola'))).toBe(1);
+    expect(drawnOpacity(screen.getByTestId('conversation-tab'))).toBe(1);
+    expect(drawerManager.state).toMatchObject({ locked: false, opened: true });
+    // Once the sheet has opened (200 ms), nothing is left to run: no part waits to be revealed.
+    await advance(200);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('reveals a message that was not read whole again, then opens the drawer and keeps it as read', async () => {
+    const drawnAt = Date.now();
+    const { store } = await open(conversationAnswer({}), restored(false));
+    const at = (ms: number) => advance(drawnAt + ms - Date.now());
+    expect(screen.queryByText('¿Cómo estás?')).toBeNull();
+    expect(drawerManager.state).toMatchObject({ locked: true, opened: false });
+    await at(2000);
+    expect(screen.getByTestId('chat-typing')).toBeTruthy();
+    await at(3000);
+    expect(screen.getByText('¿Cómo estás?')).toBeTruthy();
+    await at(3499);
+    expect(drawerManager.state.locked).toBe(true);
+    expect(store.getState().chat.prevResponseShown).toBe(false);
+    await at(3500);
+    expect(drawerManager.state).toMatchObject({ locked: false, opened: true });
+    expect(store.getState().chat.prevResponseShown).toBe(true);
+  });
+
+  it('after a read start, a new answer enters and reveals itself, the drawer locked until its end', async () => {
+    const { store } = await open(
+      conversationAnswer({ userResponseType: 'quickReply', omviMessages: ['Bien', '¿Seguimos?'] }),
+      {
+        ...restored(true),
+        prevResponse: { ...turnPayload(), quickReplies: [{ label: 'Sí', nextKey: 'on-3', id: 'a' }] },
+      },
+    );
+    fireEvent.press(screen.getByTestId('quick-reply-0'));
+    await settle();
+    expect(drawerManager.state.locked).toBe(true);
+    await advance(400);
+    const drawnAt = await drawnMoment('Bien');
+    const at = (ms: number) => advance(drawnAt + ms - Date.now());
+    expect(store.getState().chat.prevResponseShown).toBe(false);
+    // It enters (from transparent) instead of standing there at once.
+    expect(drawnOpacity(screen.getByText('Bien'))).toBe(0);
+    expect(screen.queryByText('¿Seguimos?')).toBeNull();
+    await at(2000);
+    expect(screen.getByTestId('chat-typing')).toBeTruthy();
+    await at(3000);
+    expect(screen.getByText('¿Seguimos?')).toBeTruthy();
+    await at(3499);
+    expect(drawerManager.state.locked).toBe(true);
+    await at(3500);
+    expect(drawerManager.state.locked).toBe(false);
+    expect(store.getState().chat.prevResponseShown).toBe(true);
   });
 });
 

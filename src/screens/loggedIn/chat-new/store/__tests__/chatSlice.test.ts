@@ -85,6 +85,15 @@ describe('history pages', () => {
     expect(page.oldest?.timestamp).toBe(40);
   });
 
+  it('leaves out every newest item repeating the head, not an older one after another message', () => {
+    const page = pageItems(
+      [{ conversation: [item(90, ['Hola']), item(80, ['Hola']), item(70, ['Adiós']), item(60, ['Hola'])] }],
+      item(100, ['Hola']),
+      undefined,
+    );
+    expect(page.append.map((entry) => entry.timestamp)).toEqual([70, 60]);
+  });
+
   it('leaves out the item at which the previous page ended', () => {
     const page = pageItems(
       [{ conversation: [item(40, ['viejo']), item(30, ['más viejo'])] }],
