@@ -1,5 +1,5 @@
 import { ThemeProvider, useRoute, useTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,9 +10,10 @@ import { useAppSelector } from '@/store/hooks';
 import { useDynamicTheme } from '@/theme';
 import { SurveyEndScreen } from '../screens/SurveyEndScreen';
 import { SurveyQuestionScreen } from '../screens/SurveyQuestionScreen';
+import { forSlide } from './forSlide';
 import { IASProvider } from './IASProvider';
 
-const Questions = createNativeStackNavigator();
+const Questions = createStackNavigator();
 
 /** The survey's question stack on its background picture; a pushed page slides in from the right. */
 export function SurveyScreens() {
@@ -38,10 +39,13 @@ export function SurveyScreens() {
           <Questions.Navigator
             initialRouteName={IASScreenNames.iasQuestion}
             screenOptions={{
+              ...TransitionPresets.SlideFromRightIOS,
               headerShown: false,
-              animation: 'slide_from_right',
+              presentation: 'card',
+              cardStyleInterpolator: forSlide,
+              // The engine counts the questions itself: the way back is its own back control.
               gestureEnabled: false,
-              contentStyle: styles.transparent,
+              cardStyle: styles.transparent,
             }}
           >
             <Questions.Screen name={IASScreenNames.iasQuestion} component={SurveyQuestionScreen} />
