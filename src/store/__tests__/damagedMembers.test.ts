@@ -370,6 +370,32 @@ describe('damaged member', () => {
   );
 });
 
+describe('legacy data', () => {
+  it('a copy without a version keeps its old shapes and loses only what fails its check', async () => {
+    const oldCommon = {
+      theme: 'dark',
+      darkMode: true,
+      legacyFlag: 'kept',
+      tabDots: 'x',
+      affirmationContent: 7,
+    };
+    const app = await createTestStore({
+      stored: storedCopy({ session: written.session, common: oldCommon }),
+      secrets: sound.secrets,
+    });
+    expect(app.store.getState().common).toEqual({
+      theme: 'dark',
+      darkMode: true,
+      legacyFlag: 'kept',
+      tabDots: { 0: false, 1: false, 2: false },
+      affirmationContent: null,
+    });
+    expect(app.store.getState().session.uid).toBe(1001);
+    cleanUp(app.store);
+    app.stopMirroring();
+  });
+});
+
 describe('damaged session member', () => {
   const cases: [string, (copy: Copy) => void, (copy: Copy) => void][] = [
     [
