@@ -6,7 +6,7 @@ import { MessageType, QuickReplyValidator } from '@/api/schemas/conversation';
 import { JourneyMission_v, JourneyMissionItem_v, JourneyUbication_v, Journey_v } from '@/api/schemas/journey';
 import { RoutineActivities, RoutineScreensOption_v } from '@/api/schemas/routine';
 import { NotificationHourValidation } from '@/api/schemas/shared';
-import { StreakRecord_v } from '@/api/schemas/streak';
+import { GetStreakPayload_v } from '@/api/schemas/streak';
 import { AdsPayload_v } from '@/api/schemas/toolsAds';
 import { GetAffirmationPayload_v } from '@/api/schemas/toolsAffirmation';
 import { FaqsPayload_v } from '@/api/schemas/toolsFaq';
@@ -178,7 +178,7 @@ function buildChecks(): Record<string, ObjectCheck> {
         routineObjectives: z.array(RoutineScreensOption_v).optional(),
       }),
       tabDots: z.record(text, flag),
-      dailyStreak: StreakRecord_v,
+      dailyStreak: GetStreakPayload_v,
       menusFetchTimeStamp: count,
     },
     groups: [
