@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { storedMemberChecks, type ObjectCheck } from './storedMemberSchemas';
+import { storedMemberChecks, type ObjectCheck, type Refetch } from './storedMemberSchemas';
 
 /** What the check found, by path ("common.affirmationContent"); never the content itself. */
 export interface RestoreFindings {
@@ -71,7 +71,7 @@ function checkObject(
   check: ObjectCheck,
   initial: Plain,
   findings: RestoreFindings,
-  forget: (refetch: NonNullable<ObjectCheck['groups']>[number]['refetch']) => void,
+  forget: (refetch: Refetch | undefined) => void,
 ): Plain | null {
   const cleaned = check.items ? withoutBadItems(path, value, check.items, findings) : value;
   if (check.whole && !passes(check.whole, cleaned)) return null;
@@ -128,7 +128,8 @@ function checkCache(
     const schema = answers[endpoint];
     const sound = isPlain(entry) && !forgotten.has(endpoint) && (!schema || passes(schema, data));
     if (sound) kept[key] = entry;
-    else findings.droppedAnswers.push({ member, endpoint: endpoint || key });
+    // Named by its endpoint, never by the arguments its cache key holds.
+    else findings.droppedAnswers.push({ member, endpoint: endpoint || key.split('(')[0] });
   }
   return Object.keys(kept).length === Object.keys(queries).length ? cache : { ...cache, queries: kept };
 }
@@ -154,7 +155,7 @@ export function checkRestoredState(
   const state: Record<string, unknown> = {};
   // Cached answers to ask for again because a slice filled from them started again.
   const forget = new Map<string, Set<string>>();
-  const noteForget = (refetch: { cache: string; endpoint: string } | undefined) => {
+  const noteForget = (refetch: Refetch | undefined) => {
     if (!refetch) return;
     const endpoints = forget.get(refetch.cache) ?? new Set<string>();
     endpoints.add(refetch.endpoint);
