@@ -6,7 +6,16 @@ import { SESSION_SECRETS } from '@/store/persistence';
 import { updateProfile } from '@/store/slices/session';
 import { LogoutAction } from '@/store/actions';
 import trackingInfo from '@/api/TrackingInfo';
-import { createTestStore, readStoredCopy, storedCopy } from '../../../test/storeHarness';
+import { LocalCrashReporting } from '@/platform/crashReporting';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
+import { createAppStore } from '@/store/createAppStore';
+import {
+  createMemoryStorage,
+  createTestStore,
+  readStoredCopy,
+  storedCopy,
+  waitForRestore,
+} from '../../../test/storeHarness';
 
 const signedIn = { ...getSessionInitialState(), token: 'tok-123', uid: 42, username: 'Ana' };
 
@@ -48,6 +57,20 @@ describe('restoring the stored copy', () => {
       expect(store.getState().session.uid).toBe(42);
     },
   );
+
+  it('a storage read error starts from the initial states without throwing', async () => {
+    const storage = createMemoryStorage({ 'persist:root': storedCopy({ session: signedIn }, 4010001) });
+    storage.getItem = () => Promise.reject(new Error('I/O error'));
+    const app = createAppStore({
+      storage,
+      secureStorage: createMemorySecureStorage(),
+      crashReporting: new LocalCrashReporting(),
+      restoreTimeout: 0,
+    });
+    await waitForRestore(app.persistor);
+    expect(app.store.getState().session).toEqual(getSessionInitialState());
+    app.stopMirroring();
+  });
 
   it('a copy that cannot be read starts from the initial states', async () => {
     const { store } = await createTestStore({ stored: '{not json' });
