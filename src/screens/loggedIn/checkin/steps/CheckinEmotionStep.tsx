@@ -4,7 +4,7 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { modalManager } from '@/app/overlays';
 import type { CheckinEmotionDefinition } from '@/api/schemas/checkin';
-import { BottomBar, Button, OmviClip, Text } from '@/components';
+import { BottomBar, Button, OmviClip, Text, useEntryFocus } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeOmviClip } from '@/store/slices/common';
@@ -22,6 +22,8 @@ export interface CheckinEmotionStepProps {
   emotionContent: readonly CheckinEmotionChoice[];
   definitionContent: Readonly<Record<string, CheckinEmotionDefinition>>;
   show: boolean;
+  /** Entered by a step change: its title takes the focus. */
+  focusOnEnter?: boolean;
 }
 
 /** Room kept under the grid while the tip is up, so it never covers a button. */
@@ -39,12 +41,14 @@ export function CheckinEmotionStep({
   emotionContent,
   definitionContent,
   show,
+  focusOnEnter = false,
 }: CheckinEmotionStepProps) {
   const { t } = useLocalization();
   const tokens = useDynamicTheme();
   const family = tokens.dynamicColor[emotionColor];
   const dispatch = useAppDispatch();
   const { addEvent } = useTrackingInternal();
+  const title = useEntryFocus(focusOnEnter);
   const tipShown = useAppSelector((state) => state.common.omviClip?.checkin ?? true);
 
   useEffect(() => {
@@ -75,7 +79,14 @@ export function CheckinEmotionStep({
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: tipShown ? TIP_SPACE : PLAIN_SPACE }]}
       >
-        <Text textType={TextType.subtitle} bold style={[styles.centred, { color: family.deep }]}>
+        <Text
+          ref={title.ref}
+          {...title.focusProps}
+          accessibilityRole="header"
+          textType={TextType.subtitle}
+          bold
+          style={[styles.centred, { color: family.deep }]}
+        >
           {t('checkin.title2')}
         </Text>
         <Text textType={TextType.subtitle} bold style={[styles.centred, { color: family.deep }]}>

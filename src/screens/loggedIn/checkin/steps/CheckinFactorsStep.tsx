@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import type { CheckinFactor } from '@/api/schemas/checkin';
-import { BottomBar, Tag, Text } from '@/components';
+import { BottomBar, Tag, Text, useEntryFocus } from '@/components';
 import { useLocalization } from '@/i18n';
 import { TextType, UIIcon, UISize, useDynamicTheme, type ColorType } from '@/theme';
 import { useTalkToOmvi } from '../../chat-new/context/TalkContext';
@@ -17,6 +17,8 @@ export interface CheckinFactorsStepProps {
   onFactorPress: (option: CheckinFactorChoice) => void;
   handleNext: () => void;
   handleBack: () => void;
+  /** Entered by a step change: its title takes the focus. */
+  focusOnEnter?: boolean;
 }
 
 /** The last step: one to three factors behind the feeling, then the check-in is sent. */
@@ -28,12 +30,14 @@ export function CheckinFactorsStep({
   onFactorPress,
   handleNext,
   handleBack,
+  focusOnEnter = false,
 }: CheckinFactorsStepProps) {
   const { t } = useLocalization();
   const tokens = useDynamicTheme();
   const family = tokens.dynamicColor[emotionColor];
   const { addEvent } = useTrackingInternal();
   const { talkState } = useTalkToOmvi();
+  const title = useEntryFocus(focusOnEnter);
 
   useEffect(() => {
     addEvent('CheckinScreenViewed', { screen: 'factors' }, AppScreenNames.checkinStart);
@@ -43,6 +47,9 @@ export function CheckinFactorsStep({
     <View testID="checkin-step-factors" style={styles.step}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text
+          ref={title.ref}
+          {...title.focusProps}
+          accessibilityRole="header"
           testID="checkin-factors-title"
           textType={TextType.subtitle}
           bold

@@ -11,7 +11,16 @@ import {
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { avatarEmotionImages, emojiImages } from '@/assets/img';
-import { Avatar, BottomBar, Image, Text, moodFaceLabels } from '@/components';
+import {
+  accessibleState,
+  Avatar,
+  BottomBar,
+  Image,
+  moodFaceLabels,
+  spaceKeyPress,
+  Text,
+  useEntryFocus,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useDynamicTheme, type ColorType } from '@/theme';
@@ -25,6 +34,8 @@ export interface CheckinMoodStepProps {
   handleNext: () => void;
   handleBack: () => void;
   show: boolean;
+  /** Entered by a step change: its title takes the focus. */
+  focusOnEnter?: boolean;
 }
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -37,6 +48,7 @@ export function CheckinMoodStep({
   setEmojiIndex,
   handleNext,
   show,
+  focusOnEnter = false,
 }: CheckinMoodStepProps) {
   const { t } = useLocalization();
   const tokens = useDynamicTheme();
@@ -44,6 +56,7 @@ export function CheckinMoodStep({
   const { addEvent } = useTrackingInternal();
   const avatar = useAppSelector((state) => state.session.avatar) ?? '';
   const faces = getAvatarEmotionImages(avatar, { emojiImages, avatarEmotionImages });
+  const title = useEntryFocus(focusOnEnter);
   const list = useRef<ScrollView>(null);
   // The list opens on the page of the mood it was given, whatever it reports while laid out.
   const opened = useRef(false);
@@ -57,6 +70,8 @@ export function CheckinMoodStep({
     addEvent('CheckinScreenViewed', { screen: 'mood' }, AppScreenNames.checkinStart);
   }, [addEvent]);
 
+  const showMood = (mood: number) => list.current?.scrollTo({ x: mood * WINDOW_WIDTH, y: 0, animated: true });
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!opened.current) return;
     const page = settledPage(event.nativeEvent.contentOffset.x, WINDOW_WIDTH, faces.length);
@@ -65,7 +80,14 @@ export function CheckinMoodStep({
 
   return (
     <View testID="checkin-step-mood" style={styles.step}>
-      <Text textType={TextType.subtitle} bold style={[styles.centred, { color: family.deep }]}>
+      <Text
+        ref={title.ref}
+        {...title.focusProps}
+        accessibilityRole="header"
+        textType={TextType.subtitle}
+        bold
+        style={[styles.centred, { color: family.deep }]}
+      >
         {t('checkin.title1')}
       </Text>
       <ScrollView
@@ -97,15 +119,16 @@ export function CheckinMoodStep({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {emojiImages.map((picture, index) => (
           <Pressable
             key={index}
             testID={`checkin-mood-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={moodFaceLabels[index]}
-            accessibilityState={{ selected: index === emojiIndex }}
-            onPress={() => list.current?.scrollTo({ x: index * WINDOW_WIDTH, y: 0, animated: true })}
+            {...accessibleState({ checked: index === emojiIndex })}
+            onPress={() => showMood(index)}
+            {...spaceKeyPress(() => showMood(index))}
             style={({ pressed }) => [
               styles.moodButton,
               {
