@@ -12,7 +12,10 @@ export function useEntryFocus(active: boolean): { ref: RefObject<Text | null>; f
   const onEntry = useRef(active);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (onEntry.current && node) node.focus({ preventScroll: true });
+    if (!onEntry.current || !node) return;
+    // A heading is no control: it takes the focus without the keyboard's ring.
+    node.style.outline = 'none';
+    node.focus({ preventScroll: true });
   }, []);
   return { ref, focusProps: { tabIndex: -1 } };
 }

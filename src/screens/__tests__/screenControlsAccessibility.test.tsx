@@ -106,8 +106,9 @@ const cases: Case[] = [
 ];
 
 describe("the screens' controls to a screen reader", () => {
-  it.each(cases)('%s: role, name, state and hint', (_kind, control, role, name, state, hint) => {
+  it.each(cases)('%s: role, name, state and hint', async (_kind, control, role, name, state, hint) => {
     renderWithTheme(control);
-    expect(screen.getByRole(role, { name, ...state }).props.accessibilityHint).toBe(hint);
+    // Found once drawn: the icon font arrives after the first drawing.
+    expect((await screen.findByRole(role, { name, ...state })).props.accessibilityHint).toBe(hint);
   });
 });
