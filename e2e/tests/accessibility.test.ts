@@ -378,15 +378,19 @@ const focusedTestId = (page: Page) =>
     () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing',
   );
 
-/** Waits until the step has slid into place. */
-const settled = (page: Page, testId: string) =>
-  expectEventually(async () => assert.equal((await page.getByTestId(testId).boundingBox())?.x, 0));
-
 /** Whether the keyboard's focus lies inside the element with this testID. */
 const focusInside = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
     .evaluate((element) => element !== document.activeElement && element.contains(document.activeElement));
+
+/** Presses a control with the keyboard; the focus is then on the step it leads to, slid into place. */
+async function keyToStep(page: Page, control: string, step: string) {
+  await tabTo(page, control);
+  await press(page, 'Enter');
+  await expectEventually(async () => assert.equal(await focusInside(page, step), true));
+  await expectEventually(async () => assert.equal((await page.getByTestId(step).boundingBox())?.x, 0));
+}
 
 async function openHome(page: Page, colorScheme: 'light' | 'dark', session: Record<string, unknown>) {
   const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
@@ -455,25 +459,17 @@ describe('what the keyboard and a screen reader meet, light and dark', () => {
         1,
       );
 
-      await tabTo(page, 'checkin-mood-bar-right');
-      await press(page, 'Enter');
-      await expectEventually(async () => assert.equal(await focusInside(page, 'checkin-step-emotion'), true));
+      await keyToStep(page, 'checkin-mood-bar-right', 'checkin-step-emotion');
       // From the step's title the next Tab reaches its first emotion.
       await press(page, 'Tab');
       assert.match(await focusedTestId(page), /^checkin-emotion-/);
       await press(page, 'Enter');
-      await settled(page, 'checkin-step-emotion');
       await screenshot(page, `keyboard-checkin-emotion-${colorScheme}`);
       await expectAccessible(page, 'check-in: emotion', { schemes: ['as shown'] });
-      await tabTo(page, 'checkin-emotion-bar-right');
-      await press(page, 'Enter');
-      await expectEventually(async () => assert.equal(await focusInside(page, 'checkin-step-factors'), true));
-      await settled(page, 'checkin-step-factors');
+      await keyToStep(page, 'checkin-emotion-bar-right', 'checkin-step-factors');
       await screenshot(page, `keyboard-checkin-factors-${colorScheme}`);
       await expectAccessible(page, 'check-in: factors', { schemes: ['as shown'] });
-      await tabTo(page, 'checkin-factors-bar-left');
-      await press(page, 'Enter');
-      await expectEventually(async () => assert.equal(await focusInside(page, 'checkin-step-emotion'), true));
+      await keyToStep(page, 'checkin-factors-bar-left', 'checkin-step-emotion');
       assertNoPageErrors(run);
     });
 

@@ -28,6 +28,18 @@ import { FeatureCard } from '../organisms/home';
 const noop = () => undefined;
 const { common, profile, routine, settings } = accessibilityLabels;
 
+// A reminder switched off: its hour cannot be chosen, its switch turns it on.
+const reminderOff = (
+  <CardButton
+    label="Hablar con Omvi"
+    value="7:00 PM"
+    isSwitchEnable={false}
+    accessibilityLabel="Activar/Desactivar - Hablar con Omvi"
+    onCardPress={noop}
+    onSwitchPress={noop}
+  />
+);
+
 type State = Partial<Record<'checked' | 'selected' | 'disabled' | 'busy', boolean>>;
 type Case = [kind: string, control: ReactElement, role: string, name: string, state: State];
 
@@ -140,28 +152,14 @@ const cases: Case[] = [
   ],
   [
     'reminder card switched off: the card, locked',
-    <CardButton
-      label="Hablar con Omvi"
-      value="7:00 PM"
-      isSwitchEnable={false}
-      accessibilityLabel="Activar/Desactivar - Hablar con Omvi"
-      onCardPress={noop}
-      onSwitchPress={noop}
-    />,
+    reminderOff,
     'button',
     'Hablar con Omvi',
     { disabled: true },
   ],
   [
     'reminder card switched off: its switch, which a tap turns on',
-    <CardButton
-      label="Hablar con Omvi"
-      value="7:00 PM"
-      isSwitchEnable={false}
-      accessibilityLabel="Activar/Desactivar - Hablar con Omvi"
-      onCardPress={noop}
-      onSwitchPress={noop}
-    />,
+    reminderOff,
     'switch',
     'Activar/Desactivar - Hablar con Omvi',
     { checked: false, disabled: false },

@@ -4,13 +4,14 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { modalManager } from '@/app/overlays';
 import type { CheckinEmotionDefinition } from '@/api/schemas/checkin';
-import { BottomBar, Button, OmviClip, Text, useEntryFocus } from '@/components';
+import { BottomBar, Button, OmviClip, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeOmviClip } from '@/store/slices/common';
 import { TextType, UIIcon, useDynamicTheme, type ColorType } from '@/theme';
 import type { CheckinEmotionChoice } from '../checkinRules';
 import { CheckinDefinitionModal } from './CheckinDefinitionModal';
+import { CheckinStepTitle } from './CheckinStepTitle';
 
 export interface CheckinEmotionStepProps {
   emojiIndex: number;
@@ -48,7 +49,6 @@ export function CheckinEmotionStep({
   const family = tokens.dynamicColor[emotionColor];
   const dispatch = useAppDispatch();
   const { addEvent } = useTrackingInternal();
-  const title = useEntryFocus(focusOnEnter);
   const tipShown = useAppSelector((state) => state.common.omviClip?.checkin ?? true);
 
   useEffect(() => {
@@ -79,16 +79,9 @@ export function CheckinEmotionStep({
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: tipShown ? TIP_SPACE : PLAIN_SPACE }]}
       >
-        <Text
-          ref={title.ref}
-          {...title.focusProps}
-          accessibilityRole="header"
-          textType={TextType.subtitle}
-          bold
-          style={[styles.centred, { color: family.deep }]}
-        >
+        <CheckinStepTitle color={family.deep} focusOnEnter={focusOnEnter}>
           {t('checkin.title2')}
-        </Text>
+        </CheckinStepTitle>
         <Text textType={TextType.subtitle} bold style={[styles.centred, { color: family.deep }]}>
           {t('checkin.imFeeling')}
         </Text>

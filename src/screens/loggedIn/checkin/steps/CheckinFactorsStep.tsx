@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import type { CheckinFactor } from '@/api/schemas/checkin';
-import { BottomBar, Tag, Text, useEntryFocus } from '@/components';
+import { BottomBar, Tag, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { TextType, UIIcon, UISize, useDynamicTheme, type ColorType } from '@/theme';
 import { useTalkToOmvi } from '../../chat-new/context/TalkContext';
 import type { CheckinEmotionChoice, CheckinFactorChoice } from '../checkinRules';
+import { CheckinStepTitle } from './CheckinStepTitle';
 
 export interface CheckinFactorsStepProps {
   emotionColor: ColorType;
@@ -37,7 +38,6 @@ export function CheckinFactorsStep({
   const family = tokens.dynamicColor[emotionColor];
   const { addEvent } = useTrackingInternal();
   const { talkState } = useTalkToOmvi();
-  const title = useEntryFocus(focusOnEnter);
 
   useEffect(() => {
     addEvent('CheckinScreenViewed', { screen: 'factors' }, AppScreenNames.checkinStart);
@@ -46,17 +46,9 @@ export function CheckinFactorsStep({
   return (
     <View testID="checkin-step-factors" style={styles.step}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text
-          ref={title.ref}
-          {...title.focusProps}
-          accessibilityRole="header"
-          testID="checkin-factors-title"
-          textType={TextType.subtitle}
-          bold
-          style={[styles.centred, { color: family.deep }]}
-        >
+        <CheckinStepTitle testID="checkin-factors-title" color={family.deep} focusOnEnter={focusOnEnter}>
           {t('checkin.title3', { emotion: emotionSelected.label.toLowerCase() })}
-        </Text>
+        </CheckinStepTitle>
         {factorContent.map((group, groupIndex) => (
           <View key={`${group.title}-${groupIndex}`} style={styles.group}>
             <Text textType={TextType.overline} style={[styles.centred, { color: family.deep }]}>

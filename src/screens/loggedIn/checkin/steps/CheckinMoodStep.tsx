@@ -11,21 +11,13 @@ import {
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { avatarEmotionImages, emojiImages } from '@/assets/img';
-import {
-  accessibleState,
-  Avatar,
-  BottomBar,
-  Image,
-  moodFaceLabels,
-  spaceKeyPress,
-  Text,
-  useEntryFocus,
-} from '@/components';
+import { accessibleState, Avatar, BottomBar, Image, moodFaceLabels, spaceKeyPress, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useDynamicTheme, type ColorType } from '@/theme';
 import { getAvatarEmotionImages } from '@/utils/avatarEmotionImages';
 import { settledPage } from '../checkinRules';
+import { CheckinStepTitle } from './CheckinStepTitle';
 
 export interface CheckinMoodStepProps {
   emotionColor: ColorType;
@@ -56,7 +48,6 @@ export function CheckinMoodStep({
   const { addEvent } = useTrackingInternal();
   const avatar = useAppSelector((state) => state.session.avatar) ?? '';
   const faces = getAvatarEmotionImages(avatar, { emojiImages, avatarEmotionImages });
-  const title = useEntryFocus(focusOnEnter);
   const list = useRef<ScrollView>(null);
   // The list opens on the page of the mood it was given, whatever it reports while laid out.
   const opened = useRef(false);
@@ -80,16 +71,11 @@ export function CheckinMoodStep({
 
   return (
     <View testID="checkin-step-mood" style={styles.step}>
-      <Text
-        ref={title.ref}
-        {...title.focusProps}
-        accessibilityRole="header"
-        textType={TextType.subtitle}
-        bold
-        style={[styles.centred, { color: family.deep }]}
-      >
-        {t('checkin.title1')}
-      </Text>
+      <View style={styles.titleRow}>
+        <CheckinStepTitle color={family.deep} focusOnEnter={focusOnEnter}>
+          {t('checkin.title1')}
+        </CheckinStepTitle>
+      </View>
       <ScrollView
         ref={list}
         testID="checkin-mood-pages"
@@ -163,6 +149,7 @@ export function CheckinMoodStep({
 const styles = StyleSheet.create({
   step: { flex: 1, paddingTop: 8 },
   centred: { textAlign: 'center', paddingHorizontal: 24 },
+  titleRow: { paddingHorizontal: 24 },
   pages: { flexGrow: 0, marginTop: 32 },
   page: { width: WINDOW_WIDTH, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 'auto', paddingHorizontal: 16 },
