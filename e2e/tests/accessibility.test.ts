@@ -413,6 +413,7 @@ describe('what the keyboard and a screen reader meet, light and dark', () => {
       });
       await waitForTestId(page, 'screen-pin');
       await expectDrawnWhole(page, ['pin-key-1', 'pin-key-0', 'pin-key-backspace']);
+      await screenshot(page, `keyboard-pin-open-${colorScheme}`);
       // Every key, the backspace too, is drawn as large as it answers touches and focus.
       const boxes = await Promise.all(
         ['pin-key-1', 'pin-key-1-pill', 'pin-key-backspace', 'pin-key-backspace-pill'].map((id) =>

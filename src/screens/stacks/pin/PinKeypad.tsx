@@ -43,9 +43,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     marginBottom: 16,
-    // Room between the keys and the focus ring the keypad shows while it takes typed keys.
-    paddingTop: 16,
-    borderRadius: 16,
   },
   emptyCell: { width: '33.33%' },
 });

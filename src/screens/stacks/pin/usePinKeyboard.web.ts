@@ -21,6 +21,9 @@ export function usePinKeyboard(
   return {
     ref: (node: unknown) => {
       keypad.current = node as HTMLElement | null;
+      // The keypad is no Tab stop, only where typing lands: the dots show what it takes, and Tab
+      // goes on to its keys, each with its ring.
+      if (keypad.current) keypad.current.style.outline = 'none';
     },
     tabIndex: -1,
     'aria-keyshortcuts': PIN_KEYBOARD_KEYS,
