@@ -10,14 +10,13 @@ import { setShowPinScreen } from '@/store/slices/common';
 import { updateProfile } from '@/store/slices/session';
 import { TextType, useDynamicTheme } from '@/theme';
 import { NO_ATTEMPTS, secondsToWait, type PinAttempts } from './pinAttempts';
-import { nextEntry, PIN_KEYS, PIN_LENGTH } from './pinEntry';
-import { PinNumberKey } from './PinNumberKey';
+import { nextEntry, PIN_LENGTH } from './pinEntry';
+import { PinKeypad } from './PinKeypad';
 import { hashPin, isPlainPin, storedPinKind, verifyPin } from './pinRecord';
 import { pinAttempts } from './sharedPinAttempts';
 import { showWrongPinModal } from './wrongPinModal';
 
 const DOT_SIZE = 16;
-const KEYPAD_WIDTH = 320;
 
 /** Seconds left until the keypad takes entries again; 0 when it does now. */
 function useSecondsToWait(attempts: PinAttempts): number {
@@ -159,15 +158,7 @@ export function PinScreen() {
           {t('pin.tooManyAttempts', { seconds: secondsToWait })}
         </Text>
       ) : null}
-      <View style={styles.keypad}>
-        {PIN_KEYS.map((key, index) =>
-          key === null ? (
-            <View key={`empty-${index}`} style={styles.emptyCell} />
-          ) : (
-            <PinNumberKey key={key} value={key} onNumberPress={onNumberPress} disabled={locked} />
-          ),
-        )}
-      </View>
+      <PinKeypad onNumberPress={onNumberPress} disabled={locked} />
       <Button
         testID="pin-forgot"
         buttonType="ghost"
@@ -185,13 +176,4 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 16, marginBottom: 32 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, borderWidth: 3 },
   wait: { marginBottom: 16, marginHorizontal: 32, textAlign: 'center' },
-  keypad: {
-    width: KEYPAD_WIDTH,
-    maxWidth: '100%',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginBottom: 16,
-  },
-  emptyCell: { width: '33.33%' },
 });
