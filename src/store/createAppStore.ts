@@ -94,9 +94,10 @@ function createStoredMembersReconciler(deps: Pick<AppStoreDependencies, 'secureS
 }
 
 export function createAppStore(deps: AppStoreDependencies) {
-  const persistConfig: PersistConfig<RootState> = {
-    key: PERSIST_KEY,
-    storage: createPersistStorage(deps.storage, deps.secureStorage, (members) => {
+  const persistStorage = createPersistStorage(
+    deps.storage,
+    deps.secureStorage,
+    (members) => {
       for (const member of members) {
         deps.crashReporting.recordError(
           new Error(`The stored ${member} could not be read`),
@@ -104,7 +105,16 @@ export function createAppStore(deps: AppStoreDependencies) {
         );
       }
       if (members.includes('session') || members.includes('*')) removeSessionSecrets(deps.secureStorage);
-    }),
+    },
+    () =>
+      deps.crashReporting.recordError(
+        new Error('The stored copy could not be read; this run keeps it as it is'),
+        'restoreStoredCopy',
+      ),
+  );
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage: persistStorage,
     version: latestStoreVersion,
     migrate: createMigrate(migrate, { debug: false }),
     stateReconciler: createStoredMembersReconciler(deps),
@@ -136,7 +146,9 @@ export function createAppStore(deps: AppStoreDependencies) {
   let stopMirroring: (() => void) | undefined;
   const persistor = persistStore(store, null, () => {
     store.dispatch(storedCopyRestored({ landedAnswers: heldAnswerBodies(store.getState().chat) }));
-    // Restored: from now on the session's secrets follow the session.
+    // Restored: from now on the session's secrets follow the session, unless this run keeps
+    // the unread copy (and so the secrets that belong to it) as they are.
+    if (persistStorage.writesHeld()) return;
     stopMirroring ??= mirrorSessionSecrets(
       store.subscribe,
       () => store.getState().session,
