@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useState, type ReactNode } from 'react';
-import { Animated, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UIColor, useHelpers, useStyledTokens } from '@/theme';
@@ -73,7 +73,14 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
   const content = (
     <Reanimated.View
       testID={`${testID}-content`}
-      style={[{ flexGrow: 1, paddingTop: hasTopNode ? topHeight : 0 }, containerStyle, fadeStyle]}
+      style={[
+        // In a scroll view the content grows with what it holds; without one it takes exactly the
+        // room left, so a list inside gets a height to scroll within.
+        withScroll ? styles.grow : styles.fill,
+        { paddingTop: hasTopNode ? topHeight : 0 },
+        containerStyle,
+        fadeStyle,
+      ]}
     >
       {children}
     </Reanimated.View>
@@ -119,4 +126,9 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
       />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  fill: { flex: 1, minHeight: 0 },
 });
