@@ -28,6 +28,7 @@ export { OMVI_MOOD, USER_MOOD_CALM, type UserMoodValue, type OmviMoodValue } fro
 export { AppearItem, type AppearItemProps } from './atoms/appear/AppearItem';
 export { accessibilityLabels, itemAccessibilityLabel, moodFaceLabels } from './accessibilityLabels';
 export { spaceKeyPress } from './spaceKeyPress';
+export { isLongPressKey, longPressKeys } from './longPressKeys';
 export { radioArrowTarget, useRadioKeys } from './useRadioKeys';
 export { accessibleState, type ControlState, type ControlStateProps } from './accessibleState';
 export { ModalCard, type ModalCardProps } from './molecules/ModalCard/ModalCard';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStyledTokens } from '@/theme';
 import { useEscapeKey } from '@/utils/useEscapeKey';
 import { useFocusInside } from '@/utils/useFocusInside';
@@ -22,6 +22,14 @@ const dismiss = (entry: ModalEntry) => {
   entry.onDismiss?.();
 };
 
+/**
+ * Whether a press on the backdrop closes the dialog. On the web a press is the browser's click,
+ * which also comes when the finger went down elsewhere (on the control whose long press opened
+ * the dialog); it counts only after a touch that began on the backdrop. Elsewhere a press always
+ * begins where it ends.
+ */
+const pressEndsHere = (os: string, began: boolean): boolean => os !== 'web' || began;
+
 /** One dialog; a leaving one only plays its way out, deaf to the back key. */
 function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) {
   const latest = useRef(entry);
@@ -39,6 +47,9 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
 
   const layer = useRef<View>(null);
   useFocusInside(layer, !leaving);
+  // Whether a touch began on the backdrop: the finger that opened the dialog by a long press
+  // lifts over it, and that lift alone must not close it.
+  const touchedBackdrop = useRef(false);
 
   // The Escape key (web) does what the back key does.
   useEscapeKey(() => {
@@ -60,7 +71,14 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
           testID="modal-backdrop-press"
           accessible={false}
           style={StyleSheet.absoluteFill}
-          onPress={() => dismiss(entry)}
+          onPressIn={() => {
+            touchedBackdrop.current = true;
+          }}
+          onPress={() => {
+            if (!pressEndsHere(Platform.OS, touchedBackdrop.current)) return;
+            touchedBackdrop.current = false;
+            dismiss(entry);
+          }}
         />
       )}
       <MotionView
