@@ -18,6 +18,7 @@ export { expectAssistantSays, expectDrawn } from './conversation';
 export {
   back,
   expectDrawnWhole,
+  longPress,
   press,
   scroll,
   scrollToReach,
