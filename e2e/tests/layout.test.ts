@@ -293,9 +293,11 @@ describe('emotion definitions', () => {
     const emotion = page.getByTestId(/^checkin-emotion-/).first();
     await longPress(page, emotion);
     await waitForTestId(page, 'checkin-definition');
-    await expectDrawnWhole(page, ['checkin-definition-close']);
+    // Well after the lift (the checks take longer than a dialog's way out), it is still open.
     await expectAccessible(page, 'emotion definition');
     await screenshot(page, 'layout-definition-after-lift');
+    assert.equal(await page.getByTestId('checkin-definition').count(), 1, 'the lift closed the definition');
+    await expectDrawnWhole(page, ['checkin-definition-close']);
     await tap(page, 'checkin-definition-close');
     await expectEventually(async () => assert.equal(await page.getByTestId('checkin-definition').count(), 0));
 

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useStyledTokens } from '@/theme';
 import { useEscapeKey } from '@/utils/useEscapeKey';
 import { useFocusInside } from '@/utils/useFocusInside';
 import { useInertBehind } from '@/utils/useInertBehind';
+import { usePressBeganHere } from '@/utils/usePressBeganHere';
 import { ModalManager, type ModalEntry } from './modalManager';
 import { MotionView, type Motion } from './MotionView';
 import { usePresence } from './presence';
@@ -22,14 +23,6 @@ const dismiss = (entry: ModalEntry) => {
   entry.onDismiss?.();
 };
 
-/**
- * Whether a press on the backdrop closes the dialog. On the web a press is the browser's click,
- * which also comes when the finger went down elsewhere (on the control whose long press opened
- * the dialog); it counts only after a touch that began on the backdrop. Elsewhere a press always
- * begins where it ends.
- */
-const pressEndsHere = (os: string, began: boolean): boolean => os !== 'web' || began;
-
 /** One dialog; a leaving one only plays its way out, deaf to the back key. */
 function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) {
   const latest = useRef(entry);
@@ -47,9 +40,9 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
 
   const layer = useRef<View>(null);
   useFocusInside(layer, !leaving);
-  // Whether a touch began on the backdrop: the finger that opened the dialog by a long press
-  // lifts over it, and that lift alone must not close it.
-  const touchedBackdrop = useRef(false);
+  // The finger that opened the dialog by a long press lifts over the backdrop: that lift alone
+  // must not close it, only a touch that begins there.
+  const backdropPress = usePressBeganHere();
 
   // The Escape key (web) does what the back key does.
   useEscapeKey(() => {
@@ -68,16 +61,12 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
     >
       {!leaving && backdropDismiss && !backdropClickTrough && (
         <Pressable
+          ref={backdropPress.ref}
           testID="modal-backdrop-press"
           accessible={false}
           style={StyleSheet.absoluteFill}
-          onPressIn={() => {
-            touchedBackdrop.current = true;
-          }}
           onPress={() => {
-            if (!pressEndsHere(Platform.OS, touchedBackdrop.current)) return;
-            touchedBackdrop.current = false;
-            dismiss(entry);
+            if (backdropPress.began()) dismiss(entry);
           }}
         />
       )}
