@@ -54,6 +54,27 @@ async function expectPageInPlace(page: Page, where: string) {
   );
 }
 
+/** The words inside the element that the screen breaks across two lines. */
+const brokenWords = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((root) => {
+      const broken: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) broken.push(match[0]);
+        }
+      }
+      return broken;
+    });
+
 /** A drag to each side over the element, after which the page has not moved. */
 async function dragSideways(page: Page, target: string, where: string) {
   for (const direction of ['left', 'right'] as const) {
@@ -80,6 +101,7 @@ describe('screens that outgrow the phone', () => {
       await tap(page, 'btnHelp');
       await waitForTestId(page, 'sos-directory-page');
       await expectEventually(async () => assert.ok(await shownText(page, 'Línea de la Vida').isVisible()));
+      assert.deepEqual(await brokenWords(page, 'sos-directory-page'), [], 'no word is broken across lines');
       await expectAccessible(page, 'crisis lines', { schemes: ['as shown'] });
 
       const lastAffirmation = page.getByText(/^9\. /).first();
@@ -211,6 +233,14 @@ describe('slides stay in the phone', () => {
     const { run } = await openSignedIn(page);
     await openHomeCard(page, 'menu-card-menu.grounding');
     await waitForTestId(page, 'grounding-card-present');
+    await expectEventually(async () =>
+      assert.deepEqual(
+        await brokenWords(page, 'screen-grounding-menu'),
+        [],
+        'no word is broken across lines',
+      ),
+    );
+    await screenshot(page, 'layout-grounding-menu-small');
 
     const sendEntry = async (text: string) => {
       await tap(page, 'grounding-entry-field');
@@ -266,6 +296,14 @@ describe('slides stay in the phone', () => {
     await backend.setState({ overrides: NO_STREAK_ANSWER });
     const { run } = await openSignedIn(page);
     await openHomeCard(page, 'menu-card-menu.grounding');
+    await waitForTestId(page, 'grounding-card-present');
+    await expectEventually(async () =>
+      assert.deepEqual(
+        await brokenWords(page, 'screen-grounding-menu'),
+        [],
+        'no word is broken across lines',
+      ),
+    );
     await scrollToReach(page, 'grounding-card-mind', { over: 'screen-grounding-menu' });
     await tap(page, 'grounding-card-mind');
     await waitForTestId(page, 'screen-grounding-mind');

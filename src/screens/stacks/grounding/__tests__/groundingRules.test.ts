@@ -6,6 +6,7 @@ import { darkTokens, lightTokens } from '@/theme';
 import { groundingImage } from '@/assets/img/grounding';
 import { sounds } from '@/assets/sounds';
 import { miniButtonLook } from '../elems/miniButtonLook';
+import { labelLayout } from '../menu/cardLabel';
 
 describe('list lines and entries', () => {
   it.each([
@@ -64,6 +65,17 @@ describe('the mini button', () => {
     ],
   ])('%s', (_name, state, look) => {
     expect(miniButtonLook(state)).toEqual(look);
+  });
+});
+
+describe('the menu card label', () => {
+  it.each([
+    ['not measured yet', 'Respiración 6-3-6', 0, { paddingRight: '30%' }],
+    ['short words beside the picture', 'Aquí y ahora', 161, { paddingRight: '30%' }],
+    ['a long word takes the whole card', 'Respiración 6-3-6', 161, { paddingRight: 16 }],
+    ['and shrinks on a small phone', 'Respiración 6-3-6', 128, { paddingRight: 16, fontSize: 14 }],
+  ])('%s', (_name, label, cardWidth, layout) => {
+    expect(labelLayout(label, cardWidth, 16)).toEqual(layout);
   });
 });
 
