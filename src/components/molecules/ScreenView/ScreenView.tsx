@@ -92,6 +92,8 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
       style={[
         {
           flex: 1,
+          // A footer waiting below the edge (hidden until a form changes) never lengthens the page.
+          overflow: 'hidden',
           backgroundColor: tokens.dynamicColor.ground.surface900,
           paddingTop: screenTopPadding(hasTopNode, addTopSafeArea, insets.top),
           paddingBottom: addBottomSafeArea ? insets.bottom : 0,
