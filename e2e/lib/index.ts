@@ -19,6 +19,7 @@ export {
   back,
   browserBack,
   expectDrawnWhole,
+  longPress,
   press,
   scroll,
   scrollToReach,

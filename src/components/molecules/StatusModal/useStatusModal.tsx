@@ -15,10 +15,21 @@ const isUp = (renderFn: ModalRenderFn | undefined): boolean =>
  * that closes itself after 1500 ms, an error toast on failure. The saved card's timer closes only
  * the card it opened, and the next status cancels it. Leaving the screen does not cut the saved
  * card short: it stays its 1500 ms and then closes (a screen that saves and goes back shows it
- * over the screen below).
+ * over the screen below). A loading card never outlives its screen: the screen may go before its
+ * request's end reaches it (an answer that comes at once, the browser's back), and nothing would
+ * close the card then.
  */
 export function useStatusModal(status?: string, text?: string): void {
   const savedCard = useRef<{ renderFn: ModalRenderFn; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const loadingCard = useRef<ModalRenderFn | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (isUp(loadingCard.current)) modalManager.remove(MODALS_IDS.LOADING);
+      loadingCard.current = undefined;
+    },
+    [],
+  );
 
   const dropSavedTimer = () => {
     if (savedCard.current) clearTimeout(savedCard.current.timer);
@@ -32,9 +43,12 @@ export function useStatusModal(status?: string, text?: string): void {
     if (step === null) return;
     dropSavedTimer();
     switch (step) {
-      case 'showLoading':
-        modalManager.show(() => <LoadingModal text={text} />, CARD_OPTIONS);
+      case 'showLoading': {
+        const renderFn: ModalRenderFn = () => <LoadingModal text={text} />;
+        loadingCard.current = renderFn;
+        modalManager.show(renderFn, CARD_OPTIONS);
         break;
+      }
       case 'showSaved': {
         const renderFn: ModalRenderFn = () => <SavedModal text={text} />;
         modalManager.show(renderFn, CARD_OPTIONS);

@@ -115,6 +115,21 @@ describe('useStatusModal', () => {
     expect(drawnCard()).toBe('loading');
   });
 
+  it('closes its loading card when the screen goes before the request ends', () => {
+    const view = render(<Probe status="pending" />);
+    expect(drawnCard()).toBe('loading');
+    view.unmount();
+    expect(loadingEntry()).toBeUndefined();
+  });
+
+  it('leaves another screen’s dialog under the same id when it goes', () => {
+    const view = render(<Probe status="pending" />);
+    const later = jest.fn(() => null);
+    modalManager.show(later, { id: MODALS_IDS.LOADING });
+    view.unmount();
+    expect(loadingEntry()?.renderFn).toBe(later);
+  });
+
   it('keeps the saved card its 1500 ms when the screen goes, then closes it', () => {
     const view = render(<Probe status="fulfilled" />);
     act(() => jest.advanceTimersByTime(200));
