@@ -15,8 +15,11 @@ export interface BackendRequest extends FetchArgs {
   body: Record<string, unknown>;
 }
 
-/** A request that has not been answered by then fails as a transport failure. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+/**
+ * A request that has not been answered by then fails as a transport failure: the same path and
+ * message as a lost connection. 20 s is about as long as a person waits for a phone to answer.
+ */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
 export const TRANSPORT_FAILURE = 'FETCH_ERROR';
 export const TIMED_OUT_TEXT = 'Network request timed out';
 

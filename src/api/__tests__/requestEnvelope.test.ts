@@ -233,13 +233,13 @@ describe('answers', () => {
 describe('the time limit', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('fails a request unanswered after 30 s as a transport failure', async () => {
+  it('fails a request unanswered after 20 s as a transport failure', async () => {
     jest.useFakeTimers();
     answerWith('never');
     const { store, crashReporting: storeCrashReporting } = await createTestStore();
 
     const call = store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
-    await jest.advanceTimersByTimeAsync(29_999);
+    await jest.advanceTimersByTimeAsync(19_999);
     expect(store.getState().APIChat.mutations[call.requestId]?.status).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     const result = await call;

@@ -5,6 +5,7 @@ import { AppScreenNames } from '@/app/navigation/routeNames';
 import { requestBaseQuery, type RequestFailure } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper } from '../helpers/responseValidator';
+import type { RequestMark } from '../requestMark';
 import {
   ChallengesGetAllIN_v,
   ChallengesGetAllOUT_v,
@@ -142,7 +143,7 @@ export const APITools = createApi({
         APIRequestValidatorHelper('journal/journal', { ...args, action: 'getTags' }, JournalGetTagsOUT_v),
       transformResponse: APIResponseValidatorHelper(() => JournalGetTagsIN_v),
     }),
-    journalCreate: builder.mutation<JournalCreateIN, JournalCreateOUT>({
+    journalCreate: builder.mutation<JournalCreateIN, JournalCreateOUT & RequestMark>({
       query: (args) =>
         APIRequestValidatorHelper('journal/journal', { ...args, action: 'create' }, JournalCreateOUT_v),
       transformResponse: APIResponseValidatorHelper(() => JournalCreateIN_v),
