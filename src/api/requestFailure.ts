@@ -32,10 +32,15 @@ export function readFailureTextKey(failure: unknown): 'error.offline' | 'error.l
 }
 
 /**
- * What a failed save says in its toast; null when the user has already been told (an answer
- * that failed its check has shown "error.loadContent").
+ * What a failed save says in its toast; null when the user has already been told: an answer
+ * that failed its check has shown "error.loadContent", and on the pages for which the request
+ * layer shows the backend's own words (`serverWordsShown`), a refusal that carried them.
  */
-export function saveFailureTextKey(failure: unknown): 'error.offline' | 'error.serverError' | null {
+export function saveFailureTextKey(
+  failure: unknown,
+  { serverWordsShown = false }: { serverWordsShown?: boolean } = {},
+): 'error.offline' | 'error.serverError' | null {
   if (isConnectionFailure(failure)) return 'error.offline';
-  return isReportedAnswerFailure(failure) ? null : 'error.serverError';
+  if (isReportedAnswerFailure(failure)) return null;
+  return serverWordsShown && serverMessageOf(failure) !== null ? null : 'error.serverError';
 }

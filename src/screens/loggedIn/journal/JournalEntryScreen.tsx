@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { createResendMark } from '@/api/requestMark';
 import {
   useJournalCreateMutation,
   useJournalDeleteMutation,
@@ -10,6 +11,7 @@ import {
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { modalManager } from '@/app/overlays/modalManager';
+import { showSaveFailure } from '@/app/overlays/saveFailureToast';
 import { AppBar, FooterButton, ScreenView, Text, useStatusModal } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useTalkToOmvi } from '@/screens/loggedIn/chat-new/context/TalkContext';
@@ -64,6 +66,8 @@ export function JournalEntryScreen() {
   const [update, updateState] = useJournalUpdateMutation();
   const [remove] = useJournalDeleteMutation();
   const saving = useRef(false);
+  // A new entry sent again after its answer was lost is the same entry, not a second one.
+  const [createMark] = useState(createResendMark);
 
   useStatusModal(
     createState.status,
@@ -117,9 +121,13 @@ export function JournalEntryScreen() {
     }
     // The next key is the one of the conversation's step at the moment of saving.
     const nextKey = currentResponse?.nextKey ?? '';
-    const result = await create({ entry: { ...values, timestamp: Date.now() } });
+    const result = await create({
+      entry: { ...values, timestamp: Date.now() },
+      clientRequestId: createMark.markFor(values),
+    });
     saving.current = false;
     if ('error' in result && result.error !== undefined) return;
+    createMark.sent();
     // Only a saved entry counts: for the conversation, the streak and the challenges.
     addEvent(
       'JournalEntryAdded',
@@ -129,7 +137,19 @@ export function JournalEntryScreen() {
     if (fromChat) void talk({ nextKey, userResponse: t('button.done'), userResponseType: 'journal' });
     trackChallenge('journal');
     setSaved(true);
-  }, [stored, entry, update, create, currentResponse, addEvent, fromChat, talk, t, trackChallenge]);
+  }, [
+    stored,
+    entry,
+    update,
+    create,
+    createMark,
+    currentResponse,
+    addEvent,
+    fromChat,
+    talk,
+    t,
+    trackChallenge,
+  ]);
 
   const onFavPress = useCallback(() => setForm((current) => ({ ...current, isFav: !current.isFav })), []);
 
@@ -160,8 +180,13 @@ export function JournalEntryScreen() {
           onCancelPress={async () => {
             const pending = remove({ entryID });
             addEvent('JournalEntryDeleted', undefined, AppScreenNames.journal);
-            await pending;
+            const outcome = await pending;
             close();
+            // A failed deletion keeps the entry and this page, so it can be deleted again.
+            if ('error' in outcome && outcome.error !== undefined) {
+              showSaveFailure(outcome.error);
+              return;
+            }
             goBack();
           }}
         />

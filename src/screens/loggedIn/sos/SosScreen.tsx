@@ -25,7 +25,7 @@ export function SosScreen() {
   const country = useAppSelector((state) => state.session.country) || undefined;
   const gender = useAppSelector((state) => state.session.gender);
   const cache = useAppSelector((state) => state.common.sosContent);
-  const [getSOS] = useGetSOSMutation();
+  const [getSOS, sosRequest] = useGetSOSMutation();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(country ? DIRECTORY_PAGE : COUNTRY_PAGE);
@@ -94,6 +94,10 @@ export function SosScreen() {
         <View style={{ width }} accessibilityElementsHidden={page !== DIRECTORY_PAGE}>
           <SosDirectoryScreen
             sosContent={linesForCountry(cache, country)}
+            failure={sosRequest.isError ? (sosRequest.error ?? null) : undefined}
+            onRetry={() => {
+              if (country) void getSOS({ country });
+            }}
             country={country}
             gender={gender}
             opacity={opacityOf(DIRECTORY_PAGE)}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
-import { ScreenScroller, ScreenScrollerTop, Text } from '@/components';
+import { InlineRequestFailure, ScreenScroller, ScreenScrollerTop, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import type { SOSContent } from '@/store/slices/common';
 import { TextType, useStyledTokens } from '@/theme';
@@ -18,6 +18,9 @@ export interface SosDirectoryScreenProps {
   gender?: string;
   opacity?: Animated.AnimatedInterpolation<number> | number;
   onBackPress: () => void;
+  /** The lines failed to load: the error, shown where they go, with `onRetry`. */
+  failure?: unknown;
+  onRetry?: () => void;
 }
 
 /** The directory page: the header, the country's lines, and the fixed advice and affirmations. */
@@ -27,6 +30,8 @@ export function SosDirectoryScreen({
   gender,
   opacity,
   onBackPress,
+  failure,
+  onRetry,
 }: SosDirectoryScreenProps) {
   const { t } = useLocalization();
   const { addEvent } = useTrackingInternal();
@@ -79,6 +84,9 @@ export function SosDirectoryScreen({
         <Text bold style={styles.notAlone}>
           {t('sos.youAreNotAlone', { genderVocal: getGenderVocal(gender) })}
         </Text>
+        {!sosContent && failure !== undefined && (
+          <InlineRequestFailure testID="sos-lines-failure" failure={failure} onRetry={() => onRetry?.()} />
+        )}
         {crisis.length > 0 && (
           <>
             <Text bold textType={TextType.subtitle} style={sectionTitle}>

@@ -63,25 +63,28 @@ export function ProfileScreen() {
 
   const set = (values: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...values }));
 
-  const save = () => {
-    dispatch(updateProfile(form));
+  /**
+   * Saves the form and, once the backend has taken it, keeps it in the session and closes the
+   * page (or does `after`). A refusal or a lost answer says so over this page, which stays
+   * open with what was typed, to be saved again; the session keeps what the backend holds.
+   */
+  const save = async (after: () => void = () => screenNav.goBack()): Promise<boolean> => {
+    const values = form;
     modalManager.show(() => <LoadingModal />, {
       id: MODALS_IDS.LOADING,
       expanded: false,
       backdropDismiss: false,
     });
-    // The outcome is reported even once the page has closed; success closes the card in the store.
-    sendUpdate(form)
-      .unwrap()
-      .then(
-        () => modalManager.remove(MODALS_IDS.LOADING),
-        () => {
-          modalManager.remove(MODALS_IDS.LOADING);
-          toastManager.error(STATUS_ERROR_TEXT);
-        },
-      );
-    void getSOS({ country: form.country });
-    screenNav.goBack();
+    const outcome = await sendUpdate(values);
+    modalManager.remove(MODALS_IDS.LOADING);
+    if ('error' in outcome) {
+      toastManager.error(STATUS_ERROR_TEXT);
+      return false;
+    }
+    dispatch(updateProfile(values));
+    void getSOS({ country: values.country });
+    after();
+    return true;
   };
 
   const onBackPress = () => {
@@ -94,7 +97,7 @@ export function ProfileScreen() {
         <WarningModal
           onPrimaryPress={() => {
             modalManager.remove(MODALS_IDS.LOADING);
-            save();
+            void save();
           }}
           onSecondaryPress={() => {
             modalManager.remove(MODALS_IDS.LOADING);
@@ -139,7 +142,7 @@ export function ProfileScreen() {
             animationValue={reveal}
             addBottomSafeArea
             disabled={nameHasLineBreak(form.username) || isLoading}
-            onPress={save}
+            onPress={() => void save()}
           />
         ) : null
       }

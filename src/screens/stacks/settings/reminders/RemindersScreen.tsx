@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useUpdateNotificationsMutation } from '@/api/services/APIMeta';
 import { AppScreenNames } from '@/app/navigation/routeNames';
+import { showSaveFailure } from '@/app/overlays/saveFailureToast';
 import {
   accessibilityLabels,
   CardButton,
@@ -68,13 +69,19 @@ export function RemindersScreen() {
     if (screenNav.canGoBack()) screenNav.goBack();
   };
 
-  const save = () => {
+  const save = async () => {
     const values = { ...form };
-    dispatch(updateProfile({ notifications: values }));
-    updateNotifications({ hour: values }).catch(() => undefined);
     for (const kind of REMINDER_KINDS) {
       addEvent('ReminderNotificationUpdated', reminderEvent(kind, values[kind]), AppScreenNames.profile);
     }
+    const outcome = await updateNotifications({ hour: values });
+    // Only times the backend took are kept (and scheduled); a refusal says so and keeps the
+    // form as chosen, to be saved again.
+    if ('error' in outcome) {
+      showSaveFailure(outcome.error, { serverWordsShown: true });
+      return;
+    }
+    dispatch(updateProfile({ notifications: values }));
     if (step) void answerConversation(values);
   };
 
@@ -101,7 +108,7 @@ export function RemindersScreen() {
           label={t('button.save')}
           accessibilityLabel={accessibilityLabels.common.saveBtn}
           disabled={!changed || isLoading}
-          onPress={save}
+          onPress={() => void save()}
         />
       )}
     >
