@@ -156,7 +156,7 @@ export const APITools = createApi({
       invalidatesTags: [JOURNAL_ALL],
     }),
     // The list may give numeric ids; the delete request carries the id as text.
-    journalDelete: builder.mutation<JournalDeleteIN, { entryID: JournalEntryID }>({
+    journalDelete: builder.mutation<JournalDeleteIN, { entryID: JournalEntryID } & RequestMark>({
       query: (args) =>
         APIRequestValidatorHelper(
           'journal/journal',
@@ -254,7 +254,8 @@ export const APITools = createApi({
     }),
     logChallenge: builder.mutation<LogChallengeIN, LogChallengeOUT>({
       query: (args) => APIRequestValidatorHelper('challenges/log', args, LogChallengeOUT_v),
-      transformResponse: APIResponseValidatorHelper(() => LogChallengeIN_v),
+      // Counted after a tool did its work: a malformed answer must not say the tool failed.
+      transformResponse: APIResponseValidatorHelper(() => LogChallengeIN_v, { quiet: true }),
       // A counted step shows at once in the cached challenges, without fetching them again.
       async onQueryStarted({ feature }, { dispatch, queryFulfilled }) {
         let answer: LogChallengeIN;

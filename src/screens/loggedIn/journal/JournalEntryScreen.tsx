@@ -68,6 +68,8 @@ export function JournalEntryScreen() {
   const saving = useRef(false);
   // A new entry sent again after its answer was lost is the same entry, not a second one.
   const [createMark] = useState(createResendMark);
+  // So is a deletion: sent again after its answer was lost, it is not refused as gone.
+  const [deleteMark] = useState(createResendMark);
 
   useStatusModal(
     createState.status,
@@ -178,7 +180,7 @@ export function JournalEntryScreen() {
         <JournalAlertModal
           onConfirmPress={close}
           onCancelPress={async () => {
-            const pending = remove({ entryID });
+            const pending = remove({ entryID, clientRequestId: deleteMark.markFor(entryID) });
             addEvent('JournalEntryDeleted', undefined, AppScreenNames.journal);
             const outcome = await pending;
             close();
@@ -193,7 +195,7 @@ export function JournalEntryScreen() {
       ),
       { id: MODALS_IDS.JOURNAL, expanded: true },
     );
-  }, [stored, entry, remove, addEvent, goBack]);
+  }, [stored, entry, remove, deleteMark, addEvent, goBack]);
 
   const leave = () => {
     Keyboard.dismiss();

@@ -33,7 +33,11 @@ export function JournalTagsModal({ data, tags, onTagsSubtmit, failure, onRetry }
             style={styles.failure}
           />
         ) : data === undefined ? (
-          <ActivityIndicator size="large" color={tokens.dynamicColor.accent.primary} />
+          <ActivityIndicator
+            testID="journal-tags-loading"
+            size="large"
+            color={tokens.dynamicColor.accent.primary}
+          />
         ) : (
           data.map((tag) => {
             const chosen = selection.some((item) => item.value === tag.value);
