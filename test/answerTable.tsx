@@ -69,15 +69,22 @@ export interface Place {
   succeeded: (open: ToolScreen) => boolean;
   /** After a failed save: what the person chose is still there, ready to be sent again. */
   kept?: (open: ToolScreen) => boolean;
+  /** A call in the background: what the person did is as it should be, whatever the call got. */
+  stands?: (open: ToolScreen) => boolean;
   /** Sends it again, the way on of a failed save (a retry control of its own otherwise). */
   resend?: (open: ToolScreen) => Promise<void>;
   /** Answer kinds, beyond a sound answer, that the place takes as sound. */
   accepts?: readonly string[];
   /** A 401 answer ends the session (every signed-in request but a password check). */
   sessionCheck?: boolean;
+  /** How a failure is offered, where it differs from the role's: a save retried by a button. */
+  failureShows?: 'retry' | 'kept';
+  /** Kept for later and never shown: whatever the answer, the person is told nothing. */
+  invisible?: boolean;
 }
 
-const RETRY_CONTROLS = /(^error-display-retry$|-failure-retry$|^error-message-retry$|^error-in-modal-retry$)/;
+const RETRY_CONTROLS =
+  /(^error-display-retry$|-failure-retry$|^error-message-retry$|^error-in-modal-retry$|^chat-retry$)/;
 
 const retryControl = () => screen.queryAllByTestId(RETRY_CONTROLS)[0];
 
@@ -155,18 +162,20 @@ function observe(place: Place, open: ToolScreen): Seen {
   if (place.succeeded(open))
     return place.role === 'read' || place.role === 'background' ? SEES.content : SEES.done;
   if (errorToasts().length > 0 && place.kept?.(open)) return SEES.kept;
-  if (place.role === 'background' && errorToasts().length === 0) return SEES.quiet;
+  if (place.role === 'background' && errorToasts().length === 0 && (place.stands?.(open) ?? true))
+    return SEES.quiet;
   return SEES.stuck;
 }
 
 /** What the person should see for `kind` at `place`. */
 export function expectedSeen(place: Place, kind: AnswerKind): Seen {
+  if (kind.name === '401' && !place.signedOut && place.sessionCheck !== false) return SEES.signedOut;
+  if (place.invisible) return SEES.quiet;
   if (kind.name === 'a sound answer' || place.accepts?.includes(kind.name)) {
     return place.role === 'read' || place.role === 'background' ? SEES.content : SEES.done;
   }
-  if (kind.name === '401' && !place.signedOut && place.sessionCheck !== false && place.role !== 'background')
-    return SEES.signedOut;
   if (place.role === 'background') return SEES.quiet;
+  if (place.failureShows) return place.failureShows === 'retry' ? SEES.retry : SEES.kept;
   return place.role === 'read' ? SEES.retry : SEES.kept;
 }
 

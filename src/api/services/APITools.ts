@@ -210,7 +210,8 @@ export const APITools = createApi({
     }),
     getProgress: builder.query<GetProgressIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('home/get_progress_bar', args, GetProgressOUT_v),
-      transformResponse: APIResponseValidatorHelper(() => GetProgressIN_v),
+      // Kept for later, never shown: a malformed answer is no news for the person.
+      transformResponse: APIResponseValidatorHelper(() => GetProgressIN_v, { quiet: true }),
     }),
     getHomeCards: builder.mutation<MenuHomeCardsIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('home/get_menu_home_cards', args, MenuHomeCardsOUT_v),

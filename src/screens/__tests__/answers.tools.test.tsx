@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { modalManager } from '@/app/overlays/modalManager';
+import { TOAST_TYPE, toastManager } from '@/app/overlays/toastManager';
 import { AffirmationScreen } from '@/screens/loggedIn/affirmation/AffirmationScreen';
 import { BinnacleEntryScreen } from '@/screens/loggedIn/binnacle/BinnacleEntryScreen';
 import { BinnacleScreen } from '@/screens/loggedIn/binnacle/BinnacleScreen';
@@ -42,7 +43,7 @@ const PLACES: Place[] = [
     screen: AffirmationScreen,
     route: AppScreenNames.affirmation,
     stored: noCommon,
-    accepts: ['empty lists', 'deep nesting'],
+    accepts: ['empty lists'],
     succeeded: () => shown('affirmation-text') && shown('affirmation-stars'),
   },
   {
@@ -52,7 +53,7 @@ const PLACES: Place[] = [
     screen: CheckinScreen,
     route: AppScreenNames.checkinStart,
     stored: noCommon,
-    accepts: ['empty lists', '1 MB strings', 'deep nesting'],
+    accepts: ['empty lists', '1 MB strings'],
     succeeded: () => enabled('checkin-mood-bar-right'),
   },
   {
@@ -61,7 +62,7 @@ const PLACES: Place[] = [
     role: 'read',
     screen: DistortionScreen,
     route: AppScreenNames.distortions,
-    accepts: ['empty lists', 'deep nesting'],
+    accepts: ['empty lists'],
     succeeded: () => shown('distortion-carousel'),
   },
   {
@@ -71,7 +72,7 @@ const PLACES: Place[] = [
     screen: SosScreen,
     route: AppScreenNames.sos,
     stored: { ...noCommon, session: { country: 'México' } },
-    accepts: ['empty lists', '1 MB strings', 'unknown enum values', 'script text', 'deep nesting'],
+    accepts: ['empty lists', '1 MB strings', 'unknown enum values', 'script text'],
     // The directory's lines, none when the country has none.
     succeeded: (open) => open.store.getState().common.sosContent !== null && !shown('sos-lines-failure'),
   },
@@ -82,7 +83,7 @@ const PLACES: Place[] = [
     screen: TherapistAdsScreen,
     route: AppScreenNames.therapistAds,
     stored: noCommon,
-    accepts: ['empty lists', 'deep nesting'],
+    accepts: ['empty lists'],
     succeeded: () => shown('promo-special'),
   },
   {
@@ -108,7 +109,7 @@ const PLACES: Place[] = [
     screen: JournalScreen,
     route: AppScreenNames.journal,
     otherRoutes: [AppScreenNames.journalEntry],
-    accepts: ['empty lists', '1 MB strings', 'deep nesting'],
+    accepts: ['empty lists', '1 MB strings'],
     succeeded: () => shown('journal-list'),
   },
   {
@@ -119,7 +120,7 @@ const PLACES: Place[] = [
     screen: JournalEntryScreen,
     route: AppScreenNames.journalEntry,
     act: () => press('journal-action-tags'),
-    accepts: ['empty lists', 'deep nesting'],
+    accepts: ['empty lists'],
     succeeded: () =>
       shown('journal-tags') && !shown('journal-tags-failure') && !shown('journal-tags-loading'),
   },
@@ -128,14 +129,7 @@ const PLACES: Place[] = [
     endpoint: 'journal/journal',
     isTried: journalAction('create'),
     role: 'once',
-    accepts: [
-      'wrong types',
-      'empty lists',
-      '1 MB strings',
-      'unknown enum values',
-      'script text',
-      'deep nesting',
-    ],
+    accepts: ['wrong types', 'empty lists', '1 MB strings', 'unknown enum values', 'script text'],
     screen: JournalEntryScreen,
     route: AppScreenNames.journalEntry,
     act: async () => {
@@ -146,6 +140,20 @@ const PLACES: Place[] = [
     kept: () =>
       onEntryPage() && screen.getByTestId('journal-entry-text').props.value === 'Agradezco el café de hoy',
     resend: () => press('journal-save'),
+  },
+  {
+    name: 'the medal counted for a new journal entry',
+    endpoint: 'challenges/log',
+    role: 'background',
+    screen: JournalEntryScreen,
+    route: AppScreenNames.journalEntry,
+    act: async () => {
+      await typeInto('journal-entry-text', 'Agradezco el café de hoy');
+      await press('journal-save');
+    },
+    accepts: ['empty lists', '1 MB strings', 'unknown enum values', 'script text'],
+    succeeded: () => [...toastManager.toasts.values()].some((toast) => toast.type === TOAST_TYPE.INVITATION),
+    stands: (open) => open.currentRoute()?.name === 'start',
   },
   {
     name: 'a changed journal entry',
@@ -192,7 +200,7 @@ const PLACES: Place[] = [
     screen: BinnacleScreen,
     route: AppScreenNames.binnacle,
     otherRoutes: [AppScreenNames.binnacleEntry, AppScreenNames.checkinStart],
-    accepts: ['empty lists', '1 MB strings', 'unknown enum values', 'script text', 'deep nesting'],
+    accepts: ['empty lists', '1 MB strings', 'unknown enum values', 'script text'],
     succeeded: () => shown(/^calendar-day-/),
   },
   {
@@ -201,7 +209,7 @@ const PLACES: Place[] = [
     role: 'read',
     screen: BinnacleEntryScreen,
     route: AppScreenNames.binnacleEntry,
-    accepts: ['1 MB strings', 'unknown enum values', 'script text', 'deep nesting'],
+    accepts: ['1 MB strings', 'unknown enum values', 'script text'],
     params: (state) => {
       const [dayID = ''] = Object.keys(state.accounts[0]?.moodLog ?? {});
       return { dayID, date: dayID.slice(0, 10) };
@@ -223,7 +231,7 @@ const PLACES: Place[] = [
     role: 'read',
     screen: GroundingRoute,
     route: 'groundingStack',
-    accepts: ['empty lists', 'deep nesting'],
+    accepts: ['empty lists'],
     // The greeting and the techniques, none when the backend has none.
     succeeded: () => shown('screen-grounding-menu') && !shown('grounding-menu-loading'),
   },
@@ -233,14 +241,7 @@ const PLACES: Place[] = [
     role: 'read',
     screen: ChallengesScreen,
     route: AppScreenNames.challenges,
-    accepts: [
-      'a null payload',
-      'empty lists',
-      '1 MB strings',
-      'unknown enum values',
-      'script text',
-      'deep nesting',
-    ],
+    accepts: ['a null payload', 'empty lists', '1 MB strings', 'unknown enum values', 'script text'],
     succeeded: () => shown('challenges-list'),
   },
 ];
