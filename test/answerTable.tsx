@@ -122,8 +122,12 @@ function rowBackend(place: Place, kind: AnswerKind, state: BackendState) {
     const key = replayKeyOf(endpoint, request.body);
     const replayed = key !== undefined ? answered.get(key) : undefined;
     const takesEffect = !replayed && (wayOnTaken || kind.tookEffect);
-    let sound = replayed ?? (await run(endpoint, request.body, takesEffect ? state : structuredClone(state)));
-    if (place.sound !== undefined) sound = { status: 200, body: place.sound };
+    // A canned sound answer stands in for a route that takes real time (password hashing).
+    const sound =
+      replayed ??
+      (place.sound !== undefined
+        ? { status: 200, body: place.sound }
+        : await run(endpoint, request.body, takesEffect ? state : structuredClone(state)));
     if (takesEffect) {
       copies += 1;
       if (key !== undefined) answered.set(key, sound);
