@@ -183,8 +183,11 @@ export function expectedSeen(place: Place, kind: AnswerKind): Seen {
   return place.role === 'read' ? SEES.retry : SEES.kept;
 }
 
-/** The time a request may go unanswered: past it, the person is told. */
-const PAST_THE_TIME_LIMIT = 20_000 + 100;
+/**
+ * Past the time a request may go unanswered (20 s), with a second's room for the screens that
+ * wait a moment before sending (the sign-in lets its loading card show first).
+ */
+const PAST_THE_TIME_LIMIT = 20_000 + 1_000;
 
 /**
  * Opens `place` over the real store and request layer with a backend that answers the tried
