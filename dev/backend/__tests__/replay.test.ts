@@ -25,9 +25,9 @@ describe('a marked request sent again after its answer was lost', () => {
     expect(again.json()).toEqual(first.json());
     expect(backend.state.feedback).toHaveLength(1);
     // Both arrived: the log still shows what the app sent.
-    expect(backend.state.requests.filter((request) => request.endpoint === 'settings/send_feedback')).toHaveLength(
-      2,
-    );
+    expect(
+      backend.state.requests.filter((request) => request.endpoint === 'settings/send_feedback'),
+    ).toHaveLength(2);
   });
 
   it('another mark, or none, is another request', async () => {

@@ -52,8 +52,7 @@ const PLACES: Place[] = [
     },
     succeeded: (open) =>
       open.store.getState().session.notifications?.routine === '9:00 AM' && !enabled('reminders-save'),
-    kept: (open) =>
-      open.store.getState().session.notifications?.routine === '' && enabled('reminders-save'),
+    kept: (open) => open.store.getState().session.notifications?.routine === '' && enabled('reminders-save'),
     resend: () => press('reminders-save'),
   },
   {

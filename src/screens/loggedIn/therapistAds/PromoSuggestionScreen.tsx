@@ -46,11 +46,11 @@ export function PromoSuggestionScreen() {
 
   const submit = handleSubmit(async ({ message }) => {
     const outcome = await send({ message, clientRequestId: mark.markFor(message) });
+    // Only the length: what the user wrote stays out of analytics.
+    addEvent('PromoSuggestionSent', { suggestionLength: message.length }, AppScreenNames.promoSuggestion);
     // A failed sending keeps what was written, so it can be sent again (as the same message).
     if ('error' in outcome) return;
     mark.sent();
-    // Only the length: what the user wrote stays out of analytics.
-    addEvent('PromoSuggestionSent', { suggestionLength: message.length }, AppScreenNames.promoSuggestion);
     reset(EMPTY);
   });
 

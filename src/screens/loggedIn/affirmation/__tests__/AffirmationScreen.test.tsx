@@ -103,7 +103,9 @@ describe('the affirmation of the day', () => {
     await wait();
     expect(sentTo('chat/get_affirmation')).toHaveLength(2);
     expect(screen.queryByTestId('error-display')).toBeNull();
-    expect(screen.getByTestId('affirmation-text')).toHaveTextContent('Soy capaz de lograr lo que me propongo.');
+    expect(screen.getByTestId('affirmation-text')).toHaveTextContent(
+      'Soy capaz de lograr lo que me propongo.',
+    );
     expect(screen.getByTestId('affirmation-stars')).toBeTruthy();
   });
 
