@@ -3,6 +3,7 @@ import { act } from 'react';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import { localization } from '@/i18n';
 import { JourneyWidget } from '@/components/organisms/JourneyWidget/JourneyWidget';
+import { ChatMenuBinnacle } from '@/screens/loggedIn/chat-new/drawer/contents/ChatMenuBinnacle';
 import { Menu } from '@/screens/loggedIn/chat-new/drawer/menu/Menu';
 import { ConversationTab } from '@/screens/loggedIn/chat-new/elems/ConversationTab';
 import { useOpeningAnswer } from '@/screens/loggedIn/chat-new/hooks/useOpeningAnswer';
@@ -24,6 +25,7 @@ const noop = () => undefined;
 /** Kinds whose answers keep their shape: texts of any length or content, lists without items. */
 const LENIENT = ['empty lists', '1 MB strings', 'unknown enum values', 'script text'];
 const DrawerMenu = () => <Menu closeMenu={noop} />;
+const DrawerMoodLog = () => <ChatMenuBinnacle onSubmit={noop} />;
 const ProfileTab = () => <ChatProfile onScroll={noop} setSlide={noop} />;
 
 /** A conversation at the assistant's greeting, its quick reply on screen. */
@@ -101,6 +103,16 @@ const PLACES: Place[] = [
     route: 'menu',
     accepts: ['empty lists', '1 MB strings'],
     succeeded: () => shown('menu-grid'),
+  },
+  {
+    name: 'the mood log in the conversation’s drawer',
+    endpoint: 'binnacle/get_binnacle_entries',
+    role: 'read',
+    screen: DrawerMoodLog,
+    route: 'drawer',
+    accepts: LENIENT,
+    // The month's calendar, its days without moods when the answer gave none.
+    succeeded: () => shown(/^calendar-day-/) && !shown('drawer-binnacle-failure'),
   },
   {
     name: 'the mood card of the profile tab',
