@@ -152,4 +152,60 @@ describe('answers that fail or never come', () => {
     await screenshot(page, 'feedback-sent-once');
     assertNoPageErrors(run);
   });
+
+  it('the journal, the relaxation space and the profile’s mood card say when they failed, and their retries bring them', async (t) => {
+    const page = await newPage(t, { colorScheme: 'dark' });
+    const refused = { status: 500, payload: null, message: 'Error interno' };
+    await backend.setState({
+      overrides: {
+        'journal/journal': refused,
+        'chat/get_grounding': refused,
+        'home/get_modal_binnacle': refused,
+      },
+    });
+    const run = await openHome(page);
+
+    await scrollToReach(page, 'menu-card-menu.journal', { over: 'home-scroll' });
+    await tap(page, 'menu-card-menu.journal');
+    await waitForTestId(page, 'screen-journal');
+    await waitForTestId(page, 'error-display');
+    assert.equal(await page.getByTestId('journal-empty-entries').count(), 0);
+    await expectEventually(async () => assert.equal(await drawnOpacity(page, 'error-display'), 1));
+    await screenshot(page, 'journal-list-failed');
+    await expectAccessible(page, 'journal list failed');
+    await backend.setState({
+      overrides: { 'chat/get_grounding': refused, 'home/get_modal_binnacle': refused },
+    });
+    await scrollToReach(page, 'error-display-retry', { over: 'screen-journal' });
+    await tap(page, 'error-display-retry');
+    await waitForTestId(page, 'journal-list');
+    await tap(page, 'app-bar-back');
+
+    await waitForTestId(page, 'home-tab');
+    await scrollToReach(page, 'menu-card-menu.grounding', { over: 'home-scroll' });
+    await tap(page, 'menu-card-menu.grounding');
+    await waitForTestId(page, 'screen-grounding-menu');
+    await waitForTestId(page, 'error-display');
+    await expectEventually(async () => assert.equal(await drawnOpacity(page, 'error-display'), 1));
+    await screenshot(page, 'grounding-menu-failed');
+    await expectAccessible(page, 'grounding menu failed');
+    await backend.setState({ overrides: { 'home/get_modal_binnacle': refused } });
+    await scrollToReach(page, 'error-display-retry', { over: 'screen-grounding-menu' });
+    await tap(page, 'error-display-retry');
+    await expectEventually(async () => assert.ok((await page.getByTestId(/^grounding-card-/).count()) > 0));
+    await tap(page, 'screen-scroller-top-back');
+
+    await waitForTestId(page, 'screen-chat');
+    await tap(page, 'main-tab-three');
+    await waitForTestId(page, 'profile-mood-failure');
+    await expectEventually(async () => assert.equal(await drawnOpacity(page, 'profile-mood-failure'), 1));
+    await screenshot(page, 'profile-mood-failed');
+    await expectAccessible(page, 'profile mood card failed');
+    await backend.setState({ overrides: {} });
+    await tap(page, 'profile-mood-failure-retry');
+    await expectEventually(async () =>
+      assert.equal(await page.getByTestId('profile-mood-failure').count(), 0),
+    );
+    assertNoPageErrors(run);
+  });
 });
