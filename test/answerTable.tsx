@@ -13,6 +13,7 @@ import { localization } from '@/i18n';
 import { sessionExpiry } from '@/store/middlewares/sessionExpiryMiddleware';
 import { serverMessages } from '@/store/middlewares/toastErrorMiddleware';
 import { toEnvelope } from '../dev/backend/envelope';
+import { endpointBody, withPictureOrigin } from '../dev/backend/pictures/address';
 import { replayKeyOf } from '../dev/backend/replay';
 import { routes } from '../dev/backend/routes';
 import { createBackendState, type BackendState } from '../dev/backend/state';
@@ -106,18 +107,22 @@ function rowBackend(place: Place, kind: AnswerKind, state: BackendState) {
   let wayOnTaken = false;
   let copies = 0;
   const answered = new Map<string, Routed>();
-  const run = async (endpoint: string, body: unknown, on: BackendState): Promise<Routed> => {
+  const run = async (request: SentRequest, on: BackendState): Promise<Routed> => {
+    const endpoint = endpointOf(request.url);
     const route = routes[endpoint];
     if (!route)
       return { status: 404, body: toEnvelope({ status: 404, payload: null, message: 'No encontrado' }) };
-    const routed = await route({ endpoint, body, headers: {}, state: on });
-    return { status: routed.status ?? 200, body: routed.bare ? routed.payload : toEnvelope(routed) };
+    const routed = await route({ endpoint, body: request.body, headers: {}, state: on });
+    return { status: routed.status ?? 200, body: endpointBody(routed, new URL(request.url).origin) };
   };
   const answer = async (request: SentRequest): Promise<FakeAnswer> => {
     const endpoint = endpointOf(request.url);
+    // Canned answers write their pictures as the double's fixtures do, addressed at the double.
+    const origin = new URL(request.url).origin;
     if (endpoint !== place.endpoint || !(place.isTried?.(request.body) ?? true)) {
-      if (place.answers && endpoint in place.answers) return { body: place.answers[endpoint] };
-      return run(endpoint, request.body, state);
+      if (place.answers && endpoint in place.answers)
+        return { body: withPictureOrigin(place.answers[endpoint], origin) };
+      return run(request, state);
     }
     const key = replayKeyOf(endpoint, request.body);
     const replayed = key !== undefined ? answered.get(key) : undefined;
@@ -126,8 +131,8 @@ function rowBackend(place: Place, kind: AnswerKind, state: BackendState) {
     const sound =
       replayed ??
       (place.sound !== undefined
-        ? { status: 200, body: place.sound }
-        : await run(endpoint, request.body, takesEffect ? state : structuredClone(state)));
+        ? { status: 200, body: withPictureOrigin(place.sound, origin) }
+        : await run(request, takesEffect ? state : structuredClone(state)));
     if (takesEffect) {
       copies += 1;
       if (key !== undefined) answered.set(key, sound);

@@ -54,7 +54,7 @@ const adventure = {
   succeeded: at(RootScreenNames.appStack),
   kept: () =>
     modalManager.modals.has('ADVENTURE') &&
-    screen.getByTestId('adventure-star-5').props.accessibilityState?.selected === true,
+    screen.getByTestId('adventure-star-5').props.accessibilityState?.checked === true,
   resend: () => press('adventure-send'),
 };
 

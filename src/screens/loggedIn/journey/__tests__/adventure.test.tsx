@@ -176,7 +176,7 @@ describe('the adventure rating', () => {
 
     expect(openModalIds()).toEqual(['ADVENTURE']);
     expect(toast).toHaveBeenCalledWith(localization.t('error.offline'));
-    expect(screen.getByTestId('adventure-star-5').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('adventure-star-5').props.accessibilityState?.checked).toBe(true);
 
     linkDown = false;
     await advance(100);
