@@ -59,7 +59,8 @@ export interface Place {
   route: string;
   params?: Record<string, unknown> | ((state: BackendState) => Record<string, unknown>);
   otherRoutes?: string[];
-  stored?: Record<string, unknown>;
+  /** The stored copy to start from; a function when it holds times, read on the row's own clock. */
+  stored?: Record<string, unknown> | (() => Record<string, unknown>);
   /** Signed out: the session holds no credentials. */
   signedOut?: boolean;
   /** Sound answers of other requests the screen makes, where the double's do not serve. */
@@ -206,6 +207,7 @@ export async function runRow(place: Place, kind: AnswerKind): Promise<RowResult>
   const session = place.signedOut
     ? { token: '', uid: -1 }
     : { token: account.token, uid: account.uid, email: account.email, username: 'Ana' };
+  const stored = typeof place.stored === 'function' ? place.stored() : place.stored;
   trackingInfo.token = place.signedOut ? undefined : account.token;
   trackingInfo.uid = place.signedOut ? undefined : account.uid;
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -215,7 +217,7 @@ export async function runRow(place: Place, kind: AnswerKind): Promise<RowResult>
     route: place.route,
     params: typeof place.params === 'function' ? place.params(state) : place.params,
     otherRoutes: place.otherRoutes,
-    stored: { ...place.stored, session: { ...session, ...(place.stored?.session as object) } },
+    stored: { ...stored, session: { ...session, ...(stored?.session as object) } },
     answer: backend.answer,
   });
   try {
@@ -271,6 +273,13 @@ const successOf = (place: Place): Seen =>
   place.role === 'read' || place.role === 'background' ? SEES.content : SEES.done;
 
 /**
+ * Every row starts on the turn of a minute in the morning of a mid-month day: the little time a
+ * row takes never brings a new minute, day or month, which would make a screen fetch again what
+ * it holds (the routine asks once per calendar minute).
+ */
+const ROW_START = new Date(2026, 4, 14, 10, 0, 0);
+
+/**
  * One row per answer kind for each place, named by what the person sees (and, where something
  * is created, that the backend holds one copy): the row fails when the screen crashes, waits
  * past the time limit, shows an error without a way on, says a refused save is done, or lets
@@ -278,7 +287,7 @@ const successOf = (place: Place): Seen =>
  */
 export function describeAnswerTable(places: Place[]) {
   describe.each(places)('$name ($endpoint)', (place) => {
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(() => jest.useFakeTimers({ now: ROW_START }));
     afterEach(() => jest.useRealTimers());
 
     const rows = ANSWER_KINDS.map((kind) => {

@@ -60,14 +60,14 @@ const adventure = {
 
 const { adventures: _none, ...quizItem } = item(34, 'current', 'Evaluación');
 
-/** The routine's home card with its activities, one of them about to be rated. */
-const ratedRoutine = {
+/** The routine's home card with its activities, one of them about to be rated, fetched at the row's start. */
+const ratedRoutine = () => ({
   common: {
     ...getCommonInitialState(),
     routineContent: { routineActivities: routineActivitiesFixture(), timestamp: Date.now() },
   },
   session: { objectiveSelected: 1, objectiveName: 'Dormir mejor', objectiveIcon: 'moon' },
-};
+});
 
 /** A survey of one required question. */
 const oneQuestionSurvey = {
