@@ -20,26 +20,56 @@ import {
 interface MediaRecord {
   src: string;
   paused: boolean;
+  loop: boolean;
+  duration: number;
+  currentTime: number;
+  /** Seconds played since it started, counted across every turn of the loop. */
+  playedFor: number;
+  /** How often the play position came round from the end to the start. */
+  wraps: number;
 }
 
-// Every media element the app starts is recorded, so the test reads what plays without listening.
+// Every media element the app starts is recorded, with how far it has played and how often it
+// came round, so the test reads what plays without listening.
 // Written as text: the browser runs it before the app, untouched by the test's compiler.
 const RECORD_MEDIA = `
   window.__played = [];
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
-    if (!window.__played.includes(this)) window.__played.push(this);
+    if (!window.__played.includes(this)) {
+      window.__played.push(this);
+      const media = this;
+      media.__playedFor = 0;
+      media.__wraps = 0;
+      let last = media.currentTime;
+      media.addEventListener('timeupdate', () => {
+        const now = media.currentTime;
+        if (now < last && media.loop && last - now > media.duration / 2) {
+          media.__wraps += 1;
+          media.__playedFor += media.duration - last + now;
+        } else if (now > last) media.__playedFor += now - last;
+        last = now;
+      });
+      media.addEventListener('seeked', () => (last = media.currentTime));
+    }
     return play.call(this);
   };
 `;
 
 const recordMedia = (page: Page) => page.addInitScript({ content: RECORD_MEDIA });
 
+type RecordedMedia = HTMLMediaElement & { __playedFor: number; __wraps: number };
+
 const mediaPlayed = (page: Page): Promise<MediaRecord[]> =>
   page.evaluate(() =>
-    (window as unknown as { __played: HTMLMediaElement[] }).__played.map((media) => ({
+    (window as unknown as { __played: RecordedMedia[] }).__played.map((media) => ({
       src: media.currentSrc || media.src,
       paused: media.paused,
+      loop: media.loop,
+      duration: media.duration,
+      currentTime: media.currentTime,
+      playedFor: media.__playedFor,
+      wraps: media.__wraps,
     })),
   );
 
@@ -69,10 +99,14 @@ describe('the relaxation space', () => {
 
     // The sound starts with the music button and is the sea's loop.
     await tap(page, 'screen-scroller-top-action-btnMute');
-    await expectEventually(async () => {
+    const sea = await expectEventually(async () => {
       const sounds = await playing(page);
       assert.equal(sounds.length, 1);
-      assert.match(sounds[0]!.src, /sea/);
+      assert.match(sounds[0]!.src, /sea[^/]*\.m4a$/);
+      assert.ok(sounds[0]!.loop, 'the loop is set');
+      assert.ok(sounds[0]!.duration > 15, `a loop of its whole length (${sounds[0]!.duration} s)`);
+      assert.ok(sounds[0]!.playedFor > 0, 'the sound moves on');
+      return sounds[0]!;
     });
 
     await tap(page, 'grounding-card-breathing');
@@ -91,6 +125,17 @@ describe('the relaxation space', () => {
     await page.clock.runFor(10000);
     await waitForTestId(page, 'grounding-evaluation-good');
     assert.equal((await playing(page)).length, 1, 'the sound plays on during the exercise');
+    // Past the end of the track the sea comes round to its start and plays on.
+    await expectEventually(
+      async () => {
+        const [sound] = await playing(page);
+        assert.ok(sound, 'the sea plays');
+        assert.ok(sound.wraps >= 1, `the loop came round (at ${sound.currentTime.toFixed(1)} s)`);
+        assert.ok(sound.playedFor > sound.duration, `it played ${sound.playedFor.toFixed(1)} s`);
+        assert.ok(sound.currentTime < sound.duration);
+      },
+      { timeout: (sea.duration + 15) * 1000, interval: 500 },
+    );
     await expectAccessible(page, 'breathing evaluation');
     await screenshot(page, 'grounding-breathing-evaluation');
 
