@@ -1,5 +1,6 @@
-// The app's Metro setup: Expo's defaults plus the resolver rules in this folder that leave unused
-// library code out. The benchmark's library floor (scripts/bench/floor) is built with it too.
+// The app's Metro setup: Expo's defaults plus the resolver rules in this folder, which leave unused
+// library code out and mend a library fault. The benchmark's library floor (scripts/bench/floor)
+// is built with it too.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
