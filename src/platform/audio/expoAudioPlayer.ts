@@ -6,8 +6,10 @@ import {
 } from 'expo-audio';
 import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
+import { createSeamlessLoop } from './seamlessLoop';
 import type {
   AudioPlayer,
+  AudioSource,
   AudioTrack,
   PlaybackService,
   PlaybackState,
@@ -24,10 +26,15 @@ const stateOf = (status: AudioStatus): PlaybackState => {
 const artworkUrl = (artwork: number | undefined) =>
   artwork === undefined ? undefined : Asset.fromModule(artwork).uri;
 
+const sourceUrl = (source: AudioSource) =>
+  typeof source === 'string' ? source : Asset.fromModule(source).uri;
+
 /**
  * The queue player over expo-audio's single-source player: the current track is the player's
  * source, a skip replaces it, the repeat mode is the player's loop. The track's information
- * goes to the lock screen (the browser's media session on the web).
+ * goes to the lock screen (the browser's media session on the web). In the browser a looping
+ * track sounds through the seamless loop while the player plays on unheard beside it, for the
+ * state and the media controls: the player's own loop leaves a silence where it comes round.
  */
 export class ExpoAudioPlayer implements AudioPlayer {
   private player: ExpoPlayer | null = null;
@@ -40,6 +47,9 @@ export class ExpoAudioPlayer implements AudioPlayer {
   private serviceStarted = false;
   private stateListeners = new Set<(state: PlaybackState) => void>();
   private remoteListeners = new Map<RemoteEvent, Set<() => void>>();
+  private seamless = createSeamlessLoop();
+  /** The track the seamless loop sounds, while it does. */
+  private seamlessTrack: string | undefined;
 
   registerPlaybackService(service: PlaybackService): void {
     this.service = service;
@@ -70,9 +80,10 @@ export class ExpoAudioPlayer implements AudioPlayer {
   private ensurePlayer(): ExpoPlayer {
     if (this.player) return this.player;
     const player = createAudioPlayer(null, { updateInterval: 1000 });
-    this.statusSubscription = player.addListener('playbackStatusUpdate', (status) =>
-      this.setState(stateOf(status)),
-    );
+    this.statusSubscription = player.addListener('playbackStatusUpdate', (status) => {
+      this.setState(stateOf(status));
+      this.followPlayback();
+    });
     this.player = player;
     return player;
   }
@@ -94,6 +105,29 @@ export class ExpoAudioPlayer implements AudioPlayer {
   async setRepeatMode(mode: RepeatMode): Promise<void> {
     this.loop = mode === 'track';
     if (this.player) this.player.loop = this.loop;
+    this.followPlayback();
+  }
+
+  /**
+   * The seamless loop sounds while a looping track plays, from where the player is, and the
+   * player goes unheard; otherwise the player is heard. Until the track is decoded (or where it
+   * cannot be) the player is heard, looping on its own.
+   */
+  private followPlayback(): void {
+    const player = this.player;
+    const track = this.queue[this.index];
+    if (!this.seamless || !player) return;
+    const url = track && this.loop && player.playing ? sourceUrl(track.url) : undefined;
+    if (url === this.seamlessTrack) return;
+    if (url && this.seamless.play(url, player.currentTime)) {
+      this.seamlessTrack = url;
+      player.volume = 0;
+      return;
+    }
+    this.seamless.stop();
+    this.seamlessTrack = undefined;
+    player.volume = 1;
+    if (url) void this.seamless.load(url).then((loaded) => loaded && this.followPlayback());
   }
 
   async updateOptions(): Promise<void> {
@@ -116,6 +150,9 @@ export class ExpoAudioPlayer implements AudioPlayer {
     player.loop = this.loop;
     if (wasPlaying && !player.playing) player.play();
     this.showNowPlaying(player, track);
+    // Decoded ahead, so the loop sounds seamlessly from the first play.
+    void this.seamless?.load(sourceUrl(track.url));
+    this.followPlayback();
   }
 
   // The track's information on the lock screen is a courtesy: the sound plays without it.
@@ -150,14 +187,21 @@ export class ExpoAudioPlayer implements AudioPlayer {
   async play(): Promise<void> {
     if (this.queue.length === 0) return;
     this.ensurePlayer().play();
+    // Still in the person's tap: the browser lets the seamless loop sound.
+    this.followPlayback();
   }
 
   async pause(): Promise<void> {
     this.player?.pause();
+    this.followPlayback();
   }
 
   async seekTo(seconds: number): Promise<void> {
     await this.player?.seekTo(seconds);
+    // From the new position on.
+    this.seamless?.stop();
+    this.seamlessTrack = undefined;
+    this.followPlayback();
   }
 
   async resetNowPlaying(): Promise<void> {
@@ -171,6 +215,8 @@ export class ExpoAudioPlayer implements AudioPlayer {
     this.index = -1;
     this.statusSubscription?.remove();
     this.statusSubscription = null;
+    this.seamless?.release();
+    this.seamlessTrack = undefined;
     if (player) {
       player.pause();
       player.remove();
