@@ -15,6 +15,7 @@ import type {
   PlaybackState,
   RemoteEvent,
   RepeatMode,
+  SeamlessLoop,
 } from './types';
 
 const stateOf = (status: AudioStatus): PlaybackState => {
@@ -50,6 +51,8 @@ export class ExpoAudioPlayer implements AudioPlayer {
   private seamless = createSeamlessLoop();
   /** The track the seamless loop sounds, while it does. */
   private seamlessTrack: string | undefined;
+  /** Tracks this browser could not decode: the player sounds them itself. */
+  private undecodable = new Set<string>();
 
   registerPlaybackService(service: PlaybackService): void {
     this.service = service;
@@ -110,24 +113,32 @@ export class ExpoAudioPlayer implements AudioPlayer {
 
   /**
    * The seamless loop sounds while a looping track plays, from where the player is, and the
-   * player goes unheard; otherwise the player is heard. Until the track is decoded (or where it
-   * cannot be) the player is heard, looping on its own.
+   * player goes unheard; otherwise the player is heard. A track is decoded at its first play,
+   * the player unheard meanwhile (a moment), and heard after all if it cannot be decoded.
    */
   private followPlayback(): void {
     const player = this.player;
+    const seamless = this.seamless;
+    if (!seamless || !player) return;
     const track = this.queue[this.index];
-    if (!this.seamless || !player) return;
-    const url = track && this.loop && player.playing ? sourceUrl(track.url) : undefined;
+    const wanted = track && this.loop && player.playing ? sourceUrl(track.url) : undefined;
+    const url = wanted && !this.undecodable.has(wanted) ? wanted : undefined;
     if (url === this.seamlessTrack) return;
-    if (url && this.seamless.play(url, player.currentTime)) {
-      this.seamlessTrack = url;
-      player.volume = 0;
-      return;
-    }
-    this.seamless.stop();
+    seamless.stop();
+    this.seamlessTrack = url;
+    player.volume = url ? 0 : 1;
+    if (url && !seamless.play(url, player.currentTime)) void this.decodeAndSound(seamless, url);
+  }
+
+  private async decodeAndSound(seamless: SeamlessLoop, url: string): Promise<void> {
+    const loaded = await seamless.load(url);
+    const player = this.player;
+    // Paused, skipped or stopped meanwhile: the next play starts it again.
+    if (this.seamlessTrack !== url || !player) return;
+    if (loaded && seamless.play(url, player.currentTime)) return;
+    this.undecodable.add(url);
     this.seamlessTrack = undefined;
     player.volume = 1;
-    if (url) void this.seamless.load(url).then((loaded) => loaded && this.followPlayback());
   }
 
   async updateOptions(): Promise<void> {
@@ -150,8 +161,6 @@ export class ExpoAudioPlayer implements AudioPlayer {
     player.loop = this.loop;
     if (wasPlaying && !player.playing) player.play();
     this.showNowPlaying(player, track);
-    // Decoded ahead, so the loop sounds seamlessly from the first play.
-    void this.seamless?.load(sourceUrl(track.url));
     this.followPlayback();
   }
 
@@ -217,6 +226,7 @@ export class ExpoAudioPlayer implements AudioPlayer {
     this.statusSubscription = null;
     this.seamless?.release();
     this.seamlessTrack = undefined;
+    this.undecodable.clear();
     if (player) {
       player.pause();
       player.remove();

@@ -50,7 +50,7 @@ export interface AudioPlayer {
  * loop without one and need none.
  */
 export interface SeamlessLoop {
-  /** Fetches and decodes the track ahead; resolves false when this browser cannot sound it so. */
+  /** Fetches and decodes the track (once); resolves false when this browser cannot sound it so. */
   load(url: string): Promise<boolean>;
   /** Sounds the loaded track from `offset` seconds on, round and round; false when not loaded. */
   play(url: string, offset: number): boolean;

@@ -46,18 +46,20 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: async () => undefined,
 }));
 
-/** The seamless loop beside the player, as the browser has it; `mockDecoded` says what it can sound. */
+/** The seamless loop beside the player, as the browser has it: it sounds what it has decoded. */
 const mockDecoded = new Set<string>();
-let mockFinishLoading: (() => void) | undefined;
+let mockDecodes = true;
+/** Decodings under way, each finished by `decodingDone`. */
+const mockDecoding: (() => void)[] = [];
 const mockSeamless = {
   load: jest.fn(
     (url: string) =>
-      new Promise<boolean>((resolve) => {
-        mockFinishLoading = () => {
-          mockDecoded.add(url);
-          resolve(true);
-        };
-      }),
+      new Promise<boolean>((resolve) =>
+        mockDecoding.push(() => {
+          if (mockDecodes) mockDecoded.add(url);
+          resolve(mockDecodes);
+        }),
+      ),
   ),
   play: jest.fn((url: string) => mockDecoded.has(url)),
   stop: jest.fn(),
@@ -75,52 +77,61 @@ async function loopingPlayer() {
   return { audio, player: mockPlayers.at(-1)! };
 }
 
+/** Finishes the decodings under way and lets their answers arrive. */
+async function decodingDone() {
+  for (const finish of mockDecoding.splice(0)) finish();
+  await new Promise(process.nextTick);
+}
+
 beforeEach(() => {
   mockPlayers.length = 0;
   mockDecoded.clear();
+  mockDecodes = true;
+  mockDecoding.length = 0;
   jest.clearAllMocks();
 });
 
 describe('a looping track in the browser', () => {
-  it('is mockDecoded as soon as it is queued, then sounds through the seamless loop while the player plays unheard', async () => {
+  it('is decoded at its first play, the player unheard meanwhile, then sounds through the seamless loop from where the player is', async () => {
     const { audio, player } = await loopingPlayer();
-    expect(mockSeamless.load).toHaveBeenCalledWith(SEA.url);
-    mockFinishLoading!();
-    await Promise.resolve();
-    player.currentTime = 3;
+    expect(mockSeamless.load).not.toHaveBeenCalled();
     await audio.play();
-    expect(mockSeamless.play).toHaveBeenLastCalledWith(SEA.url, 3);
+    expect(mockSeamless.load).toHaveBeenCalledWith(SEA.url);
+    expect(player.volume).toBe(0);
+    player.currentTime = 0.05;
+    await decodingDone();
+    expect(mockSeamless.play).toHaveBeenLastCalledWith(SEA.url, 0.05);
     expect([player.playing, player.loop, player.volume]).toEqual([true, true, 0]);
   });
 
-  it('is heard from the player until it is mockDecoded, then from the seamless loop where the player is', async () => {
+  it('is heard from the player when the browser cannot decode it, without asking again', async () => {
+    mockDecodes = false;
     const { audio, player } = await loopingPlayer();
     await audio.play();
+    await decodingDone();
     expect(player.volume).toBe(1);
-    player.currentTime = 1.5;
-    mockFinishLoading!();
-    await new Promise(process.nextTick);
-    expect(mockSeamless.play).toHaveBeenLastCalledWith(SEA.url, 1.5);
-    expect(player.volume).toBe(0);
+    await audio.pause();
+    await audio.play();
+    expect(mockSeamless.load).toHaveBeenCalledTimes(1);
+    expect(player.volume).toBe(1);
   });
 
   it('falls silent with the player on pause and sounds again from its place on play', async () => {
     const { audio, player } = await loopingPlayer();
-    mockFinishLoading!();
-    await Promise.resolve();
     await audio.play();
+    await decodingDone();
     await audio.pause();
     expect(mockSeamless.stop).toHaveBeenCalled();
     player.currentTime = 8;
     await audio.play();
     expect(mockSeamless.play).toHaveBeenLastCalledWith(SEA.url, 8);
+    expect(player.volume).toBe(0);
   });
 
   it('hands the sound back to the player when the loop is turned off, and lets go of it on reset', async () => {
     const { audio, player } = await loopingPlayer();
-    mockFinishLoading!();
-    await Promise.resolve();
     await audio.play();
+    await decodingDone();
     await audio.setRepeatMode('off');
     expect(mockSeamless.stop).toHaveBeenCalled();
     expect(player.volume).toBe(1);
