@@ -1,5 +1,5 @@
 // react-native-gesture-handler's web registry of gesture handlers (lib/module/web/tools/
-// NodeManager.js of 2.31) with one change: a dropped handler's relations to other handlers (wait
+// NodeManager.js of 2.32) with one change: a dropped handler's relations to other handlers (wait
 // for, simultaneous, blocks) are dropped with it. The library's own keeps them for every handler
 // ever made, so each gesture a screen sets up stays in memory after the screen has gone.
 import InteractionManager from 'react-native-gesture-handler/lib/module/web/tools/InteractionManager';

@@ -1,6 +1,5 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import trackingInfo from '@/api/TrackingInfo';
 import { setTrackingStoreValue } from '@/analytics/trackingSlice';
 import { useTracking } from '@/analytics/tracking';
@@ -20,6 +19,7 @@ import { serverMessages } from '@/store/middlewares/toastErrorMiddleware';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppVersionChecker } from './appVersion/AppVersionChecker';
 import { hideBootsplash } from '@/utils/bootSplash';
+import { whenIdle } from '@/utils/whenIdle';
 import { useOfflineFeedback } from './hooks/useOfflineFeedback';
 import { useOnBoot } from './hooks/useOnBoot';
 import { useSessionValid } from './hooks/useSessionValid';
@@ -116,9 +116,9 @@ export function App() {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     if (name === lastScreen.current) return;
     // Past the welcome screen a sign-in is near: the signed-in app's code is fetched ahead, once
-    // the screen has finished coming in (reading the code takes a moment of the thread).
+    // the thread is idle after the screen has come in (reading the code takes a moment of it).
     if (!sessionRef.current && name !== AuthScreenNames.onboarding && signedInStack.status() === 'idle') {
-      InteractionManager.runAfterInteractions(signedInStack.prefetch);
+      whenIdle(() => signedInStack.prefetch());
     }
     try {
       if (name) await screenAnalytics.logScreenView({ screen_name: name, screen_class: name });

@@ -95,6 +95,13 @@ describe('the copies are still needed', () => {
     },
   );
 
+  it("the mended web registry offers every member of the library's own", () => {
+    const source = readFileSync(path.join(GESTURES, 'lib/module/web/tools/NodeManager.js'), 'utf8');
+    const members = [...source.matchAll(/^\s+static (?:get )?(\w+)/gm)].map((match) => match[1]);
+    expect(members.length).toBeGreaterThan(0);
+    expect(members.filter((name) => !(name in NodeManager))).toEqual([]);
+  });
+
   it("the gesture handlers' own web registry keeps a dropped handler's relations", () => {
     const source = readFileSync(path.join(GESTURES, 'lib/module/web/tools/NodeManager.js'), 'utf8');
     expect(source).toMatch(/static dropGestureHandler\(handlerTag\)/);

@@ -178,7 +178,7 @@ const expoNotifications: LocalNotifications = {
     }));
   },
   async getLaunchNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = Notifications.getLastNotificationResponse();
     return response ? toPress(response) : null;
   },
   onPress(listener) {

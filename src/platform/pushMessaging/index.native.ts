@@ -1,4 +1,5 @@
 import * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import { LocalPushMessaging } from './localPushMessaging';
 import type { PushMessageData, PushMessaging } from './types';
 
@@ -54,12 +55,14 @@ const expoPushMessaging: PushMessaging = {
   async deleteToken() {
     await ExpoNotifications.unregisterForNotificationsAsync();
   },
-  // The device push service of this build has no topics.
-  async subscribeToTopic() {
-    throw new Error('Topics are not offered by this push service');
+  // Topics belong to Android's push service; Apple's has none.
+  async subscribeToTopic(topic) {
+    if (Platform.OS !== 'android') throw new Error('Topics are offered on Android only');
+    await ExpoNotifications.subscribeToTopicAsync(topic);
   },
-  async unsubscribeFromTopic() {
-    throw new Error('Topics are not offered by this push service');
+  async unsubscribeFromTopic(topic) {
+    if (Platform.OS !== 'android') throw new Error('Topics are offered on Android only');
+    await ExpoNotifications.unsubscribeFromTopicAsync(topic);
   },
 };
 

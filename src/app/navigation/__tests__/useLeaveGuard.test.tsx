@@ -7,18 +7,19 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, View, type HardwareBackPressEvent } from 'react-native';
 import { Modals } from '@/app/overlays/Modals';
 import { modalManager } from '@/app/overlays/modalManager';
 import { LogoutAction } from '@/store/actions';
 import { makeThemeTestStore, ThemeTestProviders } from '@/theme/testing/renderWithTheme';
 import { useLeaveGuard } from '../useLeaveGuard';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 /** The hardware back key: the newest listener first, as the platform calls them. */
 const pressBackKey = () =>
   act(() => {
-    for (const handler of [...backHandlers].reverse()) if (handler()) return;
+    for (const handler of [...backHandlers].reverse()) if (handler(BACK_PRESS)) return;
   });
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 import { ModalCard } from '@/components/molecules/ModalCard/ModalCard';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { ModalManager, modalManager, type ModalEntry } from '../modalManager';
@@ -7,12 +7,13 @@ import { Modals } from '../Modals';
 
 const text = (label: string) => () => <Text>{label}</Text>;
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 const pressBack = () => {
   let consumed = false;
   act(() => {
     for (const handler of [...backHandlers].reverse()) {
-      if (handler()) {
+      if (handler(BACK_PRESS)) {
         consumed = true;
         break;
       }

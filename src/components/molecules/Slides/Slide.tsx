@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import Reanimated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { OutOfReach } from '../../atoms/outOfReach/OutOfReach';
 import { slideOffset } from '../Animations/motionTimings';
 
@@ -43,7 +38,7 @@ export function Slide({ children, index, selected, unmountOnExit = false, testID
       target * WINDOW_WIDTH,
       { duration: SLIDE_DURATION, easing: Easing.out(Easing.exp) },
       () => {
-        runOnJS(settle)();
+        scheduleOnRN(settle);
       },
     );
   }, [target, unmountOnExit, shift]);

@@ -1,4 +1,4 @@
-import { Keyboard, type EmitterSubscription, type KeyboardEvent } from 'react-native';
+import { Keyboard, type EventSubscription, type KeyboardEvent } from 'react-native';
 
 export const KeyboardState = {
   none: 'none',
@@ -34,7 +34,7 @@ export class KeyboardInfo {
 
   private record: KeyboardData = { keyboardState: 'none', keyboardShown: false, keyboardHeight: 200 };
   private listeners = new Map<string, Set<Listener>>();
-  subscriptions: EmitterSubscription[] = [];
+  subscriptions: EventSubscription[] = [];
 
   get data(): KeyboardData {
     return { ...this.record };
