@@ -79,7 +79,7 @@ export function createAppConfig(env: Environment): ExpoConfig {
       permissions: ['android.permission.VIBRATE', 'android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
-    web: { bundler: 'metro', output: 'single', lang: 'es' },
+    web: { bundler: 'metro', output: 'single', lang: 'es', favicon: './src/assets/img/app/favicon.png' },
     plugins: [
       // The session token and the PIN live in the keychain without biometrics.
       ['expo-secure-store', { faceIDPermission: false }],

@@ -1,7 +1,8 @@
 // Checks what the phone builds need, offline, without touching the working tree:
 // 1. generates the iOS and Android projects from the app config in a temporary copy
-//    (`expo prebuild --no-install --clean`) and fails when prebuild fails, or warns that a
-//    configured feature is not enabled, or the projects lack what the app asks for on phones;
+//    (`expo prebuild --no-install --clean`) and fails when prebuild fails, or warns (a configured
+//    feature not enabled, a template of another SDK than the installed one), or the projects lack
+//    what the app asks for on phones;
 // 2. compiles the iOS and Android JavaScript bundles (`expo export --platform ios|android`), so
 //    native-only files (*.native.ts, *.ios.ts, *.android.ts) are built on every run.
 // Prints "native: N passed, M failed" last.
@@ -81,7 +82,8 @@ try {
     const problems = [];
     if (status !== 0) problems.push(`prebuild exited with ${status}:\n${output}`);
     for (const line of output.split('\n')) {
-      if (/to enable this feature/i.test(line) || /^\s*(»|⚠|warning)/i.test(line))
+      // "Using expo@X instead of recommended expo@Y": the native template is another SDK's.
+      if (/to enable this feature|instead of recommended/i.test(line) || /^\s*(»|⚠|warning)/i.test(line))
         problems.push(`prebuild warned: ${line.trim()}`);
     }
     if (status !== 0) return problems;

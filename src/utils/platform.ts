@@ -8,10 +8,12 @@ export const DEVICE_WIDTH: number = Dimensions.get('window').width;
 export const DEVICE_HEIGHT: number = Dimensions.get('window').height;
 
 /**
- * Whether value animations may run on the native driver. Android 12 (exactly "12") has
- * trouble with it; every other version and platform uses it.
+ * Whether value animations may run on the native driver. The web has none (asked for, it warns
+ * and runs them in JavaScript), and Android 12 (exactly "12") has trouble with it; the phones'
+ * other versions use it.
  */
 export function nativeDriverSupported(os: string, systemVersion: string): boolean {
+  if (os === 'web') return false;
   return os !== 'android' || systemVersion !== '12';
 }
 

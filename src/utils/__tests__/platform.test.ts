@@ -9,7 +9,8 @@ describe('nativeDriverSupported', () => {
     ['android', '13', true],
     ['ios', '12', true],
     ['ios', '17.2', true],
-    ['web', '12', true],
+    ['web', '12', false],
+    ['web', '17.2', false],
   ])('%s %s gives %s', (os, version, expected) => {
     expect(nativeDriverSupported(os, version)).toBe(expected);
   });
