@@ -1,14 +1,21 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useSendFeedbackPromoMutation } from '@/api/services/APIMeta';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { AppBar, FooterButton, ScreenView, Text, TextInput, useStatusModal } from '@/components';
+import {
+  AppBar,
+  FooterButton,
+  ScreenView,
+  Text,
+  TextInput,
+  useFooterReveal,
+  useStatusModal,
+} from '@/components';
 import { useLocalization } from '@/i18n';
-import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { useSubmitForm } from '@/utils/useSubmitForm';
 import { SuggestionForm_v, type SuggestionForm } from './promoRules';
 
 const EMPTY: SuggestionForm = { message: '' };
@@ -19,28 +26,18 @@ export function PromoSuggestionScreen() {
   const { addEvent } = useTrackingInternal();
   const { t } = useLocalization();
   const [send, { status }] = useSendFeedbackPromoMutation();
-  const { control, handleSubmit, reset, formState } = useForm<SuggestionForm>({
-    defaultValues: EMPTY,
-    resolver: zodResolver(SuggestionForm_v),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, reset, formState } = useSubmitForm<typeof SuggestionForm_v, SuggestionForm>(
+    SuggestionForm_v,
+    EMPTY,
+  );
   const changed = formState.isDirty;
-  const rise = useRef(new Animated.Value(0)).current;
+  const rise = useFooterReveal(changed);
 
   useStatusModal(status);
 
   useEffect(() => {
     addEvent('PromoSuggestionScreenViewed', undefined, AppScreenNames.promoSuggestion);
   }, [addEvent]);
-
-  useEffect(() => {
-    Animated.timing(rise, {
-      toValue: changed ? 1 : 0,
-      duration: 300,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [changed, rise]);
 
   const submit = handleSubmit(async ({ message }) => {
     await send({ message });

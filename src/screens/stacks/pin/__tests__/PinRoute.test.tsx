@@ -177,6 +177,7 @@ describe('PIN recovery', () => {
   const typePassword = (text: string) =>
     fireEvent.changeText(screen.getByTestId('recovery-pin-password'), text);
   const next = () => act(async () => fireEvent.press(screen.getByTestId('recovery-pin-next')));
+  const changePin = () => act(async () => fireEvent.press(screen.getByTestId('recovery-pin-change')));
   const restoreRequests = () => fake.sent.filter((request) => request.url.includes('/settings/restore_pin/'));
 
   it('an empty password shows its error and sends nothing', async () => {
@@ -207,13 +208,13 @@ describe('PIN recovery', () => {
       const field = await screen.findByTestId('recovery-pin-new');
       expect(field.props.maxLength).toBe(4);
 
-      fireEvent.press(screen.getByTestId('recovery-pin-change'));
+      await changePin();
       expect(screen.getByText('Por favor ingresa tu nuevo PIN.')).toBeTruthy();
       fireEvent.changeText(field, '123');
-      fireEvent.press(screen.getByTestId('recovery-pin-change'));
+      await changePin();
       expect(screen.getByText('Tu PIN debe tener 4 dígitos.')).toBeTruthy();
       fireEvent.changeText(field, '4321');
-      fireEvent.press(screen.getByTestId('recovery-pin-change'));
+      await changePin();
 
       expect(store.getState().common.showPinScreen).toBe(false);
       expect(verifyPin('4321', store.getState().session.pin)).toBe(true);
