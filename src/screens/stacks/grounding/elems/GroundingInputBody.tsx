@@ -1,10 +1,11 @@
 import { groundingLabels } from '../groundingLabels';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Image } from '@/components';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from '@/components';
 import { TextType, UIIcon, useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
+import { GroundingSlideScroll } from './GroundingSlideScroll';
 import { SlideTopGradient } from './SlideTopGradient';
 import { TextList } from './TextList';
 
@@ -66,32 +67,20 @@ export function GroundingInputBody({
 
   return (
     <View testID="grounding-body-story" style={{ flex: 1 }}>
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={[{ paddingHorizontal: 24, paddingTop: appBarHeight - 12 }, style]}
-      >
-        <View style={{ alignItems: 'center', marginTop: 48, marginBottom: 16 }}>
-          {image ? (
-            <Image
-              source={{ uri: image }}
-              accessible={false}
-              accessibilityLabel=""
-              style={{ width: 128, height: 128 }}
-              resizeMode="contain"
+      <GroundingSlideScroll image={image} appBarHeight={appBarHeight} contentContainerStyle={style}>
+        <View style={{ marginTop: 16 }}>
+          {messages.map((message, index) => (
+            <TextList
+              key={`${index}-${message}`}
+              animationValue={fades[index]}
+              color={theme.colorText}
+              listPosition={index + 1}
+              textType={TextType.subtitle}
+              value={message}
             />
-          ) : null}
+          ))}
         </View>
-        {messages.map((message, index) => (
-          <TextList
-            key={`${index}-${message}`}
-            animationValue={fades[index]}
-            color={theme.colorText}
-            listPosition={index + 1}
-            textType={TextType.subtitle}
-            value={message}
-          />
-        ))}
-      </ScrollView>
+      </GroundingSlideScroll>
       <SlideTopGradient gradient={theme.gradient} appBarHeight={appBarHeight} />
       <Animated.View style={{ position: 'absolute', right: 16, bottom: 16, opacity: buttonFade }}>
         <Button

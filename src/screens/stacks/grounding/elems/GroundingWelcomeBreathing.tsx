@@ -1,7 +1,8 @@
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Image, Text } from '@/components';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Text } from '@/components';
 import { TextType, useDynamicTheme } from '@/theme';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
+import { GroundingSlideScroll } from './GroundingSlideScroll';
 import { SlideTopGradient } from './SlideTopGradient';
 
 export interface GroundingWelcomeBreathingProps {
@@ -29,21 +30,7 @@ export function GroundingWelcomeBreathing({
   const theme = useGroundingTheme(useDynamicTheme(), themeSelected);
   return (
     <View testID="grounding-breathing-welcome" style={{ flex: 1 }}>
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={[{ paddingHorizontal: 24, paddingTop: appBarHeight - 12 }, style]}
-      >
-        <View style={{ alignItems: 'center', marginTop: 48 }}>
-          {image ? (
-            <Image
-              source={{ uri: image }}
-              accessible={false}
-              accessibilityLabel=""
-              style={{ width: 128, height: 128 }}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
+      <GroundingSlideScroll image={image} appBarHeight={appBarHeight} contentContainerStyle={style}>
         <Text
           bold
           textType={TextType.subtitle}
@@ -60,7 +47,7 @@ export function GroundingWelcomeBreathing({
             {paragraph}
           </Text>
         ))}
-      </ScrollView>
+      </GroundingSlideScroll>
       <SlideTopGradient gradient={theme.gradient} appBarHeight={appBarHeight} />
       {button ? (
         <Button

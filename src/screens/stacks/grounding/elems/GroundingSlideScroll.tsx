@@ -1,0 +1,43 @@
+import { forwardRef } from 'react';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
+import { Image } from '@/components';
+
+export interface GroundingSlideScrollProps extends ScrollViewProps {
+  /** The slide's picture; without one its place stays empty. */
+  image?: string;
+  /** The technique header's height: the content starts 12 px above its lower edge. */
+  appBarHeight: number;
+}
+
+/**
+ * The scrolling body of a technique slide: 24 px sides, starting just under the header, opened
+ * by the slide's 128 px picture, centred 48 px from the top; the slide's own content follows.
+ */
+export const GroundingSlideScroll = forwardRef<ScrollView, GroundingSlideScrollProps>(
+  function GroundingSlideScroll({ image, appBarHeight, contentContainerStyle, children, ...scroll }, ref) {
+    return (
+      <ScrollView
+        ref={ref}
+        style={{ flex: 1 }}
+        {...scroll}
+        contentContainerStyle={[
+          { paddingHorizontal: 24, paddingTop: appBarHeight - 12 },
+          contentContainerStyle,
+        ]}
+      >
+        <View style={{ alignItems: 'center', marginTop: 48 }}>
+          {image ? (
+            <Image
+              source={{ uri: image }}
+              accessible={false}
+              accessibilityLabel=""
+              style={{ width: 128, height: 128 }}
+              resizeMode="contain"
+            />
+          ) : null}
+        </View>
+        {children}
+      </ScrollView>
+    );
+  },
+);
