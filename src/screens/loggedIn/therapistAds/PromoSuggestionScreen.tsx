@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useSendFeedbackPromoMutation } from '@/api/services/APIMeta';
@@ -10,7 +9,7 @@ import {
   FooterButton,
   ScreenView,
   Text,
-  TextInput,
+  FormTextInput,
   useFooterReveal,
   useStatusModal,
 } from '@/components';
@@ -61,22 +60,15 @@ export function PromoSuggestionScreen() {
     >
       <View style={styles.content}>
         <Text>{t('therapist.suggestPromo')}</Text>
-        <Controller
+        <FormTextInput
           control={control}
           name="message"
-          render={({ field, fieldState }) => (
-            <TextInput
-              testID="promo-message"
-              inputType="feedback"
-              autoCorrect
-              accessibilityLabel={t('placeholder.message')}
-              placeholder={t('placeholder.message')}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-              style={styles.input}
-            />
-          )}
+          testID="promo-message"
+          inputType="feedback"
+          autoCorrect
+          accessibilityLabel={t('placeholder.message')}
+          placeholder={t('placeholder.message')}
+          style={styles.input}
         />
       </View>
       <FooterButton

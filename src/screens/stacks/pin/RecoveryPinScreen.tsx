@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
@@ -7,7 +6,15 @@ import { useRestorePINMutation } from '@/api/services/APIMeta';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { toastManager, useKeepToastsBelow } from '@/app/overlays';
-import { accessibilityLabels, APPBAR_HEIGHT, Button, RichText, Slides, Text, TextInput } from '@/components';
+import {
+  accessibilityLabels,
+  APPBAR_HEIGHT,
+  Button,
+  FormTextInput,
+  RichText,
+  Slides,
+  Text,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { LogoutAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -45,7 +52,6 @@ export function RecoveryPinScreen() {
     { password: '' },
   );
   const pinForm = useSubmitForm<typeof newPinForm_v, NewPinForm>(newPinForm_v, { pin: '' });
-  const errorText = (message: string | undefined) => (message ? t(message) : '');
 
   // Nothing waits for an answer: every press of "Siguiente" asks again.
   const submitPassword = passwordForm.handleSubmit(async ({ password }) => {
@@ -100,22 +106,15 @@ export function RecoveryPinScreen() {
       <View style={[styles.content, { marginTop: headerHeight, marginBottom: insets.bottom }]}>
         <Slides selected={slide} testID="recovery-pin-slides">
           <View style={styles.slide}>
-            <Controller
+            <FormTextInput
               control={passwordForm.control}
               name="password"
-              render={({ field, fieldState }) => (
-                <TextInput
-                  testID="recovery-pin-password"
-                  inputType="password"
-                  label={t('pin.recoverMessage0')}
-                  placeholder={t('placeholder.password')}
-                  autoCapitalize="none"
-                  autoComplete="current-password"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  errorText={errorText(fieldState.error?.message)}
-                />
-              )}
+              testID="recovery-pin-password"
+              inputType="password"
+              label={t('pin.recoverMessage0')}
+              placeholder={t('placeholder.password')}
+              autoCapitalize="none"
+              autoComplete="current-password"
             />
             <Button
               testID="recovery-pin-next"
@@ -142,22 +141,15 @@ export function RecoveryPinScreen() {
           <View style={styles.slide}>
             {slide === SLIDE.newpin && (
               <>
-                <Controller
+                <FormTextInput
                   control={pinForm.control}
                   name="pin"
-                  render={({ field, fieldState }) => (
-                    <TextInput
-                      testID="recovery-pin-new"
-                      inputType="password"
-                      keyboardType="number-pad"
-                      maxLength={4}
-                      label={t('label.newPIN')}
-                      placeholder={t('placeholder.newPIN')}
-                      value={field.value}
-                      onChangeText={field.onChange}
-                      errorText={errorText(fieldState.error?.message)}
-                    />
-                  )}
+                  testID="recovery-pin-new"
+                  inputType="password"
+                  keyboardType="number-pad"
+                  maxLength={4}
+                  label={t('label.newPIN')}
+                  placeholder={t('placeholder.newPIN')}
                 />
                 <Button
                   testID="recovery-pin-change"

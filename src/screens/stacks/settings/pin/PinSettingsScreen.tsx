@@ -1,14 +1,13 @@
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import {
   accessibilityLabels,
   FooterButton,
+  FormTextInput,
   ScreenScroller,
   ScreenScrollerTop,
   Switch,
-  TextInput,
   useFooterReveal,
 } from '@/components';
 import { useLocalization } from '@/i18n';
@@ -89,23 +88,16 @@ export function PinSettingsScreen() {
           onSwitchPress={onSwitchPress}
         />
         {active && (
-          <Controller
+          <FormTextInput
             control={control}
             name="pin"
-            render={({ field, fieldState }) => (
-              <TextInput
-                testID="pin-settings-input"
-                inputType="password"
-                keyboardType="number-pad"
-                maxLength={4}
-                placeholder="Escribe un PIN de cuatro dígitos"
-                accessibilityLabel={accessibilityLabels.settings.pin}
-                value={field.value}
-                onChangeText={field.onChange}
-                errorText={fieldState.error?.message ? t(fieldState.error.message) : ''}
-                style={styles.field}
-              />
-            )}
+            testID="pin-settings-input"
+            inputType="password"
+            keyboardType="number-pad"
+            maxLength={4}
+            placeholder="Escribe un PIN de cuatro dígitos"
+            accessibilityLabel={accessibilityLabels.settings.pin}
+            style={styles.field}
           />
         )}
       </View>

@@ -13,6 +13,7 @@ import {
   accessibilityLabels,
   Button,
   FooterButton,
+  FormTextInput,
   Icon,
   Image,
   LoadingModal,
@@ -162,19 +163,12 @@ export function ProfileScreen() {
             <Icon name={UIIcon.edit} color={dynamicColor.accent.primary} />
           </View>
         </Pressable>
-        <Controller
+        <FormTextInput
           control={control}
           name="username"
-          render={({ field, fieldState }) => (
-            <TextInput
-              testID="profile-name"
-              label={t('label.name')}
-              value={field.value}
-              accessibilityLabel={accessibilityLabels.profile.name}
-              onChangeText={field.onChange}
-              errorText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-            />
-          )}
+          testID="profile-name"
+          label={t('label.name')}
+          accessibilityLabel={accessibilityLabels.profile.name}
         />
         <TextInput
           testID="profile-email"
