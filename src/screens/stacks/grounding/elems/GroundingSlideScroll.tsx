@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
-import { Image } from '@/components';
+import { GroundingPicture } from './GroundingPicture';
 
 export interface GroundingSlideScrollProps extends ScrollViewProps {
   /** The slide's picture; without one its place stays empty. */
@@ -26,15 +26,7 @@ export const GroundingSlideScroll = forwardRef<ScrollView, GroundingSlideScrollP
         ]}
       >
         <View style={{ alignItems: 'center', marginTop: 48 }}>
-          {image ? (
-            <Image
-              source={{ uri: image }}
-              accessible={false}
-              accessibilityLabel=""
-              style={{ width: 128, height: 128 }}
-              resizeMode="contain"
-            />
-          ) : null}
+          <GroundingPicture uri={image} style={{ width: 128, height: 128 }} />
         </View>
         {children}
       </ScrollView>
