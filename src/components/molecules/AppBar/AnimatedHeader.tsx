@@ -67,6 +67,7 @@ export function AnimatedHeader({
       zIndex: 9,
       paddingHorizontal: alignCenter ? 36 : 24,
       paddingTop: title !== '' ? 16 : 0,
+      paddingBottom: 0,
     },
     largeTitleType: TextType.title3,
     largeTitleAlways: true,

@@ -1,13 +1,7 @@
 import { useMemo, useState } from 'react';
-import {
-  type Animated,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import type { Animated, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextType, type ColorType, type UIIcon } from '@/theme';
+import type { ColorType, UIIcon } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
 import {
   BAR_ACROSS,
@@ -95,15 +89,13 @@ export function AppBar({
     background: BAR_FILL,
     smallTitle: { flex: 1, alignItems: 'center', ...appBarTitleMargins(actions.length) },
     smallTitleInFlow: true,
-    largeTitle: { paddingHorizontal: 24, paddingBottom: 16 },
-    largeTitleType: TextType.title2,
   };
 
   return (
     <CollapsingBar
       testID={testID}
       {...bar}
-      onLayout={(event: LayoutChangeEvent) => setAppBarHeight?.(event.nativeEvent.layout.height)}
+      onBarHeight={setAppBarHeight}
       title={title}
       colorType={colorType}
       backAccessibilityLabel={backAccessibilityLabel}

@@ -25,9 +25,10 @@ export interface CollapsingBarLook {
   smallTitle: ViewStyle;
   smallTitleInFlow?: boolean;
   smallTitleAlign?: 'center' | 'left';
-  /** The block of the large title, and its text type. */
-  largeTitle: ViewStyle;
-  largeTitleType: TextType;
+  /** Added to the block of the large title (in the flow under the row, 24 px sides, 16 px below). */
+  largeTitle?: ViewStyle;
+  /** The large title's text type; `title2` when not given. */
+  largeTitleType?: TextType;
   largeTitleText?: TextStyle;
   /** Draw the large-title block, and report its height, also without a title. */
   largeTitleAlways?: boolean;
@@ -53,9 +54,14 @@ export interface CollapsingBarProps extends Omit<ViewProps, 'style'> {
   actions?: ReactNode;
   /** The colour of the layer behind the row; the raised ground colour when not given. */
   backgroundColor?: string;
+  /** Called on every layout with the whole bar's height. */
+  onBarHeight?: (height: number) => void;
+  /** Called on every layout with the large-title block's height. */
   onTitleLayout?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
 }
+
+const LARGE_TITLE: ViewStyle = { paddingHorizontal: 24, paddingBottom: 16 };
 
 const shift = (offset: Animated.Value, frame: Frame | undefined) =>
   frame ? { transform: [{ translateY: clamp(offset, frame) }] } : null;
@@ -79,6 +85,7 @@ export function CollapsingBar({
   look,
   actions,
   backgroundColor,
+  onBarHeight,
   onTitleLayout,
   style,
   ...rest
@@ -104,7 +111,12 @@ export function CollapsingBar({
   );
 
   return (
-    <Animated.View testID={testID} {...rest} style={[look.bar, style, shift(offset, motion.barShift)]}>
+    <Animated.View
+      testID={testID}
+      {...rest}
+      onLayout={onBarHeight ? (event) => onBarHeight(event.nativeEvent.layout.height) : rest.onLayout}
+      style={[look.bar, style, shift(offset, motion.barShift)]}
+    >
       <Animated.View
         testID={`${testID}-background`}
         pointerEvents="none"
@@ -138,6 +150,7 @@ export function CollapsingBar({
           testID={`${testID}-large-title`}
           onLayout={(event) => onTitleLayout?.(event.nativeEvent.layout.height)}
           style={[
+            LARGE_TITLE,
             look.largeTitle,
             { opacity: clamp(offset, motion.largeTitleOpacity) },
             shift(offset, motion.largeTitleShift),
@@ -145,7 +158,7 @@ export function CollapsingBar({
         >
           {hasTitle && (
             <Text
-              textType={look.largeTitleType}
+              textType={look.largeTitleType ?? TextType.title2}
               style={[{ color, textAlign: alignCenter ? 'center' : 'left' }, look.largeTitleText]}
             >
               {title}

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { Animated, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextType, type ColorType } from '@/theme';
+import type { ColorType } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
 import { BAR_ACROSS, BarActions, useBarScroll, type BackButtonType, type BarAction } from './barParts';
 import { CollapsingBar, type CollapsingBarLook } from './CollapsingBar';
@@ -48,10 +48,7 @@ export function ScreenScrollerTop({
       ...BAR_ACROSS,
       top: APPBAR_HEIGHT + insets.top,
       paddingTop: 12,
-      paddingBottom: 16,
-      paddingHorizontal: 24,
     },
-    largeTitleType: TextType.title2,
     largeTitleText: { width: '100%' },
   };
 

@@ -1,13 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextType, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
+import { useStyledTokens, type ColorType, type UIIcon } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/platform';
 import { accessibilityLabels } from '../../accessibilityLabels';
 import { Indicator } from '../Indicator/Indicator';
@@ -107,15 +101,13 @@ export function TopBar({
       marginLeft: -COMPACT_TITLE_WIDTH / 2,
       justifyContent: 'center',
     },
-    largeTitle: { paddingHorizontal: 24, paddingBottom: 16 },
-    largeTitleType: TextType.title2,
   };
 
   return (
     <CollapsingBar
       testID={testID}
       {...bar}
-      onLayout={(event: LayoutChangeEvent) => setTopBarHeight(event.nativeEvent.layout.height)}
+      onBarHeight={setTopBarHeight}
       title={title}
       colorType={colorType}
       backAccessibilityLabel={accessibilityLabels.common.close}
