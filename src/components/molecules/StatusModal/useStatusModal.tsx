@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { modalManager, toastManager, type ModalRenderFn } from '@/app/overlays';
 import { MODALS_IDS } from '@/utils/modalIds';
-import { LoadingModal, SavedModal } from './StatusCards';
+import { LoadingModal } from './LoadingModal';
+import { SavedModal } from './SavedModal';
 import { SAVED_CARD_LIFETIME, STATUS_ERROR_TEXT, statusModalStep } from './statusModalStep';
 
 const CARD_OPTIONS = { id: MODALS_IDS.LOADING, expanded: false, backdropDismiss: false };

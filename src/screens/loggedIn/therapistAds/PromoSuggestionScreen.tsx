@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { createResendMark } from '@/api/requestMark';
 import { useSendFeedbackPromoMutation } from '@/api/services/APIMeta';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -31,6 +32,7 @@ export function PromoSuggestionScreen() {
   );
   const changed = formState.isDirty;
   const rise = useFooterReveal(changed);
+  const [mark] = useState(createResendMark);
 
   useStatusModal(status);
 
@@ -39,9 +41,12 @@ export function PromoSuggestionScreen() {
   }, [addEvent]);
 
   const submit = handleSubmit(async ({ message }) => {
-    await send({ message });
+    const outcome = await send({ message, clientRequestId: mark.markFor(message) });
     // Only the length: what the user wrote stays out of analytics.
     addEvent('PromoSuggestionSent', { suggestionLength: message.length }, AppScreenNames.promoSuggestion);
+    // A failed sending keeps what was written, so it can be sent again (as the same message).
+    if ('error' in outcome) return;
+    mark.sent();
     reset(EMPTY);
   });
 

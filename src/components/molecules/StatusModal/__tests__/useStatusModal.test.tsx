@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { modalManager, toastManager } from '@/app/overlays';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { MODALS_IDS } from '@/utils/modalIds';
-import { LoadingModal, SavedModal } from '../StatusCards';
+import { LoadingModal } from '../LoadingModal';
+import { SavedModal } from '../SavedModal';
 import { useStatusModal } from '../useStatusModal';
 import { SAVED_CARD_LIFETIME, statusModalStep } from '../statusModalStep';
 
