@@ -6,7 +6,6 @@ import { TextType, UIIcon, useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
 import { GroundingSlideScroll } from './GroundingSlideScroll';
-import { SlideTopGradient } from './SlideTopGradient';
 import { TextList } from './TextList';
 
 export const MESSAGE_GAP_MS = 2000;
@@ -67,7 +66,12 @@ export function GroundingInputBody({
 
   return (
     <View testID="grounding-body-story" style={{ flex: 1 }}>
-      <GroundingSlideScroll image={image} appBarHeight={appBarHeight} contentContainerStyle={style}>
+      <GroundingSlideScroll
+        image={image}
+        appBarHeight={appBarHeight}
+        gradient={theme.gradient}
+        contentContainerStyle={style}
+      >
         <View style={{ marginTop: 16 }}>
           {messages.map((message, index) => (
             <TextList
@@ -81,7 +85,6 @@ export function GroundingInputBody({
           ))}
         </View>
       </GroundingSlideScroll>
-      <SlideTopGradient gradient={theme.gradient} appBarHeight={appBarHeight} />
       <Animated.View style={{ position: 'absolute', right: 16, bottom: 16, opacity: buttonFade }}>
         <Button
           testID="grounding-body-next"

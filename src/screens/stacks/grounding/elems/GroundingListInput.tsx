@@ -6,7 +6,6 @@ import { Button, SLIDE_DURATION, Text } from '@/components';
 import { TextType, UIIcon, UISize, useDynamicTheme, useFontScale, useStyledTokens } from '@/theme';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
 import { GroundingSlideScroll } from './GroundingSlideScroll';
-import { SlideTopGradient } from './SlideTopGradient';
 import { TextList } from './TextList';
 import { MiniButton } from './MiniButton';
 import {
@@ -109,6 +108,7 @@ export function GroundingListInput({
         ref={scroll}
         image={image}
         appBarHeight={appBarHeight}
+        gradient={theme.gradient}
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
         contentContainerStyle={style}
@@ -142,7 +142,6 @@ export function GroundingListInput({
           />
         ))}
       </GroundingSlideScroll>
-      <SlideTopGradient gradient={theme.gradient} appBarHeight={appBarHeight} />
       <View style={{ padding: 12 }}>
         {kind !== 'present' && showAction ? (
           <Animated.View entering={FadeInRight} exiting={FadeOutLeft} layout={LinearTransition.duration(300)}>

@@ -3,7 +3,6 @@ import { Button, Text } from '@/components';
 import { TextType, useDynamicTheme } from '@/theme';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
 import { GroundingSlideScroll } from './GroundingSlideScroll';
-import { SlideTopGradient } from './SlideTopGradient';
 
 export interface GroundingWelcomeBreathingProps {
   title?: string;
@@ -30,7 +29,12 @@ export function GroundingWelcomeBreathing({
   const theme = useGroundingTheme(useDynamicTheme(), themeSelected);
   return (
     <View testID="grounding-breathing-welcome" style={{ flex: 1 }}>
-      <GroundingSlideScroll image={image} appBarHeight={appBarHeight} contentContainerStyle={style}>
+      <GroundingSlideScroll
+        image={image}
+        appBarHeight={appBarHeight}
+        gradient={theme.gradient}
+        contentContainerStyle={style}
+      >
         <Text
           bold
           textType={TextType.subtitle}
@@ -48,7 +52,6 @@ export function GroundingWelcomeBreathing({
           </Text>
         ))}
       </GroundingSlideScroll>
-      <SlideTopGradient gradient={theme.gradient} appBarHeight={appBarHeight} />
       {button ? (
         <Button
           testID="grounding-breathing-start"
