@@ -7,6 +7,7 @@ import { updateProfile } from '@/store/slices/session';
 import { LogoutAction } from '@/store/actions';
 import trackingInfo from '@/api/TrackingInfo';
 import { createTestStore, readStoredCopy, storedCopy } from '../../../test/storeHarness';
+import { expectConsoleError } from '../../../test/consoleGuard';
 
 const signedIn = { ...getSessionInitialState(), token: 'tok-123', uid: 42, username: 'Ana' };
 
@@ -26,6 +27,8 @@ describe('restoring the stored copy', () => {
     ['a copy at the current version', 4010001],
     ['a copy written by a later version', 5000000],
   ])('%s keeps its members as stored', async (_label, version) => {
+    // The library says so when it meets a copy newer than the app.
+    if (version === 5000000) expectConsoleError(/downgrading version is not supported/);
     const { store } = await createTestStore({
       stored: storedCopy({ session: { ...signedIn, username: 'Luz' }, common: oldCommon }, version),
     });

@@ -8,6 +8,7 @@ import { challenge, streakRecord } from '../../testing/toolsFixtures';
 
 const errorToast = jest.spyOn(toastManager, 'error');
 import { APITools, CHALLENGES_CACHE_SECONDS } from '../APITools';
+import { expectFailedAnswerCheck } from '../../../../test/consoleGuard';
 
 jest.mock('@/app/navigation/navigationHelpers', () => ({
   ...jest.requireActual('@/app/navigation/navigationHelpers'),
@@ -116,7 +117,7 @@ describe('tools service requests', () => {
   it('fails a factor list with a single picture, shows the load error and keeps nothing', async () => {
     const factor = { label: 'Sueño', value: 'sleep', images: ['https://example.com/a.png'] };
     const store = await storeAnswering(() => ({ body: envelope([factor]) }));
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    expectFailedAnswerCheck('getMonitorFactors');
 
     const result = await store.dispatch(
       APITools.endpoints.getMonitorFactors.initiate({ currentKey: 'mm-1' }),

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { installFakeFetch } from '@/api/testing/fakeFetch';
+import { turnPayload } from '@/api/testing/conversationFixtures';
+import { envelope, installFakeFetch } from '@/api/testing/fakeFetch';
 import { setShowPinScreen } from '@/store/slices/common';
 import { getSessionInitialState } from '@/store/slices/session';
 import { createTestStore, storedCopy } from '../../../../test/storeHarness';
@@ -104,14 +105,22 @@ describe('the signed-in stack', () => {
   });
 
   it('without a PIN it opens on the main screen, and a long absence does not lock it', async () => {
-    const { store } = await renderAppRoute({});
-    expect(await screen.findByTestId('screen-chat')).toBeTruthy();
-    const now = jest.spyOn(Date, 'now');
-    now.mockReturnValue(1_000);
-    act(() => listeners.forEach((listener) => listener('background')));
-    now.mockReturnValue(1_000 + 3 * 60 * 60 * 1000);
-    act(() => listeners.forEach((listener) => listener('active')));
-    expect(store.getState().common.showPinScreen).toBe(false);
+    const backend = installFakeFetch(() => ({ body: envelope(turnPayload()) }));
+    try {
+      const { store } = await renderAppRoute({});
+      expect(await screen.findByTestId('screen-chat')).toBeTruthy();
+      const now = jest.spyOn(Date, 'now');
+      now.mockReturnValue(1_000);
+      act(() => listeners.forEach((listener) => listener('background')));
+      now.mockReturnValue(1_000 + 3 * 60 * 60 * 1000);
+      act(() => listeners.forEach((listener) => listener('active')));
+      expect(store.getState().common.showPinScreen).toBe(false);
+      // Three hours away is a long absence: the assistant greets instead.
+      await waitFor(() => expect(store.getState().chat.prevResponse).toBeDefined());
+      expect(screen.queryByTestId('screen-pin')).toBeNull();
+    } finally {
+      backend.restore();
+    }
   });
 
   it('with a PIN, coming back after more than five minutes raises the lock', async () => {
@@ -130,9 +139,9 @@ describe('the signed-in stack', () => {
   });
 
   it('greets once after more than two hours away, also when the app wakes again without leaving', async () => {
-    const backend = installFakeFetch(() => ({ body: { code: 200, payload: null, addons: {} } }));
+    const backend = installFakeFetch(() => ({ body: envelope(turnPayload()) }));
     try {
-      await renderAppRoute({});
+      const { store } = await renderAppRoute({});
       await screen.findByTestId('screen-chat');
       const now = jest.spyOn(Date, 'now');
       now.mockReturnValue(5_000);
@@ -149,6 +158,7 @@ describe('the signed-in stack', () => {
         userResponse: '¡Hola, Omvi!',
         userResponseType: 'quickReply',
       });
+      await waitFor(() => expect(store.getState().chat.prevResponse).toBeDefined());
     } finally {
       backend.restore();
     }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { envelope, type SentRequest } from '@/api/testing/fakeFetch';
+import { backgroundAnswer } from '@/api/testing/toolsFixtures';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { setChallengeTracker } from '@/screens/loggedIn/toolsShared/useToolChallenge';
 import { getCommonInitialState } from '@/store/slices/common';
@@ -42,7 +43,8 @@ const stored = (timestamp: number, score: number | null = 3) => ({
 async function openAffirmation(affirmationContent: unknown, answer?: (request: SentRequest) => unknown) {
   open = await renderToolScreen(AffirmationScreen, {
     route: AppScreenNames.affirmation,
-    answer: (request) => (answer?.(request) as never) ?? { body: envelope(todays) },
+    answer: (request) =>
+      (answer?.(request) as never) ?? backgroundAnswer(request.url) ?? { body: envelope(todays) },
     stored: { common: { ...getCommonInitialState(), affirmationContent } },
   });
   await wait();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JourneyScreenNames } from '@/app/navigation/routeNames';
 import { openModalIds } from '@/screens/loggedOut/testing/signInHarness';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
@@ -208,12 +208,14 @@ describe('an adventure started from the map', () => {
     const app = await renderJourney({ initial: { screen: JourneyScreenNames.journeyMap } });
     const mapKey = () => journeyRoutes(app)?.find((route) => route.name === 'journeyMap')?.key;
     const firstMap = mapKey();
-    app.navigation.navigate('appStack', {
-      screen: 'journeyStack',
-      params: {
-        screen: 'journeyAdventure',
-        params: { stories: stories.slice(0, 1), missionItem, fromMap: true },
-      },
+    act(() => {
+      app.navigation.navigate('appStack', {
+        screen: 'journeyStack',
+        params: {
+          screen: 'journeyAdventure',
+          params: { stories: stories.slice(0, 1), missionItem, fromMap: true },
+        },
+      });
     });
     await advance(ADVENTURE_LOADING_MS);
     await advance(PAGE_LOCK_MS);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JourneyScreenNames } from '@/app/navigation/routeNames';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { openModalIds } from '@/screens/loggedOut/testing/signInHarness';
@@ -8,7 +8,7 @@ import { PAGE_MOVE_MS } from '../evaluation/JourneyEvaluationScreen';
 import { evaluationKind } from '../evaluation/quizRules';
 import { saveLastWidgetClick } from '../store/journeySlice';
 import { item, mission, question } from '../testing/journeyFixtures';
-import { envelope, renderJourney } from '../testing/journeyHarness';
+import { renderJourney } from '../testing/journeyHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -32,7 +32,6 @@ async function openQuiz(options: { count?: number; fromMap?: boolean } = {}) {
       screen: JourneyScreenNames.journeyEvaluation,
       params: { mission: quizMission(count), missionItem, fromMap },
     },
-    answer: () => ({ body: envelope('ok') }),
   });
   current.store.dispatch(updateProfile({ username: 'Ana' }));
   current.store.dispatch(
@@ -128,9 +127,11 @@ describe('a mission quiz', () => {
   it('closing logs the mission id and goes back; nothing is saved', async () => {
     const app = await renderJourney();
     current = app;
-    app.navigation.navigate('appStack', {
-      screen: 'journeyStack',
-      params: { screen: 'journeyEvaluation', params: { mission: quizMission(1) } },
+    act(() => {
+      app.navigation.navigate('appStack', {
+        screen: 'journeyStack',
+        params: { screen: 'journeyEvaluation', params: { mission: quizMission(1) } },
+      });
     });
     await advance(50);
     fireEvent.press(screen.getByLabelText('Boton Cerrar'));

@@ -200,8 +200,9 @@ async function showClickHost(
   target: () => Parameters<ReturnType<typeof useOnMissionItemClick>>,
   { loadJourney = true } = {},
 ) {
+  const Home = () => <ClickHost fromMap={fromMap} target={target} />;
   current = await renderJourney({
-    home: () => <ClickHost fromMap={fromMap} target={target} />,
+    home: Home,
     answer: (path, request) => {
       if (path === 'journey/get_journeys') return { body: journeysAnswer(journeyInProgress()) };
       if (path === 'chat/get_response') return { body: turnAnswer(String(request.body.nextKey)) };
@@ -214,9 +215,13 @@ async function showClickHost(
       await app.store.dispatch(journeyEndpoints.getJourneys.initiate({}));
     });
   }
-  app.store.dispatch(updateProfile({ username: 'Ana' }));
+  act(() => {
+    app.store.dispatch(updateProfile({ username: 'Ana' }));
+  });
   await advance(20);
-  app.store.dispatch(setTabDot({ tab: 0, status: true }));
+  act(() => {
+    app.store.dispatch(setTabDot({ tab: 0, status: true }));
+  });
   const tapItem = async () => {
     fireEvent(screen.getByTestId('click-host'), 'touchEnd');
     await settle(8);
@@ -277,7 +282,9 @@ describe('what a tap on a mission item does', () => {
     await advance(SNACK_BAR_MS);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
 
-    app.store.dispatch(setDev({ journeyMissionItemBypass: true }));
+    act(() => {
+      app.store.dispatch(setDev({ journeyMissionItemBypass: true }));
+    });
     await advance(20);
     await tapItem();
     expect(screen.queryByTestId('snack-bar')).toBeNull();

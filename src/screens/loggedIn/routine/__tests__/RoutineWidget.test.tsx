@@ -5,6 +5,7 @@ import { modalManager } from '@/app/overlays/modalManager';
 import { toastManager } from '@/app/overlays/toastManager';
 import { getCommonInitialState, setTabDot } from '@/store/slices/common';
 import { getSessionInitialState } from '@/store/slices/session';
+import { expectFailedAnswerCheck } from '../../../../../test/consoleGuard';
 import { renderOnStack } from '../testing/renderOnStack';
 import { RoutineWidget } from '../widget/RoutineWidget';
 
@@ -118,6 +119,7 @@ describe('the routine home section', () => {
   it('a failed request shows the error panel and asks again only on "Reintentar"', async () => {
     jest.useFakeTimers({ now: at('10:00:00') });
     let failing = true;
+    expectFailedAnswerCheck('getRoutine');
     app = await showWidget({
       answers: { 'routine/get_routine': () => (failing ? 'no es una rutina' : three()) },
     });

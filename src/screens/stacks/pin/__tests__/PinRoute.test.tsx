@@ -13,6 +13,7 @@ import { createTestStore, storedCopy } from '../../../../../test/storeHarness';
 import { hashPin, verifyPin } from '../pinRecord';
 import { PinRoute } from '../PinRoute';
 import { WRONG_PIN_MODAL } from '../wrongPinModal';
+import { expectRefusedArguments } from '../../../../../test/consoleGuard';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -148,6 +149,7 @@ describe('PIN recovery', () => {
   });
 
   it('a password of five characters is not sent and shows the server-error toast', async () => {
+    expectRefusedArguments('restorePIN');
     await openRecovery();
     typePassword('12345');
     await next();

@@ -6,6 +6,7 @@ import { envelope, installFakeFetch, type FakeAnswer, type SentRequest } from '@
 import { notifications } from '@/platform/notifications';
 import { LogoutAction } from '@/store/actions';
 import { clearOverlays } from '@/screens/loggedOut/testing/signInHarness';
+import { expectConsoleError } from '../../../../../../test/consoleGuard';
 import { createTestStore } from '../../../../../../test/storeHarness';
 import { waitForStore } from '../../../../../../test/waitForStore';
 import {
@@ -30,13 +31,17 @@ afterEach(() => {
   fake?.restore();
   clearOverlays();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const pathOf = (request: SentRequest) => new URL(request.url).pathname.replace(/^\/v1\/|\/$/g, '');
 
-async function setUp(
-  answer: (path: string, request: SentRequest) => FakeAnswer = () => ({ body: envelope('ok') }),
-) {
+/** What the backend answers the journey's follow-up requests: no progress to show, else "ok". */
+const followUp = (path: string): FakeAnswer => ({
+  body: envelope(path === 'journey/get_user_progress' ? null : 'ok'),
+});
+
+async function setUp(answer: (path: string, request: SentRequest) => FakeAnswer = followUp) {
   fake = installFakeFetch((request) => answer(pathOf(request), request));
   const app = await createTestStore();
   current = app;
@@ -190,8 +195,9 @@ describe('the progress check on every conversation answer', () => {
               timestamp: 1,
             }),
           }
-        : { body: envelope('ok') },
+        : followUp(path),
     );
+    jest.useFakeTimers();
     store.dispatch(
       saveLastWidgetClick({
         journeyId: 1,
@@ -211,9 +217,11 @@ describe('the progress check on every conversation answer', () => {
     );
     await turnRequest;
     turnRequest.reset();
-    await waitForStore(store, (state) => state.journey.progressTriggerIntents?.length === 0);
+    await jest.advanceTimersByTimeAsync(400);
 
+    expect(store.getState().journey.progressTriggerIntents).toEqual([]);
     expect(sentTo('journey/save_user_progress')).toEqual([expect.objectContaining({ mission_item_id: 32 })]);
+    expect(store.getState().chat.chatIsWorking).toBe(false);
   });
 
   it('matches whole keys only: another key, a prefix or a failed turn save nothing', async () => {
@@ -274,7 +282,7 @@ describe('the progress check on every conversation answer', () => {
     const { store, sentTo } = await setUp((path) =>
       path === 'journey/save_user_progress' && fail
         ? new TypeError('Network request failed')
-        : { body: envelope('ok') },
+        : followUp(path),
     );
     store.dispatch(saveLastWidgetClick(journeyStartClick()));
 
@@ -384,6 +392,7 @@ describe('reading the progress and rating an adventure', () => {
       );
 
     expect((await read()).data).toEqual({ code: 200, payload: null });
+    expectConsoleError(/"getUserProgress"[^]*ubication_id/);
     payload = { finished_journey: false };
     expect((await read()).isError).toBe(true);
     payload = { finished_journey: true, ubication_id: 2, extra: 'x' };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, installFakeFetch } from '@/api/testing/fakeFetch';
 import { SettingsScreens } from '@/app/navigation/routeNames';
@@ -145,6 +145,8 @@ describe('the reminders page', () => {
     expect(store.getState().session.notifications.checkin).toBe('9:00 PM');
     expect(sentTo('settings/update_notifications')).toEqual([]);
     expect(sentTo('chat/get_response')).toEqual([expect.objectContaining({ userResponse: '9:00 PM' })]);
+    // The conversation takes the assistant's answer after its hold.
+    await waitFor(() => expect(store.getState().chat.chatIsWorking).toBe(false));
   });
 
   it('with the reminder extras on, the picker starts with nine times from now and the divider', async () => {
