@@ -3,8 +3,6 @@ import { JourneyScreenNames } from '@/app/navigation/routeNames';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { openModalIds } from '@/screens/loggedOut/testing/signInHarness';
 import { updateProfile } from '@/store/slices/session';
-import { CONFETTI_MS } from '../evaluation/JourneyConfetti';
-import { PAGE_MOVE_MS } from '../evaluation/JourneyEvaluationScreen';
 import { evaluationKind } from '../evaluation/quizRules';
 import { saveLastWidgetClick } from '../store/journeySlice';
 import { item, mission, question } from '../testing/journeyFixtures';
@@ -45,7 +43,7 @@ const right = () => screen.getByTestId('evaluation-bottom-bar-right');
 const rightDisabled = () => right().props.accessibilityState?.disabled === true;
 const pressRight = async () => {
   fireEvent.press(right());
-  await advance(PAGE_MOVE_MS);
+  await advance(400);
 };
 const answer = async (row: number) => {
   fireEvent.press(
@@ -109,7 +107,10 @@ describe('a mission quiz', () => {
     await pressRight();
     await answer(1);
     expect(openModalIds()).toContain('OVERLAYANIMATION');
-    await advance(CONFETTI_MS + 1);
+    // The answer took 50 ms of the burst's 2001.
+    await advance(1950);
+    expect(openModalIds()).toContain('OVERLAYANIMATION');
+    await advance(1);
     expect(openModalIds()).not.toContain('OVERLAYANIMATION');
   });
 
@@ -120,7 +121,7 @@ describe('a mission quiz', () => {
     await pressRight();
     expect(rightDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('evaluation-bottom-bar-left'));
-    await advance(PAGE_MOVE_MS);
+    await advance(400);
     expect(rightDisabled()).toBe(false);
   });
 
@@ -151,7 +152,7 @@ describe('the quiz result', () => {
     await pressRight();
     for (const row of rows) {
       await answer(row);
-      await advance(CONFETTI_MS + 1);
+      await advance(2001);
       await pressRight();
     }
     return app;
