@@ -33,6 +33,13 @@ jest.mock('react-native-fbsdk-next', () => ({}));
 
 require('react-native-reanimated').setUpTests();
 
+// The jest preset reports React Native as version 1000.0; the stack navigator then reaches for
+// the deprecated InteractionManager, which prints a warning. Report the installed version.
+Object.assign(
+  require('react-native').Platform.constants.reactNativeVersion,
+  require('react-native/Libraries/Core/ReactNativeVersion').version,
+);
+
 // Platform adapters: tests use the local implementations.
 jest.mock('@/platform/bootSplash', () => ({
   bootSplash: require('@/platform/bootSplash/localBootSplash').createLocalBootSplash(),

@@ -152,8 +152,12 @@ async function focusedField(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return null;
+    // A keypad that names the keys it takes (aria-keyshortcuts) is typed into like a field.
     const takesText =
-      element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable;
+      element.tagName === 'INPUT' ||
+      element.tagName === 'TEXTAREA' ||
+      element.isContentEditable ||
+      element.closest('[aria-keyshortcuts]') !== null;
     const box = element.getBoundingClientRect();
     const view = window.visualViewport ?? {
       offsetLeft: 0,
@@ -180,7 +184,8 @@ async function focusedField(page: Page) {
 
 /**
  * Types the text key by key into the field that has focus, as a person does on the phone's
- * keyboard. Fails when no field has focus or the focused one is not on the screen.
+ * keyboard (or on a keyboard into a keypad that has focus). Fails when no field has focus or the
+ * focused one is not on the screen.
  */
 export async function type(page: Page, text: string, { delay = KEY_DELAY_MS } = {}): Promise<void> {
   const field = await focusedField(page);

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { routineActivitiesFixture } from '../../dev/backend/fixtures/tools/routine';
 import {
   assertNoPageErrors,
+  back,
   backend,
   expectAccessible,
   expectAssistantSays,
@@ -13,6 +15,7 @@ import {
   openApp,
   PERSIST_ROOT_KEY,
   press,
+  screenshot,
   signedInAtDouble,
   storedCopy,
   tap,
@@ -53,13 +56,13 @@ const focused = (page: Page) =>
 // More Tab presses than any screen of the road has controls: one more means a control is unreachable.
 const MAX_TABS = 30;
 
-/** Presses Tab until the control with this testID has the focus, as a keyboard user does. */
-async function tabTo(page: Page, testId: string) {
+/** Presses Tab until the control with this testID has the focus, as a keyboard user does; gives the controls passed. */
+async function tabTo(page: Page, testId: string): Promise<string[]> {
   const passed: string[] = [];
   for (let count = 0; count < MAX_TABS; count += 1) {
     await press(page, 'Tab');
     const now = await focused(page);
-    if (now.startsWith(`${testId} (`)) return;
+    if (now.startsWith(`${testId} (`)) return passed;
     passed.push(now);
   }
   assert.fail(`Tab never reached [${testId}]; it went through ${passed.join(', ')}`);
@@ -168,6 +171,19 @@ describe('the screens without sight, light and dark', () => {
     await tap(page, 'setup-country-option-0');
     await expectAccessible(page, 'setup account');
     await tap(page, 'setup-account-right');
+    // The reminder is off and its hour locked, but its switch is there to turn it on.
+    await expectEventually(async () =>
+      assert.equal(
+        await page
+          .getByRole('switch', {
+            name: 'Activar/Desactivar - Hablar con Omvi',
+            checked: false,
+            disabled: false,
+          })
+          .count(),
+        1,
+      ),
+    );
     await expectAccessible(page, 'setup notifications');
     await tap(page, 'setup-notifications-right');
     await tap(page, 'setup-motivation-proactive');
@@ -354,4 +370,161 @@ describe('the main road with the keyboard alone', () => {
     await waitForTestId(page, 'screen-onboarding');
     assertNoPageErrors(run);
   });
+});
+
+/** Where the keyboard's focus is: the testID around it. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing',
+  );
+
+/** Whether the keyboard's focus lies inside the element with this testID. */
+const focusInside = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((element) => element !== document.activeElement && element.contains(document.activeElement));
+
+/** Presses a control with the keyboard; the focus is then on the step it leads to, slid into place. */
+async function keyToStep(page: Page, control: string, step: string) {
+  await tabTo(page, control);
+  await press(page, 'Enter');
+  await expectEventually(async () => assert.equal(await focusInside(page, step), true));
+  await expectEventually(async () => assert.equal((await page.getByTestId(step).boundingBox())?.x, 0));
+}
+
+async function openHome(page: Page, colorScheme: 'light' | 'dark', session: Record<string, unknown>) {
+  const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+  await waitForTestId(page, 'screen-chat');
+  await tap(page, 'main-tab-one');
+  await waitForTestId(page, 'checkin-card');
+  return run;
+}
+
+describe('what the keyboard and a screen reader meet, light and dark', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`the PIN lock takes the digits typed and Backspace on a keyboard (${colorScheme})`, async (t) => {
+      const page = await newPage(t, { colorScheme });
+      const session = await signedInAtDouble();
+      const run = await openApp(page, {
+        storedState: {
+          [PERSIST_ROOT_KEY]: storedCopy({ session }),
+          'omvi.secure.omvi.session.pin': '1234',
+        },
+      });
+      await waitForTestId(page, 'screen-pin');
+      await expectDrawnWhole(page, ['pin-key-1', 'pin-key-0', 'pin-key-backspace']);
+      await screenshot(page, `keyboard-pin-open-${colorScheme}`);
+      // Every key, the backspace too, is drawn as large as it answers touches and focus.
+      const boxes = await Promise.all(
+        ['pin-key-1', 'pin-key-1-pill', 'pin-key-backspace', 'pin-key-backspace-pill'].map((id) =>
+          page.getByTestId(id).boundingBox(),
+        ),
+      );
+      for (const box of boxes) assert.deepEqual([box?.width, box?.height], [72, 72]);
+      assert.deepEqual([boxes[1]?.x, boxes[1]?.y], [boxes[0]?.x, boxes[0]?.y]);
+      const dots = () => page.getByTestId('pin-dot-filled').count();
+
+      await type(page, '12');
+      await expectEventually(async () => assert.equal(await dots(), 2));
+      await press(page, 'Backspace');
+      await expectEventually(async () => assert.equal(await dots(), 1));
+      await screenshot(page, `keyboard-pin-${colorScheme}`);
+      await expectAccessible(page, 'PIN lock', { schemes: ['as shown'] });
+
+      // With the focus on a key the keypad still takes what is typed.
+      await press(page, 'Tab');
+      assert.equal(await focusedTestId(page), 'pin-key-1');
+      await screenshot(page, `keyboard-pin-key-${colorScheme}`);
+      await type(page, '999');
+      await waitForTestId(page, 'wrong-pin-modal');
+      // The dialog takes the focus; when it closes the keypad has it again.
+      await press(page, 'Enter');
+      await expectEventually(async () => assert.equal(await dots(), 0));
+      await expectEventually(async () => assert.match(await focusedTestId(page), /^pin-key/));
+      await type(page, '1234');
+      await waitForTestId(page, 'screen-chat');
+      assertNoPageErrors(run);
+    });
+
+    it(`after each check-in step the focus is on the new step (${colorScheme})`, async (t) => {
+      const page = await newPage(t, { colorScheme });
+      const run = await openHome(page, colorScheme, await signedInAtDouble());
+      await tap(page, 'checkin-card');
+      await waitForTestId(page, 'checkin-step-mood');
+      await expectEventually(async () =>
+        assert.equal(await page.getByTestId('checkin-mood-bar-right').getAttribute('aria-disabled'), null),
+      );
+      // The mood buttons say which mood is chosen: the card opens on the calm one.
+      assert.equal(
+        await page.getByRole('radio', { name: 'Boton emoji cara sonriente', checked: true }).count(),
+        1,
+      );
+
+      await keyToStep(page, 'checkin-mood-bar-right', 'checkin-step-emotion');
+      // From the step's title the next Tab reaches its first emotion.
+      await press(page, 'Tab');
+      assert.match(await focusedTestId(page), /^checkin-emotion-/);
+      await press(page, 'Enter');
+      await screenshot(page, `keyboard-checkin-emotion-${colorScheme}`);
+      await expectAccessible(page, 'check-in: emotion', { schemes: ['as shown'] });
+      await keyToStep(page, 'checkin-emotion-bar-right', 'checkin-step-factors');
+      await screenshot(page, `keyboard-checkin-factors-${colorScheme}`);
+      await expectAccessible(page, 'check-in: factors', { schemes: ['as shown'] });
+      await keyToStep(page, 'checkin-factors-bar-left', 'checkin-step-emotion');
+      assertNoPageErrors(run);
+    });
+
+    it(`Tab skips the hidden routine card, and the home cards are buttons (${colorScheme})`, async (t) => {
+      const page = await newPage(t, { colorScheme });
+      await backend.setState({
+        overrides: { 'routine/get_routine': { bare: true, payload: routineActivitiesFixture() } },
+      });
+      const session = { ...(await signedInAtDouble()), objectiveSelected: 1 };
+      const run = await openHome(page, colorScheme, session);
+      await waitForTestId(page, 'routine-task-1');
+      const passed = await tabTo(page, 'routine-nav');
+      const ids = passed.map((control) => control.split(' (')[0]);
+      assert.ok(ids.includes('checkin-card') && ids.includes('routine-task-3'), passed.join(', '));
+      assert.ok(!ids.includes('routine-card'), `Tab reached the hidden card: ${passed.join(', ')}`);
+      for (const card of ['checkin-card', 'menu-card-menu.affirmations'])
+        assert.equal(await page.getByTestId(card).getAttribute('role'), 'button', card);
+      await screenshot(page, `keyboard-home-routine-${colorScheme}`);
+      await expectAccessible(page, 'home tab with activities', { schemes: ['as shown'] });
+      assertNoPageErrors(run);
+    });
+
+    it(`the affirmation's stars and the feedback faces say their names and the one chosen (${colorScheme})`, async (t) => {
+      const page = await newPage(t, { colorScheme });
+      // Closing the affirmation counts for no streak here: the streak screen has its own tests.
+      await backend.setState({
+        overrides: { 'user_streak/streaks': { status: 404, payload: null, message: 'Sin racha' } },
+      });
+      const run = await openHome(page, colorScheme, await signedInAtDouble());
+      await tabTo(page, 'menu-card-menu.affirmations');
+      await press(page, 'Enter');
+      await waitForTestId(page, 'affirmation-stars-star-5');
+      await tap(page, 'affirmation-stars-star-4');
+      await expectEventually(async () =>
+        assert.equal(await page.getByRole('radio', { name: '4 estrellas', checked: true }).count(), 1),
+      );
+      assert.equal(await page.getByRole('radio', { name: '1 estrella', checked: false }).count(), 1);
+      await screenshot(page, `keyboard-affirmation-${colorScheme}`);
+      await expectAccessible(page, 'affirmation', { schemes: ['as shown'] });
+
+      await back(page);
+      await tap(page, 'main-tab-two');
+      await tap(page, 'btnSettings');
+      await tap(page, 'settings-row-feedback');
+      await waitForTestId(page, 'feedback-mood-5');
+      await tap(page, page.getByRole('radio', { name: 'Me encanta' }));
+      await expectEventually(async () =>
+        assert.equal(await page.getByRole('radio', { name: 'Me encanta', checked: true }).count(), 1),
+      );
+      for (const name of ['Me gusta', 'Me pone triste', 'Me enoja'])
+        assert.equal(await page.getByRole('radio', { name, checked: false }).count(), 1, name);
+      await screenshot(page, `keyboard-feedback-${colorScheme}`);
+      await expectAccessible(page, 'feedback', { schemes: ['as shown'] });
+      assertNoPageErrors(run);
+    });
+  }
 });

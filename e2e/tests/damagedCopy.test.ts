@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertNoPageErrors,
+  back,
   backend,
   expectAccessible,
   expectAssistantSays,
@@ -13,6 +14,7 @@ import {
   parseStoredCopy,
   PERSIST_ROOT_KEY,
   readStorage,
+  scrollToReach,
   signedInAtDouble,
   screenshot,
   storedCopy,
@@ -95,6 +97,89 @@ describe('a damaged stored copy', () => {
       assertNoPageErrors(run);
     });
   }
+
+  it('with a damaged affirmation, grounding and journal cache opens the conversation, and each tool loads afresh', async (t) => {
+    // The app writes its own copy first: the journal opened once, its answer cached.
+    const page = await newPage(t);
+    // Closing the affirmation is a streak action; the streak screen is a walk of its own.
+    await backend.setState({ overrides: { 'user_streak/streaks': { payload: {}, bare: true } } });
+    const session = await signedInAtDouble();
+    const firstRun = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectAssistantSays(page, 'Qué gusto que estés aquí');
+    await tap(page, 'main-tab-one');
+    await scrollToReach(page, 'menu-card-menu.journal', { over: 'tab-home' });
+    await tap(page, 'menu-card-menu.journal');
+    await waitForTestId(page, 'journal-list');
+    let written: Record<string, unknown> | null = null;
+    await expectEventually(async () => {
+      written = parseStoredCopy(await readStorage(page, PERSIST_ROOT_KEY));
+      const queries = (written?.APITools as { queries?: Record<string, unknown> } | undefined)?.queries ?? {};
+      assert.ok(
+        Object.keys(queries).some((key) => key.startsWith('journalGetAll(')),
+        'the journal is cached',
+      );
+    });
+    assertNoPageErrors(firstRun);
+    await page.close();
+
+    // Then the copy is damaged: fresh-looking content of the wrong kinds.
+    const copy = written as unknown as Record<string, Record<string, unknown>>;
+    copy.common.affirmationContent = {
+      id: 'a-1',
+      category: 'Amor propio',
+      color: 'sky',
+      image: 'https://omvi.test/a.png',
+      subtitle: 'Hoy',
+      text: 42,
+      timestamp: Date.now(),
+      score: null,
+    };
+    copy.grounding = { ...copy.grounding, menuOptions: [null], groundingTimestamp: Date.now() };
+    const queries = (copy.APITools as { queries: Record<string, { data: { payload: unknown } }> }).queries;
+    const journalKey = Object.keys(queries).find((key) => key.startsWith('journalGetAll(')) ?? '';
+    queries[journalKey].data.payload = { entries: [null], tags: 'ninguna' };
+
+    const reopened = await page.context().newPage();
+    const run = await openApp(reopened, { storedState: { [PERSIST_ROOT_KEY]: storedCopy(copy) } });
+    await waitForTestId(reopened, 'screen-chat');
+    await expectAssistantSays(reopened, 'Qué gusto que estés aquí');
+    await screenshot(reopened, 'damaged-tools-conversation');
+    await expectAccessible(reopened, 'conversation over a damaged copy');
+    const asked = async (endpoint: string) =>
+      (await backend.requests()).filter((request) => request.endpoint === endpoint).length;
+    const journalBefore = await asked('journal/journal');
+
+    await tap(reopened, 'main-tab-one');
+    await scrollToReach(reopened, 'menu-card-menu.affirmations', { over: 'tab-home' });
+    await tap(reopened, 'menu-card-menu.affirmations');
+    await waitForTestId(reopened, 'affirmation-text');
+    assert.ok((await asked('chat/get_affirmation')) > 0, 'the affirmation is fetched again');
+    assert.notEqual(
+      await reopened.getByTestId('affirmation-text').filter({ visible: true }).innerText(),
+      '42',
+    );
+    await expectAccessible(reopened, 'affirmation fetched again');
+    await screenshot(reopened, 'damaged-tools-affirmation');
+    await back(reopened);
+    await waitForTestId(reopened, 'screen-chat');
+
+    await scrollToReach(reopened, 'menu-card-menu.grounding', { over: 'tab-home' });
+    await tap(reopened, 'menu-card-menu.grounding');
+    await waitForTestId(reopened, 'grounding-card-breathing');
+    assert.ok((await asked('chat/get_grounding')) > 0, 'the grounding content is fetched again');
+    await expectAccessible(reopened, 'grounding fetched again');
+    await screenshot(reopened, 'damaged-tools-grounding');
+    await back(reopened);
+    await waitForTestId(reopened, 'screen-chat');
+
+    await scrollToReach(reopened, 'menu-card-menu.journal', { over: 'tab-home' });
+    await tap(reopened, 'menu-card-menu.journal');
+    await waitForTestId(reopened, 'journal-list');
+    assert.ok((await asked('journal/journal')) > journalBefore, 'the journal is fetched again');
+    await expectAccessible(reopened, 'journal fetched again');
+    await screenshot(reopened, 'damaged-tools-journal');
+    assertNoPageErrors(run);
+  });
 
   it('with a null session opens signed out', async (t) => {
     const page = await newPage(t);

@@ -150,13 +150,13 @@ describe('the self-esteem journey', () => {
     await expectAccessible(page, 'journey quiz landing');
     await tap(page, 'evaluation-bottom-bar-right');
     await expectDrawn(page, 'question-1');
-    await tap(page, page.getByLabel('Boton evaluacion opcion 1').first());
+    await tap(page, page.getByTestId('question-1').getByTestId('answer-1'));
     await expectDrawn(page, 'answer-explanation');
     assert.match(await page.getByTestId('answer-explanation').first().innerText(), /¡Así es!/);
     await screenshot(page, 'journey-quiz-answered');
     await tap(page, 'evaluation-bottom-bar-right');
     await expectDrawn(page, 'question-2');
-    await tap(page, page.getByTestId('question-2').getByLabel('Boton evaluacion opcion 1'));
+    await tap(page, page.getByTestId('question-2').getByTestId('answer-1'));
     await tap(page, 'evaluation-bottom-bar-right');
 
     await waitForTestId(page, 'screen-journeyEvaluationLastScreen');

@@ -34,12 +34,16 @@ const PLAYGROUND = `<!doctype html>
 </div>
 <button data-testid="bar-back" style="top: 480px">Volver</button>
 <div data-testid="pane" style="position: fixed; top: 560px; left: 300px; width: 60px; height: 60px"></div>
+<div data-testid="keypad" tabindex="0" aria-keyshortcuts="1 2" style="position: absolute; top: 540px; left: 20px; width: 200px; height: 40px"></div>
 <script>
   const log = document.querySelector('[data-testid="log"]');
   document.querySelector('[data-testid="plain"]').addEventListener('click', () => (log.textContent += 'tap;'));
   document.querySelector('[data-testid="bar-back"]').addEventListener('click', () => (log.textContent += 'back;'));
   document.querySelector('[data-testid="field"]').addEventListener('keydown', (event) => {
     if (event.key === 'Enter') log.textContent += 'enter;';
+  });
+  document.querySelector('[data-testid="keypad"]').addEventListener('keydown', (event) => {
+    log.textContent += 'key ' + event.key + ';';
   });
 </script>`;
 
@@ -76,6 +80,10 @@ describe('the person helpers', () => {
     await press(page, 'Enter');
     assert.equal(await page.getByTestId('field').inputValue(), 'Anita Núñez');
     assert.equal(await page.getByTestId('log').innerText(), 'enter;');
+    // A keypad that names the keys it takes is typed into as well.
+    await tap(page, 'keypad');
+    await type(page, '21');
+    assert.equal(await page.getByTestId('log').innerText(), 'enter;key 2;key 1;');
   });
 
   it('a screen is drawn whole only when no control is cut or covered', async (t) => {

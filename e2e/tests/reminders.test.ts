@@ -176,34 +176,54 @@ describe('the reminders page', () => {
     assertNoPageErrors(run);
   });
 
-  it('opened by the conversation, saving answers it with the saved check-in time', async (t) => {
+  it('while the conversation asks about reminders, saving answers it with the affirmation value', async (t) => {
     const page = await newPage(t);
-    const { run } = await conversationOpens(
-      page,
-      'settingsStack&&reminders&&rem-2',
-      '¿A qué hora platicamos?',
-    );
+    const question = '¿A qué hora te recuerdo platicar?';
+    await backend.setState({
+      overrides: {
+        'chat/get_response': {
+          payload: {
+            currentKey: 'rem-1',
+            nextKey: 'rem-2',
+            userResponseType: 'reminders',
+            omviMessages: [question],
+            omviMood: 4,
+            editEnabled: false,
+            timestamp: Date.now(),
+          },
+        },
+      },
+    });
+    const session = await signedInAtDouble();
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectAssistantSays(page, question);
+    await tap(page, 'btnSettings');
+    await waitForTestId(page, 'screen-settings');
+    await tap(page, 'settings-row-reminders');
     await waitForTestId(page, 'screen-reminders');
+    // The affirmation reminder goes off; the check-in one moves to 8:00 PM.
+    await tap(page, 'reminder-card-affirmations-switch');
     await tap(page, 'reminder-card-checkin');
     await waitForTestId(page, 'reminder-hours');
     await scroll(page, 'reminder-hours', 'down', { amount: 400 });
     await tap(page, 'reminder-hour-800PM');
+    await expectEventually(async () => assert.equal(await page.getByTestId('reminder-hours').count(), 0));
+    await screenshot(page, 'reminders-answering-the-conversation');
+    await expectAccessible(page, 'reminders while the conversation asks');
     await tap(page, 'reminders-save');
-    await waitForTestId(page, 'screen-chat');
+    await waitForTestId(page, 'screen-settings');
 
     await expectEventually(async () => {
-      const answers = (await backend.requests()).filter(
-        (request) =>
-          request.endpoint === 'chat/get_response' &&
-          (request.body as { nextKey?: string }).nextKey === 'rem-2',
-      );
-      assert.equal(answers.length, 1);
+      const answers = (await backend.requests())
+        .filter((request) => request.endpoint === 'chat/get_response')
+        .map(
+          (request) => request.body as { nextKey?: string; userResponse?: string; userResponseType?: string },
+        )
+        .filter((body) => body.nextKey === 'rem-2');
+      // The first value present answers: the affirmation one, now empty.
       assert.deepEqual(
-        {
-          userResponse: (answers[0].body as { userResponse?: string }).userResponse,
-          userResponseType: (answers[0].body as { userResponseType?: string }).userResponseType,
-        },
-        { userResponse: '8:00 PM', userResponseType: 'reminders' },
+        answers.map((body) => [body.userResponse, body.userResponseType]),
+        [['', 'reminders']],
       );
     });
     assertNoPageErrors(run);

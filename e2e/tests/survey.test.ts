@@ -84,6 +84,53 @@ async function expectPictureUnderPages(page: Page) {
   assert.deepEqual(painted, []);
 }
 
+interface CardFrame {
+  incoming: number | null;
+  outgoing: number | null;
+}
+
+/**
+ * The left edges of the question pages `incoming` and `outgoing` in every frame while `act` runs
+ * and for a while after it, as the person would see them move.
+ */
+async function framesDuring(page: Page, pages: [string, string], act: () => Promise<void>) {
+  // No named helpers inside: the page runs this function as written.
+  const sampling = page.evaluate(async (testIds) => {
+    const frames: CardFrame[] = [];
+    const started = performance.now();
+    while (performance.now() - started < 2000) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const [incoming, outgoing] = testIds.map((testId) => {
+        const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+        return box && box.width > 0 ? box.left : null;
+      });
+      frames.push({ incoming, outgoing });
+    }
+    return frames;
+  }, pages);
+  await act();
+  return sampling;
+}
+
+/**
+ * The frames in which both pages move: the incoming one between the right edge and its place,
+ * the one it covers 30 % of its way to the left, in the same frame.
+ */
+function expectSlidTogether(frames: CardFrame[], width: number) {
+  const moving = frames.filter(
+    (frame): frame is { incoming: number; outgoing: number } =>
+      frame.incoming !== null && frame.outgoing !== null && frame.incoming > 1 && frame.incoming < width - 1,
+  );
+  assert.ok(moving.length >= 3, `the pages move over several frames (${moving.length})`);
+  for (const { incoming, outgoing } of moving) {
+    const expected = -0.3 * (width - incoming);
+    assert.ok(
+      Math.abs(outgoing - expected) <= 2,
+      `the covered page lies at ${outgoing} while the other is at ${incoming} (expected ${expected})`,
+    );
+  }
+}
+
 async function submittedResults() {
   return (await backend.state()).tools.surveyResults;
 }
@@ -198,6 +245,36 @@ describe('a survey opened from the developer tools', () => {
       // The slider further on was never touched: its default is not sent.
       assert.deepEqual(results[0].surveyResult, [{ questionId: 11, result: { value: 0 } }]);
     });
+    assertNoPageErrors(run);
+  });
+
+  it('the next question slides in from the right over the one it covers, and back slides it away again', async (t) => {
+    const page = await newPage(t);
+    const { run } = await openSurveyFromDeveloperTools(page, 1);
+    const width = page.viewportSize()?.width ?? 390;
+    await atQuestion(page, 0, 'emotion (before sliding)');
+    await tap(page, 'survey-question-11-2');
+
+    const forward = await framesDuring(page, ['survey-question-screen-1', 'survey-question-screen-0'], () =>
+      tap(page, 'survey-bottom-bar-right'),
+    );
+    expectSlidTogether(forward, width);
+    assert.equal(forward.at(-1)?.incoming, 0, 'the next question comes to rest in view');
+    await expectEventually(async () =>
+      assert.ok(await page.getByText('¿Qué herramienta usas más?').first().isVisible()),
+    );
+    await screenshot(page, 'survey-slid-to-second');
+
+    const backward = await framesDuring(page, ['survey-question-screen-1', 'survey-question-screen-0'], () =>
+      tap(page, 'survey-bottom-bar-left'),
+    );
+    expectSlidTogether(backward, width);
+    assert.equal(backward.at(-1)?.outgoing, 0, 'the first question is back in its place');
+    await atQuestion(page, 0, 'emotion (after going back)');
+    // Its answer was kept, and the next question follows again.
+    await expectChosen(page, 'survey-question-11-2');
+    await tap(page, 'survey-bottom-bar-right');
+    await atQuestion(page, 1, 'radio (again)');
     assertNoPageErrors(run);
   });
 

@@ -103,6 +103,12 @@ export const accessibilityLabels = {
   streak: {
     guide: 'Boton de ir a guia',
   },
+  feedback: {
+    love: 'Me encanta',
+    happy: 'Me gusta',
+    sad: 'Me pone triste',
+    mad: 'Me enoja',
+  },
   binnacle: {
     previousMonth: 'Boton Mes anterior',
     nextMonth: 'Boton Mes siguiente',
@@ -119,6 +125,10 @@ export const accessibilityLabels = {
 export const moodFaceLabels: readonly string[] = (
   ['angry', 'sad', 'weary', 'neutral', 'calm', 'happy'] as const
 ).map((mood) => accessibilityLabels.routine[mood]);
+
+/** A rating star's name by its number: "1 estrella", "2 estrellas"... */
+export const starAccessibilityLabel = (star: number): string =>
+  `${star} ${star === 1 ? 'estrella' : 'estrellas'}`;
 
 /** A list item's label: a table label, " - " and the item's text. */
 export const itemAccessibilityLabel = (label: string, item: string): string => `${label} - ${item}`;

@@ -26,9 +26,15 @@ export { AvatarButton, type AvatarButtonProps } from './atoms/avatar/AvatarButto
 export { useAvatar, avatarPictureFor } from './atoms/avatar/useAvatar';
 export { OMVI_MOOD, USER_MOOD_CALM, type UserMoodValue, type OmviMoodValue } from './atoms/avatar/moods';
 export { AppearItem, type AppearItemProps } from './atoms/appear/AppearItem';
-export { accessibilityLabels, itemAccessibilityLabel, moodFaceLabels } from './accessibilityLabels';
+export {
+  accessibilityLabels,
+  itemAccessibilityLabel,
+  moodFaceLabels,
+  starAccessibilityLabel,
+} from './accessibilityLabels';
 export { spaceKeyPress } from './spaceKeyPress';
 export { radioArrowTarget, useRadioKeys } from './useRadioKeys';
+export { useEntryFocus } from './useEntryFocus';
 export { accessibleState, type ControlState, type ControlStateProps } from './accessibleState';
 export { ModalCard, type ModalCardProps } from './molecules/ModalCard/ModalCard';
 export { DialogTitle } from './molecules/ModalCard/DialogTitle';

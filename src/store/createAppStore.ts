@@ -21,9 +21,11 @@ import {
   PERSIST_KEY,
   removePersistedSession,
   removeSessionSecrets,
+  SESSION_SECRETS,
   sessionSecretsTransform,
 } from './persistence';
 import { checkRestoredState } from './restore/checkRestoredState';
+import { UNREADABLE_PIN_RECORD } from './restore/storedMemberSchemas';
 import { storedHistoryTransform } from '@/screens/loggedIn/chat-new/store/storedHistoryTransform';
 import { heldAnswerBodies } from '@/screens/loggedIn/chat-new/store/openTurns';
 
@@ -51,28 +53,38 @@ export function createRootReducer(deps: Pick<AppStoreDependencies, 'storage' | '
   };
 }
 
+/** Every member's initial state, as its reducer gives it before any action. */
+const initialOf = (member: string): unknown =>
+  (allReducers as Record<string, Reducer>)[member]?.(undefined, { type: '@@restore/initial' });
+
 /**
  * Every member found in the stored copy, once checked against its shape, replaces the current
- * value of that member whole. A damaged member keeps its initial state and is reported by name
- * (never its content); a session that cannot be restored takes its secrets with it, so the app
- * opens signed out instead of half signed in.
+ * value of that member whole. A damaged member, field or cached answer starts again alone and is
+ * reported by name (never its content); a session that cannot be restored takes its secrets
+ * with it, so the app opens signed out instead of half signed in.
  */
 function createStoredMembersReconciler(deps: Pick<AppStoreDependencies, 'secureStorage' | 'crashReporting'>) {
   return (inbound: Partial<RootState>, current: RootState): RootState => {
-    const { state, findings } = checkRestoredState(inbound as Record<string, unknown>, Object.keys(current));
-    for (const member of findings.resetMembers) {
-      deps.crashReporting.recordError(
-        new Error(`The stored ${member} was damaged and starts again`),
-        'restoreStoredCopy',
-      );
-    }
+    const { state, findings } = checkRestoredState(
+      inbound as Record<string, unknown>,
+      Object.keys(current),
+      initialOf,
+    );
+    const report = (message: string) =>
+      deps.crashReporting.recordError(new Error(message), 'restoreStoredCopy');
+    for (const member of findings.resetMembers) report(`The stored ${member} was damaged and starts again`);
+    for (const field of findings.resetFields) report(`The stored ${field} was damaged and starts again`);
     for (const { member, list, count } of findings.droppedItems) {
-      deps.crashReporting.recordError(
-        new Error(`${count} damaged items of the stored ${member}.${list} were dropped`),
-        'restoreStoredCopy',
-      );
+      report(`${count} damaged items of the stored ${member}.${list} were dropped`);
+    }
+    for (const { member, endpoint } of findings.droppedAnswers) {
+      report(`A damaged cached answer of ${member}.${endpoint} is asked for again`);
     }
     if (findings.resetMembers.includes('session')) removeSessionSecrets(deps.secureStorage);
+    // The lock stays raised over a PIN record it could not read, also at the next start.
+    if (findings.resetFields.includes('session.pin')) {
+      deps.secureStorage.setItem(SESSION_SECRETS.pin, UNREADABLE_PIN_RECORD).catch(() => undefined);
+    }
     const next = { ...current } as Record<string, unknown>;
     for (const [key, value] of Object.entries(state)) {
       if (key !== '_persist' && key in current) next[key] = value;
@@ -82,9 +94,10 @@ function createStoredMembersReconciler(deps: Pick<AppStoreDependencies, 'secureS
 }
 
 export function createAppStore(deps: AppStoreDependencies) {
-  const persistConfig: PersistConfig<RootState> = {
-    key: PERSIST_KEY,
-    storage: createPersistStorage(deps.storage, deps.secureStorage, (members) => {
+  const persistStorage = createPersistStorage(
+    deps.storage,
+    deps.secureStorage,
+    (members) => {
       for (const member of members) {
         deps.crashReporting.recordError(
           new Error(`The stored ${member} could not be read`),
@@ -92,7 +105,16 @@ export function createAppStore(deps: AppStoreDependencies) {
         );
       }
       if (members.includes('session') || members.includes('*')) removeSessionSecrets(deps.secureStorage);
-    }),
+    },
+    () =>
+      deps.crashReporting.recordError(
+        new Error('The stored copy could not be read; this run keeps it as it is'),
+        'restoreStoredCopy',
+      ),
+  );
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage: persistStorage,
     version: latestStoreVersion,
     migrate: createMigrate(migrate, { debug: false }),
     stateReconciler: createStoredMembersReconciler(deps),
@@ -124,7 +146,9 @@ export function createAppStore(deps: AppStoreDependencies) {
   let stopMirroring: (() => void) | undefined;
   const persistor = persistStore(store, null, () => {
     store.dispatch(storedCopyRestored({ landedAnswers: heldAnswerBodies(store.getState().chat) }));
-    // Restored: from now on the session's secrets follow the session.
+    // Restored: from now on the session's secrets follow the session, unless this run keeps
+    // the unread copy (and so the secrets that belong to it) as they are.
+    if (persistStorage.writesHeld()) return;
     stopMirroring ??= mirrorSessionSecrets(
       store.subscribe,
       () => store.getState().session,

@@ -53,26 +53,54 @@ export async function restoreSecrets(stored: string | null, secure: SecureStorag
   return JSON.stringify({ ...copy, session: JSON.stringify(session) });
 }
 
+/** The persistence layer's storage, which can tell whether it holds its writes back this run. */
+export interface PersistStorage extends Storage {
+  writesHeld(): boolean;
+}
+
 /**
  * The persistence layer's storage: the device's key-value storage plus the secrets. Members of
  * the stored copy that cannot be read are left out one by one (`onUnreadable` hears their names;
  * "*" for a copy that is not readable at all), so the rest is still restored.
+ *
+ * When the storage itself fails to read the copy (twice in a row), the app starts from the initial
+ * states, and this run never writes its copy: the copy on the device is kept whole for the next start
+ * instead of being replaced by an empty one (`onReadFailed` hears of it).
  */
 export function createPersistStorage(
   storage: KeyValueStorage,
   secure: SecureStorage,
   onUnreadable: (members: string[]) => void = () => undefined,
-): Storage {
+  onReadFailed: () => void = () => undefined,
+): PersistStorage {
+  let held = false;
+  const read = async (key: string) => {
+    try {
+      return await storage.getItem(key);
+    } catch {
+      return storage.getItem(key);
+    }
+  };
   return {
     async getItem(key: string) {
-      const stored = await storage.getItem(key);
+      let stored: string | null;
+      try {
+        stored = await read(key);
+      } catch (error) {
+        if (key !== PERSIST_STORAGE_KEY) throw error;
+        held = true;
+        onReadFailed();
+        return null;
+      }
       if (key !== PERSIST_STORAGE_KEY || stored === null) return stored;
       const { copy, unreadable } = readableMembers(stored);
       if (unreadable.length) onUnreadable(unreadable);
       return restoreSecrets(copy, secure);
     },
-    setItem: (key: string, value: string) => storage.setItem(key, value),
+    setItem: (key: string, value: string) =>
+      held && key === PERSIST_STORAGE_KEY ? Promise.resolve() : storage.setItem(key, value),
     removeItem: (key: string) => storage.removeItem(key),
+    writesHeld: () => held,
   };
 }
 

@@ -20,8 +20,14 @@ export function useFocusInside(container: RefObject<View | null>, active = true)
     });
     return () => {
       cancelAnimationFrame(frame);
-      const lost = node.contains(document.activeElement) || document.activeElement === document.body;
-      if (lost && before?.isConnected) before.focus({ preventScroll: true });
+      const lost = () => node.contains(document.activeElement) || document.activeElement === document.body;
+      const giveBack = () => {
+        if (lost() && before?.isConnected) before.focus({ preventScroll: true });
+      };
+      giveBack();
+      // The screen beneath may still be inert at this moment (it is freed in the same update):
+      // then it takes the focus back once it is.
+      if (lost()) requestAnimationFrame(giveBack);
     };
   }, [container, active]);
 }

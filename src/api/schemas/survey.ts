@@ -28,7 +28,7 @@ const asText = z
 
 /** The options of "radio" and "checkbox" questions. */
 export const SurveyChoicesInput_v = z.looseObject({
-  options: z.array(z.looseObject({ label: z.string(), value: z.string() })),
+  options: z.array(z.looseObject({ label: z.string(), value: z.union([z.string(), z.number()]) })),
 });
 
 /** The field of "input" questions, also the extra field of any question. */

@@ -27,7 +27,7 @@ export const JournalGetAllOUT_v = z.object({ action: z.string().nullish() });
 export const JournalGetTagsOUT_v = z.object({ action: z.string().nullish() });
 export const JournalCreateOUT_v = z.object({ entry: JournalEntry_v, action: z.string().nullish() });
 export const JournalUpdateOUT_v = z.object({ entry: JournalStoredEntry_v, action: z.string().nullish() });
-export const JournalDeleteOUT_v = z.object({ entryID: z.string() });
+export const JournalDeleteOUT_v = z.object({ entryID: JournalEntryID_v });
 
 export const JournalGetAllIN_v = ResponseValidatorBuilder(JournalListPayload_v);
 export const JournalGetTagsIN_v = ResponseValidatorBuilder(JournalTagsPayload_v);

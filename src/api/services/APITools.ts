@@ -154,14 +154,10 @@ export const APITools = createApi({
       transformResponse: APIResponseValidatorHelper(() => JournalUpdateIN_v),
       invalidatesTags: [JOURNAL_ALL],
     }),
-    // The list may give numeric ids; the delete request carries the id as text.
+    // The id goes as the list gave it, number or text.
     journalDelete: builder.mutation<JournalDeleteIN, { entryID: JournalEntryID }>({
       query: (args) =>
-        APIRequestValidatorHelper(
-          'journal/journal',
-          { ...args, entryID: String(args.entryID), action: 'delete' },
-          JournalDeleteOUT_v,
-        ),
+        APIRequestValidatorHelper('journal/journal', { ...args, action: 'delete' }, JournalDeleteOUT_v),
       transformResponse: APIResponseValidatorHelper(() => JournalDeleteIN_v),
       invalidatesTags: [JOURNAL_ALL],
     }),

@@ -4,7 +4,7 @@ import { BinnacleEntryScreen } from '@/screens/loggedIn/binnacle/BinnacleEntrySc
 import { BinnacleScreen } from '@/screens/loggedIn/binnacle/BinnacleScreen';
 import { CheckinScreen } from '@/screens/loggedIn/checkin/CheckinScreen';
 import { MainScreen } from '@/screens/loggedIn/chat-new/MainScreen';
-import { ChallengesScreen } from '@/screens/loggedIn/challenges/ChallengesScreen';
+import { Challenges } from '@/screens/loggedIn/challenges/ChallengesScreen';
 import { ImagePreviewScreen } from '@/screens/loggedIn/imagePreview/ImagePreviewScreen';
 import { RoutineOnboardingScreen } from '@/screens/loggedIn/routine/onboarding/RoutineOnboardingScreen';
 import { RoutineObjectiveScreen } from '@/screens/loggedIn/routine/screens/RoutineObjectiveScreen';
@@ -55,7 +55,7 @@ export const screenRegistry: Record<string, ComponentType> = {
   SurveyScreen,
   SetupScreen,
   TherapistAdsScreen: TerapistAdsScreen,
-  ChallengesScreen,
+  ChallengesScreen: Challenges,
 };
 
 /** The nested stacks of the signed-in app, until each is built. */

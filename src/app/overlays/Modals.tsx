@@ -79,7 +79,7 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
         leaving={leaving}
         duration={MODAL_ANIMATION_MS}
         pointerEvents="box-none"
-        style={[styles.content, { justifyContent: expanded ? 'flex-end' : 'center' }]}
+        style={[styles.content, { justifyContent: placement(expanded, inverted) }]}
       >
         <View ref={layer} pointerEvents="box-none" style={styles.layer}>
           <DialogTitleContext.Provider value={titleSlot}>
@@ -137,6 +137,10 @@ export function Modals() {
     </View>
   );
 }
+
+/** A sheet lies against the edge it slides from; a dialog sits in the middle. */
+const placement = (expanded: boolean, inverted: boolean) =>
+  expanded ? (inverted ? 'flex-start' : 'flex-end') : 'center';
 
 const dialogKey = (entry: ModalEntry) => entry.id;
 const backdropKey = () => 'backdrop';

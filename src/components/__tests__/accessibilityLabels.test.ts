@@ -1,7 +1,7 @@
-import { accessibilityLabels, itemAccessibilityLabel } from '../accessibilityLabels';
+import { accessibilityLabels, itemAccessibilityLabel, starAccessibilityLabel } from '../accessibilityLabels';
 
 describe('accessibility labels', () => {
-  it('holds 84 labels in 14 groups of the documented sizes', () => {
+  it('holds 88 labels in 15 groups of the documented sizes', () => {
     const sizes = Object.fromEntries(
       Object.entries(accessibilityLabels).map(([group, labels]) => [group, Object.keys(labels).length]),
     );
@@ -18,6 +18,7 @@ describe('accessibility labels', () => {
       chat: 5,
       journey: 4,
       streak: 1,
+      feedback: 4,
       binnacle: 2,
       menu: 4,
     });
@@ -35,6 +36,14 @@ describe('accessibility labels', () => {
     ${accessibilityLabels.menu.grounding}         | ${'Boton Mi espacio de relajacion'}
   `('announces "$text" exactly', ({ label, text }) => {
     expect(label).toBe(text);
+  });
+
+  it.each([
+    [1, '1 estrella'],
+    [2, '2 estrellas'],
+    [5, '5 estrellas'],
+  ])('names star %i "%s"', (star, name) => {
+    expect(starAccessibilityLabel(star)).toBe(name);
   });
 
   it('labels a list item by its table label and its text', () => {

@@ -16,19 +16,35 @@ import {
   radioArrowTarget,
   RadioButton,
   RangeSlider,
+  RatingStars,
+  SlideOutItem,
   Switch,
   Tag,
   TextInput,
 } from '..';
 import { avatarImages } from '@/assets/img';
+import { FeatureCard } from '../organisms/home';
 
 const noop = () => undefined;
 const { common, profile, routine, settings } = accessibilityLabels;
 
+// A reminder switched off: its hour cannot be chosen, its switch turns it on.
+const reminderOff = (
+  <CardButton
+    label="Hablar con Omvi"
+    value="7:00 PM"
+    isSwitchEnable={false}
+    accessibilityLabel="Activar/Desactivar - Hablar con Omvi"
+    onCardPress={noop}
+    onSwitchPress={noop}
+  />
+);
+
 type State = Partial<Record<'checked' | 'selected' | 'disabled' | 'busy', boolean>>;
 type Case = [kind: string, control: ReactElement, role: string, name: string, state: State];
 
-// What a screen reader hears for each kind of control: its role, its name and its state.
+// What a screen reader hears for each kind of control: its role, its name and its state. A control
+// named by what it shows is found by one of its texts.
 const cases: Case[] = [
   [
     'button',
@@ -135,16 +151,51 @@ const cases: Case[] = [
     { disabled: false },
   ],
   [
-    'settings card switched off',
-    <CardButton
-      label="PIN"
-      isSwitchEnable={false}
-      accessibilityLabel={settings.pinToggle}
-      onCardPress={noop}
-      onSwitchPress={noop}
+    'reminder card switched off: the card, locked',
+    reminderOff,
+    'button',
+    'Hablar con Omvi',
+    { disabled: true },
+  ],
+  [
+    'reminder card switched off: its switch, which a tap turns on',
+    reminderOff,
+    'switch',
+    'Activar/Desactivar - Hablar con Omvi',
+    { checked: false, disabled: false },
+  ],
+  [
+    'rating star, chosen',
+    <RatingStars score={4} onStarPress={noop} animate={false} />,
+    'radio',
+    '4 estrellas',
+    { checked: true },
+  ],
+  [
+    'rating star below the chosen one',
+    <RatingStars score={4} onStarPress={noop} animate={false} />,
+    'radio',
+    '1 estrella',
+    { checked: false },
+  ],
+  [
+    'home card',
+    <FeatureCard
+      title="Mi registro emocional"
+      description="Registrar lo que siento"
+      bgColor="#fff"
+      textColor="#000"
+      onPress={noop}
     />,
     'button',
-    settings.pinToggle,
+    'Mi registro emocional',
+    { disabled: false },
+  ],
+  [
+    'home card, finished',
+    <FeatureCard title="¡Eres imparable!" bgColor="#fff" textColor="#000" disabled onPress={noop} />,
+    'button',
+    '¡Eres imparable!',
     { disabled: true },
   ],
 ];
@@ -153,6 +204,33 @@ describe('the design-system controls to a screen reader', () => {
   it.each(cases)('%s: role, name and state', (_kind, control, role, name, state) => {
     renderWithTheme(control);
     expect(screen.getByRole(role, { name, ...state })).toBeTruthy();
+  });
+
+  it('a rating without a score has no star chosen', () => {
+    renderWithTheme(<RatingStars score={null} onStarPress={noop} animate={false} />);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(screen.getAllByRole('radio').map((star) => star.props.accessibilityLabel)).toEqual([
+      '1 estrella',
+      '2 estrellas',
+      '3 estrellas',
+      '4 estrellas',
+      '5 estrellas',
+    ]);
+  });
+
+  it('an item slid out of the list is out of reach; one shown is not', () => {
+    renderWithTheme(
+      <>
+        <SlideOutItem hide>
+          <Button label="Definir objetivo" onPress={noop} />
+        </SlideOutItem>
+        <SlideOutItem>
+          <Button label="Ver todas mis actividades" onPress={noop} />
+        </SlideOutItem>
+      </>,
+    );
+    expect(screen.queryByRole('button', { name: 'Definir objetivo' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ver todas mis actividades' })).toBeTruthy();
   });
 
   it('a tag that takes no presses is read, not offered as a control', () => {

@@ -63,7 +63,7 @@ describe('the Spanish table', () => {
       ['label', 25],
       ['menu', 21],
       ['modal', 1],
-      ['pin', 3],
+      ['pin', 4],
       ['placeholder', 10],
       ['profile', 10],
       ['routine', 25],

@@ -6,7 +6,16 @@ import { SESSION_SECRETS } from '@/store/persistence';
 import { updateProfile } from '@/store/slices/session';
 import { LogoutAction } from '@/store/actions';
 import trackingInfo from '@/api/TrackingInfo';
-import { createTestStore, readStoredCopy, storedCopy } from '../../../test/storeHarness';
+import { LocalCrashReporting } from '@/platform/crashReporting';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
+import { createAppStore } from '@/store/createAppStore';
+import {
+  createMemoryStorage,
+  createTestStore,
+  readStoredCopy,
+  storedCopy,
+  waitForRestore,
+} from '../../../test/storeHarness';
 import { expectConsoleError } from '../../../test/consoleGuard';
 
 const signedIn = { ...getSessionInitialState(), token: 'tok-123', uid: 42, username: 'Ana' };
@@ -51,6 +60,52 @@ describe('restoring the stored copy', () => {
       expect(store.getState().session.uid).toBe(42);
     },
   );
+
+  describe('a storage that fails to read', () => {
+    const failingReads = (failures: number) => {
+      const storage = createMemoryStorage({ 'persist:root': storedCopy({ session: signedIn }, 4010001) });
+      const read = storage.getItem.bind(storage);
+      let left = failures;
+      storage.getItem = (key: string) => (left-- > 0 ? Promise.reject(new Error('I/O error')) : read(key));
+      return storage;
+    };
+    const start = async (storage: ReturnType<typeof createMemoryStorage>) => {
+      const secureStorage = createMemorySecureStorage();
+      await secureStorage.setItem(SESSION_SECRETS.token, 'tok-123');
+      const crashReporting = new LocalCrashReporting();
+      const app = createAppStore({ storage, secureStorage, crashReporting, restoreTimeout: 0 });
+      await waitForRestore(app.persistor);
+      return { ...app, secureStorage, crashReporting };
+    };
+
+    it('once restores the copy on the second try', async () => {
+      const app = await start(failingReads(1));
+      expect(app.store.getState().session).toMatchObject({ uid: 42, token: 'tok-123' });
+      app.stopMirroring();
+    });
+
+    it('twice starts from the initial states and keeps the copy and its secrets for the next start', async () => {
+      const storage = failingReads(2);
+      const before = storage.entries.get('persist:root');
+      const app = await start(storage);
+      expect(app.store.getState().session).toEqual(getSessionInitialState());
+      app.store.dispatch(updateProfile({ username: 'Otra', pin: '5555' }));
+      await app.persistor.flush();
+      expect(storage.entries.get('persist:root')).toBe(before);
+      expect(app.secureStorage.entries.get(SESSION_SECRETS.token)).toBe('tok-123');
+      expect(app.secureStorage.entries.has(SESSION_SECRETS.pin)).toBe(false);
+      expect(app.crashReporting.calls).toContainEqual({
+        kind: 'recordError',
+        message: 'The stored copy could not be read; this run keeps it as it is',
+        name: 'restoreStoredCopy',
+      });
+      app.stopMirroring();
+
+      const next = await start(storage);
+      expect(next.store.getState().session).toMatchObject({ uid: 42, username: 'Ana', token: 'tok-123' });
+      next.stopMirroring();
+    });
+  });
 
   it('a copy that cannot be read starts from the initial states', async () => {
     const { store } = await createTestStore({ stored: '{not json' });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { z } from 'zod';
 import type { GetBinnacleMonthPayload } from '@/api/schemas/binnacle';
 import { binnacleEndpoints } from '@/api/services/APIBinnacle';
 import { buildCalendar } from '@/screens/loggedIn/binnacle/calendarModel';
@@ -9,19 +10,22 @@ import { LogoutAction } from '../actions';
 dayjs.extend(customParseFormat);
 
 /** One cell of a mood-log month grid. */
-export interface CalendarDay {
-  date: string;
-  dayID: string;
-  emoji: number;
-  isCurrentMonth: boolean;
-  isLock: boolean;
-}
+export const CalendarDay_v = z.object({
+  date: z.string(),
+  dayID: z.string(),
+  emoji: z.number(),
+  isCurrentMonth: z.boolean(),
+  isLock: z.boolean(),
+});
+export type CalendarDay = z.infer<typeof CalendarDay_v>;
 
-export interface BinnacleMonth {
-  weeks: CalendarDay[][];
-  monthTimestamp: number;
-  noMoreEntries?: boolean;
-}
+/** A fetched month laid out as weeks of seven days. */
+export const BinnacleMonth_v = z.object({
+  weeks: z.array(z.array(CalendarDay_v)),
+  monthTimestamp: z.number(),
+  noMoreEntries: z.boolean().optional(),
+});
+export type BinnacleMonth = z.infer<typeof BinnacleMonth_v>;
 
 export interface BinnacleState {
   calendar: Record<string, BinnacleMonth>;

@@ -66,10 +66,6 @@ export interface RoutineContent {
   routineObjectives?: RoutineScreensOption[];
 }
 export type DailyStreak = StreakRecord;
-export interface PinAttempts {
-  failures: number;
-  retryAt: number;
-}
 
 export interface CommonState {
   legalContent: LegalContent;
@@ -82,8 +78,6 @@ export interface CommonState {
   darkMode: boolean;
   inactiveStarted?: number;
   showPinScreen: boolean;
-  /** Wrong PIN entries in a row and when the next entry is allowed (ms); absent after a right one. */
-  pinAttempts?: PinAttempts;
   therapistAds: TherapistAdsContent | null;
   sosContent: SOSContent | null;
   homeBinnacle: HomeBinnacleContent;
@@ -174,10 +168,6 @@ export const commonSlice = createSlice({
     setShowPinScreen(state, action: PayloadAction<boolean>) {
       state.showPinScreen = Boolean(action.payload);
     },
-    setPinAttempts(state, action: PayloadAction<PinAttempts | undefined>) {
-      if (action.payload) state.pinAttempts = action.payload;
-      else delete state.pinAttempts;
-    },
     updateRoutineActivity(state, action: PayloadAction<RoutineActivity>) {
       const activities = state.routineContent.routineActivities ?? {};
       activities[String(action.payload.id)] = action.payload;
@@ -258,6 +248,5 @@ export const {
   setTabDot,
   setInactiveStarted,
   setShowPinScreen,
-  setPinAttempts,
   updateRoutineActivity,
 } = commonSlice.actions;

@@ -86,7 +86,7 @@ describe('tools content', () => {
     expect(Object.keys(parsed.evaluation.images)).toEqual(['good', 'bad']);
   });
 
-  it('accepts a journal tag list with no tags, entry ids as numbers or texts, and deletes by text only', () => {
+  it('accepts a journal tag list with no tags, and entry ids as numbers or texts in the list and the delete', () => {
     expect(passes(JournalGetTagsIN_v, { code: 200, payload: { tags: [] } })).toBe(true);
     const entry = { entryText: 'Hoy', isFav: false, tags: [], timestamp: 1, sectionID: 's' };
     const list = (entryID: unknown) => ({
@@ -95,7 +95,9 @@ describe('tools content', () => {
     });
     expect(passes(JournalListPayload_v, list(7))).toBe(true);
     expect(passes(JournalListPayload_v, list('e7'))).toBe(true);
-    expect(passes(JournalDeleteOUT_v, { entryID: 7 })).toBe(false);
+    expect(passes(JournalDeleteOUT_v, { entryID: 7 })).toBe(true);
+    expect(passes(JournalDeleteOUT_v, { entryID: 'e7' })).toBe(true);
+    expect(passes(JournalDeleteOUT_v, { entryID: null })).toBe(false);
   });
 
   it('lets each legal text lack the other document, never its own', () => {

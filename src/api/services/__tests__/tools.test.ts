@@ -68,7 +68,13 @@ describe('tools service requests', () => {
       'a removal by numeric id',
       () => endpoints.journalDelete.initiate({ entryID: 12 }),
       'journal/journal',
-      { action: 'delete', entryID: '12' },
+      { action: 'delete', entryID: 12 },
+    ],
+    [
+      'a removal by text id',
+      () => endpoints.journalDelete.initiate({ entryID: 'diario-7' }),
+      'journal/journal',
+      { action: 'delete', entryID: 'diario-7' },
     ],
     [
       'the privacy text',

@@ -15,7 +15,11 @@ export interface CardButtonProps {
   testID?: string;
 }
 
-/** A settings card with a label, its value and optionally a switch; an off switch locks the card. */
+/**
+ * A settings card with a label, its value and optionally a switch; an off switch locks the card.
+ * With a switch, `accessibilityLabel` names the switch and the card is read by what it shows, so
+ * a locked card is never taken for a locked switch.
+ */
 export function CardButton({
   label,
   value,
@@ -28,6 +32,7 @@ export function CardButton({
 }: CardButtonProps) {
   const { dynamicColor } = useStyledTokens();
   const cardDisabled = disabled || !isSwitchEnable;
+  const hasSwitch = onSwitchPress !== undefined;
   return (
     <View
       style={{
@@ -48,7 +53,7 @@ export function CardButton({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={hasSwitch ? undefined : accessibilityLabel}
         {...accessibleState({ disabled: cardDisabled })}
         disabled={cardDisabled}
         onPress={onCardPress}
@@ -59,7 +64,7 @@ export function CardButton({
           {value}
         </Text>
       </TouchableOpacity>
-      {onSwitchPress && (
+      {hasSwitch && (
         <Switch
           testID={`${testID}-switch`}
           isActive={isSwitchEnable}

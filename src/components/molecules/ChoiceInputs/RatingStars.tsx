@@ -3,7 +3,10 @@ import { UIIcon, type ColorType } from '@/theme';
 import { AppearItem } from '../../atoms/appear/AppearItem';
 import { Button, type ButtonProps } from '../../atoms/buttons/Button';
 import { Gradient } from '../../atoms/gradient/Gradient';
-import { isStarFilled, starDelay } from './choiceRules';
+import { starAccessibilityLabel } from '../../accessibilityLabels';
+import { accessibleState } from '../../accessibleState';
+import { spaceKeyPress } from '../../spaceKeyPress';
+import { chosenStar, isStarFilled, starDelay } from './choiceRules';
 
 export interface RatingStarsProps extends Omit<ButtonProps, 'onPress' | 'style' | 'icon' | 'colorType'> {
   score?: number | null;
@@ -17,7 +20,10 @@ export interface RatingStarsProps extends Omit<ButtonProps, 'onPress' | 'style' 
   ratingStyle?: StyleProp<ViewStyle>;
 }
 
-/** A row of stars that enter one after another; a press reports the star's number. */
+/**
+ * A row of stars that enter one after another; a press reports the star's number. To a screen
+ * reader the row is one choice: "1 estrella" to "5 estrellas", the score's star checked.
+ */
 export function RatingStars({
   score,
   onStarPress,
@@ -31,6 +37,7 @@ export function RatingStars({
   testID = 'rating-stars',
   ...buttonProps
 }: RatingStarsProps) {
+  const chosen = chosenStar(score);
   return (
     <View
       testID={testID}
@@ -40,7 +47,10 @@ export function RatingStars({
       ]}
     >
       {gradientColor && <Gradient fullHeight position="bottom" gradientColor={gradientColor} />}
-      <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, ratingStyle]}>
+      <View
+        accessibilityRole="radiogroup"
+        style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, ratingStyle]}
+      >
         {Array.from({ length: Math.max(0, stars) }, (_, i) => (
           <AppearItem key={i} delay={starDelay(i, delay, animate)}>
             <Button
@@ -49,6 +59,10 @@ export function RatingStars({
               {...buttonProps}
               testID={`${testID}-star-${i + 1}`}
               icon={isStarFilled(score, i + 1) ? UIIcon.starFilled : UIIcon.starOutline}
+              accessibilityRole="radio"
+              accessibilityLabel={starAccessibilityLabel(i + 1)}
+              {...accessibleState({ checked: chosen === i + 1 })}
+              {...spaceKeyPress(() => onStarPress(i + 1), Boolean(buttonProps.disabled))}
               onPress={() => onStarPress(i + 1)}
             />
           </AppearItem>

@@ -2,6 +2,10 @@
 export const isStarFilled = (score: number | null | undefined, n: number): boolean =>
   typeof score === 'number' && score >= n;
 
+/** The star a screen reader reports as chosen: the last filled one; none below 1. */
+export const chosenStar = (score: number | null | undefined): number | undefined =>
+  typeof score === 'number' && score >= 1 ? Math.floor(score) : undefined;
+
 /** When star i (from 0) begins to appear. */
 export const starDelay = (index: number, delay: number, animate: boolean): number =>
   animate ? index * 100 + delay : 0;

@@ -11,6 +11,7 @@ import { TextType, textTypeFontSize } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/platform';
 import { Image } from '../../atoms/image/Image';
 import { Text } from '../../atoms/text/Text';
+import { accessibleState } from '../../accessibleState';
 
 export interface FeatureCardProps {
   title: string;
@@ -44,6 +45,8 @@ export function FeatureCard({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      {...accessibleState({ disabled: Boolean(disabled) })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { backgroundColor: bgColor, opacity: pressed ? 0.5 : 1 }, style]}

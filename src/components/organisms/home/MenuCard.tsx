@@ -18,6 +18,7 @@ import { DEVICE_WIDTH } from '@/utils/platform';
 import { Image } from '../../atoms/image/Image';
 import { Text } from '../../atoms/text/Text';
 import { AppearItem } from '../../atoms/appear/AppearItem';
+import { accessibleState } from '../../accessibleState';
 import { menuCardText, type MenuOptionData } from './menuOption';
 
 export interface MenuCardProps {
@@ -71,7 +72,9 @@ function MenuCardView({
       testID={testID}
       disabled={disabled}
       onPress={press}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...accessibleState({ disabled: Boolean(disabled) })}
       style={[
         styles.card,
         { backgroundColor: tokens.dynamicColor.ground.surface700, opacity: disabled ? 0.4 : 1 },

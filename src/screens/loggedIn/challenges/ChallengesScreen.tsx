@@ -27,7 +27,7 @@ export const CHALLENGES_ERROR_TOAST = 'challenge-toast-error';
 export const cardDelay = (index: number) => 200 + 150 * index;
 
 /** Every challenge with its badge and medals; opening it acknowledges the medal notice. */
-export function ChallengesScreen() {
+export function Challenges() {
   const { screenNav } = useAppNavigation();
   const { t } = useLocalization();
   const dispatch = useAppDispatch();

@@ -58,6 +58,8 @@ export function CheckinScreen() {
 
   const [mood, setMood] = useState(() => initialMood(params?.emojiIndex));
   const [selection, setSelection] = useState<CheckinSelection>(START);
+  // Once the steps have moved, each step entered takes the focus from the one that left.
+  const [moved, setMoved] = useState(false);
   const content = useAppSelector((state) => state.common.checkinContent);
   const [fetchContent, contentRequest] = useGetCheckinContentMutation();
   const color = moodColor(mood);
@@ -73,8 +75,14 @@ export function CheckinScreen() {
     }
   }, [params, addEvent]);
 
-  const handleNext = () => setSelection((current) => ({ ...current, step: nextStep(current.step) }));
-  const handleBack = () => setSelection(stepBack);
+  const handleNext = () => {
+    setMoved(true);
+    setSelection((current) => ({ ...current, step: nextStep(current.step) }));
+  };
+  const handleBack = () => {
+    setMoved(true);
+    setSelection(stepBack);
+  };
 
   const handleFactorPress = (option: CheckinFactorChoice) => {
     const { factors, refused } = toggleFactor(selection.factors, option);
@@ -155,6 +163,7 @@ export function CheckinScreen() {
           handleNext={handleNext}
           handleBack={handleBack}
           show={ready}
+          focusOnEnter={moved}
         />
         <CheckinEmotionStep
           emojiIndex={mood}
@@ -166,6 +175,7 @@ export function CheckinScreen() {
           emotionContent={content?.emotions[mood] ?? []}
           definitionContent={content?.definitions[mood] ?? {}}
           show={ready && selection.emotion.value !== ''}
+          focusOnEnter={moved}
         />
         <CheckinFactorsStep
           emotionColor={color}
@@ -175,6 +185,7 @@ export function CheckinScreen() {
           onFactorPress={handleFactorPress}
           handleNext={() => void handleSendData()}
           handleBack={handleBack}
+          focusOnEnter={moved}
         />
       </Slides>
     </View>

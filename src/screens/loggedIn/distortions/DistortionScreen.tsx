@@ -23,6 +23,7 @@ import {
   isCardDisabled,
   thoughtMood,
 } from './distortionRules';
+import { carouselSnap } from './elems/carouselSnap';
 import { DistortionCard } from './elems/DistortionCard';
 import { ThoughtModal } from './elems/ThoughtModal';
 
@@ -215,6 +216,7 @@ export function DistortionScreen() {
         horizontal
         keyExtractor={(entry) => entry.title1}
         showsHorizontalScrollIndicator={false}
+        style={carouselSnap.list}
         snapToInterval={CARD_WIDTH}
         decelerationRate={Platform.OS === 'android' ? 0.8 : 0}
         contentContainerStyle={styles.carousel}
@@ -227,18 +229,20 @@ export function DistortionScreen() {
         renderItem={({ item, index }) => {
           const marked = selected.includes(distortionItem(item));
           return (
-            <DistortionCard
-              {...item}
-              itemWidth={CARD_WIDTH}
-              cardStyle={scales[index]?.card}
-              isSelected={marked}
-              isDisabled={isCardDisabled(marked, selected.length, limit)}
-              isLoading={false}
-              onApplyPress={() => onApply(index)}
-              onNotApplyPress={() => onPass(index)}
-              onExamplePress={() => onExamples(index)}
-              onWithoutDistortionPress={onDiscuss}
-            />
+            <View style={carouselSnap.card}>
+              <DistortionCard
+                {...item}
+                itemWidth={CARD_WIDTH}
+                cardStyle={scales[index]?.card}
+                isSelected={marked}
+                isDisabled={isCardDisabled(marked, selected.length, limit)}
+                isLoading={false}
+                onApplyPress={() => onApply(index)}
+                onNotApplyPress={() => onPass(index)}
+                onExamplePress={() => onExamples(index)}
+                onWithoutDistortionPress={onDiscuss}
+              />
+            </View>
           );
         }}
       />

@@ -54,6 +54,9 @@ export function streakShown(record: Partial<DailyStreak> | null | undefined) {
   };
 }
 
+/** A centred message starts each line at its first word: a tab or blanks there only push it aside. */
+const withoutLineIndent = (text: string) => text.replace(/\n[ \t]+/g, '\n');
+
 /** The message: the backend's description or the default one, its placeholders filled. */
 export function streakMessage(
   description: string,
@@ -62,8 +65,8 @@ export function streakMessage(
   gender: string | number | null | undefined,
 ) {
   const values = { record_streak: String(best), username, x: getGenderVocal(gender) };
-  if (description !== '') return replaceEscaped(description, values);
-  return localization.t('dailyStreak.defaultMessage', values);
+  if (description !== '') return withoutLineIndent(replaceEscaped(description, values));
+  return withoutLineIndent(localization.t('dailyStreak.defaultMessage', values));
 }
 
 /** The cover sentence in its three pieces; no number: a new streak starts. */

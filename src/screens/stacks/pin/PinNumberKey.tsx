@@ -36,8 +36,19 @@ export const PinNumberKey = memo(function PinNumberKey({
   );
 });
 
+// The pill fills the key, a digit's and the backspace's alike, so what is drawn is what the
+// focus ring goes round.
 const styles = StyleSheet.create({
   cell: { width: '33.33%', alignItems: 'center', marginBottom: 16 },
   key: { width: KEY_SIZE, height: KEY_SIZE },
-  flat: { elevation: 0, shadowOpacity: 0 },
+  flat: {
+    width: KEY_SIZE,
+    height: KEY_SIZE,
+    minHeight: 0,
+    padding: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
 });

@@ -6,33 +6,50 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Button, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setPinAttempts, setShowPinScreen } from '@/store/slices/common';
+import { setShowPinScreen } from '@/store/slices/common';
 import { updateProfile } from '@/store/slices/session';
 import { TextType, useDynamicTheme } from '@/theme';
-import { nextEntry, PIN_KEYS, PIN_LENGTH, pinRetryDelayMs } from './pinEntry';
-import { PinNumberKey } from './PinNumberKey';
-import { hashPin, isPlainPin, verifyPin } from './pinRecord';
+import { NO_ATTEMPTS, secondsToWait, type PinAttempts } from './pinAttempts';
+import { nextEntry, PIN_LENGTH } from './pinEntry';
+import { PinKeypad } from './PinKeypad';
+import { hashPin, isPlainPin, storedPinKind, verifyPin } from './pinRecord';
+import { pinAttempts } from './sharedPinAttempts';
 import { showWrongPinModal } from './wrongPinModal';
 
 const DOT_SIZE = 16;
-const KEYPAD_WIDTH = 320;
 
 /** Seconds left until the keypad takes entries again; 0 when it does now. */
-function useSecondsToWait(retryAt: number | undefined): number {
-  const left = () => Math.max(0, Math.ceil(((retryAt ?? 0) - Date.now()) / 1000));
-  const [seconds, setSeconds] = useState(left);
+function useSecondsToWait(attempts: PinAttempts): number {
+  const [seconds, setSeconds] = useState(() => secondsToWait(attempts, Date.now()));
   useEffect(() => {
+    const left = () => secondsToWait(attempts, Date.now());
     setSeconds(left());
-    if (!retryAt || retryAt <= Date.now()) return;
+    if (left() === 0) return;
     const timer = setInterval(() => {
       const next = left();
       setSeconds(next);
       if (next === 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [retryAt]);
+  }, [attempts]);
   return seconds;
+}
+
+/** The wrong entries counted by every tab of the app, read when the lock opens and as they change. */
+function useSharedAttempts(): [PinAttempts, (attempts: PinAttempts) => void] {
+  const [attempts, setAttempts] = useState<PinAttempts>(NO_ATTEMPTS);
+  useEffect(() => {
+    let shown = true;
+    void pinAttempts.read().then((stored) => {
+      if (shown) setAttempts(stored);
+    });
+    const stop = pinAttempts.subscribe(setAttempts);
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, []);
+  return [attempts, setAttempts];
 }
 
 /** The PIN lock: four dots, the keypad and the way to recovery. */
@@ -43,39 +60,63 @@ export function PinScreen() {
   const dispatch = useAppDispatch();
   const { screenNav } = useAppNavigation();
   const storedPin = useAppSelector((state) => state.session.pin);
-  const attempts = useAppSelector((state) => state.common.pinAttempts);
+  const [attempts, setAttempts] = useSharedAttempts();
   const [entry, setEntry] = useState<number[]>([]);
   // The keys keep one press handler, so a press redraws only the dots.
   const entryRef = useRef(entry);
   entryRef.current = entry;
-  const secondsToWait = useSecondsToWait(attempts?.retryAt);
+  // While an entry is checked, further presses wait for its outcome.
+  const checking = useRef(false);
+  const secondsToWait = useSecondsToWait(attempts);
+  // A record the app cannot read opens with no entry: the way on is the recovery.
+  const unreadable = storedPinKind(storedPin) === 'unreadable';
+
+  const check = useCallback(
+    async (pin: string) => {
+      const emptyEntry = () => {
+        entryRef.current = [];
+        setEntry([]);
+      };
+      checking.current = true;
+      try {
+        const entryTry = await pinAttempts.tryEntry();
+        if ('waiting' in entryTry) {
+          // Another tab's wrong entries ask to wait: this entry is not checked.
+          setAttempts(entryTry.waiting);
+          emptyEntry();
+          return;
+        }
+        if (verifyPin(pin, storedPin)) {
+          if (isPlainPin(storedPin)) dispatch(updateProfile({ pin: hashPin(pin) }));
+          await pinAttempts.clear();
+          dispatch(setShowPinScreen(false));
+          return;
+        }
+        setAttempts(entryTry.counted);
+        showWrongPinModal(emptyEntry);
+      } finally {
+        checking.current = false;
+      }
+    },
+    [storedPin, dispatch, setAttempts],
+  );
 
   const onNumberPress = useCallback(
     (key: number) => {
+      if (checking.current) return;
       const current = entryRef.current;
       const next = nextEntry(current, key);
       entryRef.current = next;
       setEntry(next);
       if (next.length !== PIN_LENGTH || current.length === PIN_LENGTH) return;
-      const pin = next.join('');
-      if (verifyPin(pin, storedPin)) {
-        if (isPlainPin(storedPin)) dispatch(updateProfile({ pin: hashPin(pin) }));
-        dispatch(setPinAttempts(undefined));
-        dispatch(setShowPinScreen(false));
-        return;
-      }
-      const failures = (attempts?.failures ?? 0) + 1;
-      dispatch(setPinAttempts({ failures, retryAt: Date.now() + pinRetryDelayMs(failures) }));
-      showWrongPinModal(() => {
-        entryRef.current = [];
-        setEntry([]);
-      });
+      void check(next.join(''));
     },
-    [storedPin, attempts, dispatch],
+    [check],
   );
 
   const accent = tokens.dynamicColor.accent.primary;
   const waiting = secondsToWait > 0;
+  const locked = waiting || unreadable;
   return (
     <View
       testID="screen-pin"
@@ -108,20 +149,16 @@ export function PinScreen() {
           />
         ))}
       </View>
-      {waiting && (
+      {unreadable ? (
+        <Text testID="pin-unreadable" textType={TextType.body2} style={styles.wait}>
+          {t('pin.unreadableRecord')}
+        </Text>
+      ) : waiting ? (
         <Text testID="pin-wait" textType={TextType.body2} style={styles.wait}>
           {t('pin.tooManyAttempts', { seconds: secondsToWait })}
         </Text>
-      )}
-      <View style={styles.keypad}>
-        {PIN_KEYS.map((key, index) =>
-          key === null ? (
-            <View key={`empty-${index}`} style={styles.emptyCell} />
-          ) : (
-            <PinNumberKey key={key} value={key} onNumberPress={onNumberPress} disabled={waiting} />
-          ),
-        )}
-      </View>
+      ) : null}
+      <PinKeypad onNumberPress={onNumberPress} disabled={locked} />
       <Button
         testID="pin-forgot"
         buttonType="ghost"
@@ -139,13 +176,4 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 16, marginBottom: 32 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, borderWidth: 3 },
   wait: { marginBottom: 16, marginHorizontal: 32, textAlign: 'center' },
-  keypad: {
-    width: KEYPAD_WIDTH,
-    maxWidth: '100%',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginBottom: 16,
-  },
-  emptyCell: { width: '33.33%' },
 });

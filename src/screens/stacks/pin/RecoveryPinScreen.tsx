@@ -10,11 +10,12 @@ import { accessibilityLabels, APPBAR_HEIGHT, Button, RichText, Slides, Text, Tex
 import { useLocalization } from '@/i18n';
 import { LogoutAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { setPinAttempts, setShowPinScreen } from '@/store/slices/common';
+import { setShowPinScreen } from '@/store/slices/common';
 import { updateProfile } from '@/store/slices/session';
 import { TextType, UIIcon, UISize, useDynamicTheme } from '@/theme';
 import { newPinError } from './newPinRules';
 import { hashPin } from './pinRecord';
+import { pinAttempts } from './sharedPinAttempts';
 
 const SLIDE = { password: 0, newpin: 1 } as const;
 
@@ -59,13 +60,15 @@ export function RecoveryPinScreen() {
     }
     setPinError('');
     dispatch(updateProfile({ pin: hashPin(pin) }));
-    dispatch(setPinAttempts(undefined));
+    // A new PIN starts a new count of wrong entries.
+    void pinAttempts.clear();
     dispatch(setShowPinScreen(false));
   };
 
   const logOut = () => {
     // Logged while the store still holds the user it belongs to.
     addEvent('LoggedOut', undefined, AppScreenNames.profile);
+    void pinAttempts.clear();
     dispatch(LogoutAction());
   };
 

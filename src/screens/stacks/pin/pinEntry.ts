@@ -14,7 +14,8 @@ export function nextEntry(entry: readonly number[], key: number): number[] {
 /** Wrong entries allowed before each further one has to wait. */
 export const FREE_ATTEMPTS = 5;
 const FIRST_WAIT_MS = 30_000;
-const LONGEST_WAIT_MS = 15 * 60_000;
+/** The longest the keypad ever waits: 15 minutes. */
+export const LONGEST_WAIT_MS = 15 * 60_000;
 
 /**
  * How long the keypad waits after the given number of wrong entries in a row: nothing for

@@ -19,6 +19,24 @@ export function hashPin(pin: string, salt: Uint8Array = secureRandomBytes(SALT_B
 export const isPlainPin = (stored: string | undefined | null) =>
   typeof stored === 'string' && plainPin.test(stored);
 
+/**
+ * A record this app writes: its own scheme, round count, salt and hash lengths, and nothing
+ * else. Any other record (say one asking for a billion rounds) is never computed.
+ */
+const ownRecord = new RegExp(
+  `^${SCHEME}\\$${ITERATIONS}\\$([0-9a-f]{${SALT_BYTES * 2}})\\$([0-9a-f]{64})$`,
+  'i',
+);
+
+/** What a stored PIN is: none set, four plain digits, a record of this app, or a record it cannot read. */
+export type StoredPinKind = 'none' | 'plain' | 'record' | 'unreadable';
+
+export function storedPinKind(stored: string | undefined | null): StoredPinKind {
+  if (!stored) return 'none';
+  if (isPlainPin(stored)) return 'plain';
+  return ownRecord.test(stored) ? 'record' : 'unreadable';
+}
+
 function equalInConstantTime(a: string, b: string): boolean {
   if (a.length !== b.length) return false;
   let difference = 0;
@@ -26,15 +44,16 @@ function equalInConstantTime(a: string, b: string): boolean {
   return difference === 0;
 }
 
-/** Whether `pin` is the PIN of the stored record (or of a stored plain PIN); false when none. */
+/**
+ * Whether `pin` is the PIN of the stored record (or of a stored plain PIN). False when none is
+ * stored, and for a record the app cannot read: no entry opens it.
+ */
 export function verifyPin(pin: string, stored: string | undefined | null): boolean {
-  if (!stored) return false;
-  if (isPlainPin(stored)) return equalInConstantTime(pin, stored);
-  const [scheme, rounds, saltHex, hashHex] = stored.split('$');
-  const iterations = Number(rounds);
+  const kind = storedPinKind(stored);
+  if (kind === 'plain') return equalInConstantTime(pin, stored as string);
+  if (kind !== 'record') return false;
+  const [, saltHex, hashHex] = ownRecord.exec(stored as string) ?? [];
   const salt = fromHex(saltHex ?? '');
-  if (scheme !== SCHEME || !Number.isSafeInteger(iterations) || iterations < 1 || !salt || !hashHex) {
-    return false;
-  }
-  return equalInConstantTime(toHex(pbkdf2Sha256(utf8(pin), salt, iterations)), hashHex.toLowerCase());
+  if (!salt || !hashHex) return false;
+  return equalInConstantTime(toHex(pbkdf2Sha256(utf8(pin), salt, ITERATIONS)), hashHex.toLowerCase());
 }

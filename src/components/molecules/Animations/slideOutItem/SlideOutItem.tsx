@@ -7,6 +7,7 @@ import Reanimated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
+import { OutOfReach } from '../../../atoms/outOfReach/OutOfReach';
 import { ANIMATION_DELAY, ANIMATION_DURATION, SLIDE_OUT_MAX_HEIGHT, heightDelay } from '../motionTimings';
 
 export interface SlideOutItemProps {
@@ -20,7 +21,10 @@ export interface SlideOutItemProps {
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const TIMING = { duration: ANIMATION_DURATION, easing: Easing.out(Easing.exp) };
 
-/** Removes an item in three beats (wait, slide right while fading, close the gap), and back. */
+/**
+ * Removes an item in three beats (wait, slide right while fading, close the gap), and back. A
+ * hidden item is also out of reach of the Tab key and the screen reader.
+ */
 export function SlideOutItem({
   children,
   hide = false,
@@ -66,7 +70,7 @@ export function SlideOutItem({
   }
   return (
     <Reanimated.View testID={testID} style={[style, motion]}>
-      {children}
+      <OutOfReach hidden={hide}>{children}</OutOfReach>
     </Reanimated.View>
   );
 }

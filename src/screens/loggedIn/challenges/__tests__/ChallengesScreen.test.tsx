@@ -5,12 +5,12 @@ import { toastManager } from '@/app/overlays/toastManager';
 import { getCommonInitialState } from '@/store/slices/common';
 import { expectFailedAnswerCheck } from '../../../../../test/consoleGuard';
 import { renderOnStack } from '../../routine/testing/renderOnStack';
-import { ChallengesScreen } from '../ChallengesScreen';
+import { Challenges } from '../ChallengesScreen';
 
 async function openChallenges(answer: () => unknown, stored: Record<string, unknown> = {}) {
   let status = 200;
   const app = await renderOnStack({
-    screen: ChallengesScreen,
+    screen: Challenges,
     route: 'challenges',
     below: true,
     stored: {

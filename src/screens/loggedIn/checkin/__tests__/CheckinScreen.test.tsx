@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { modalManager } from '@/app/overlays';
 import { latestStoreVersion } from '@/store/migrations';
 import { setChallengeTracker } from '@/screens/loggedIn/toolsShared/useToolChallenge';
@@ -41,6 +43,14 @@ const chosen = (testID: string) => {
   return state.selected === true || state.checked === true;
 };
 
+/** The words a focused text draws, its pieces joined. */
+const drawnText = (node: unknown): string => {
+  const { children } = (node as { props: { children: ReactNode } }).props;
+  return Children.toArray(children)
+    .map((piece) => (isValidElement<{ children?: ReactNode }>(piece) ? String(piece.props.children) : piece))
+    .join('');
+};
+
 /** From the mood step to the factors step with the first emotion of the mood. */
 async function toFactors(mood: number) {
   await press('checkin-mood-bar-right');
@@ -61,10 +71,13 @@ describe('the check-in', () => {
     expect(harness.sentTo('chat/get_checkin_content')).toHaveLength(1);
   });
 
-  it('names each mood button by its face for a screen reader, angry to happy', async () => {
-    await open();
+  it('names each mood button by its face for a screen reader, angry to happy, the current one checked', async () => {
+    await open('checkinStart', { comingFrom: 'home', emojiIndex: 4 });
     const labels = [0, 1, 2, 3, 4, 5].map(
       (mood) => screen.getByTestId(`checkin-mood-${mood}`).props.accessibilityLabel,
+    );
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe(
+      'Boton emoji cara sonriente',
     );
     expect(labels).toEqual([
       'Boton emoji cara molesto',
@@ -169,6 +182,24 @@ describe('the check-in', () => {
     await press('checkin-factor-salud');
     expect(chosen('checkin-factor-salud')).toBe(true);
     expect(chosen('checkin-factor-familia')).toBe(false);
+  });
+
+  it('each step entered takes the screen reader to its title; the first one opened does not', async () => {
+    // The phones' accessibility module is a mock of the test setup: only this test's calls count.
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    const focusedTitles = () => focus.mock.calls.map(([node]) => drawnText(node));
+    await open();
+    expect(focus).not.toHaveBeenCalled();
+    await press('checkin-mood-bar-right');
+    await press('checkin-emotion-e3');
+    await press('checkin-emotion-bar-right');
+    await press('checkin-factors-bar-left');
+    expect(focusedTitles()).toEqual([
+      'Ahora elige una emoción',
+      'Por último, elige hasta 3 factores que te hacen sentir emoción 3',
+      'Ahora elige una emoción',
+    ]);
   });
 
   it('going back empties the factors, then clears the emotion', async () => {

@@ -11,6 +11,7 @@ import { closeOmviClip } from '@/store/slices/common';
 import { TextType, UIIcon, useDynamicTheme, type ColorType } from '@/theme';
 import type { CheckinEmotionChoice } from '../checkinRules';
 import { CheckinDefinitionModal } from './CheckinDefinitionModal';
+import { CheckinStepTitle } from './CheckinStepTitle';
 
 export interface CheckinEmotionStepProps {
   emojiIndex: number;
@@ -22,6 +23,8 @@ export interface CheckinEmotionStepProps {
   emotionContent: readonly CheckinEmotionChoice[];
   definitionContent: Readonly<Record<string, CheckinEmotionDefinition>>;
   show: boolean;
+  /** Entered by a step change: its title takes the focus. */
+  focusOnEnter?: boolean;
 }
 
 /** Room kept under the grid while the tip is up, so it never covers a button. */
@@ -39,6 +42,7 @@ export function CheckinEmotionStep({
   emotionContent,
   definitionContent,
   show,
+  focusOnEnter = false,
 }: CheckinEmotionStepProps) {
   const { t } = useLocalization();
   const tokens = useDynamicTheme();
@@ -75,9 +79,9 @@ export function CheckinEmotionStep({
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: tipShown ? TIP_SPACE : PLAIN_SPACE }]}
       >
-        <Text textType={TextType.subtitle} bold style={[styles.centred, { color: family.deep }]}>
+        <CheckinStepTitle color={family.deep} focusOnEnter={focusOnEnter}>
           {t('checkin.title2')}
-        </Text>
+        </CheckinStepTitle>
         <Text textType={TextType.subtitle} bold style={[styles.centred, { color: family.deep }]}>
           {t('checkin.imFeeling')}
         </Text>

@@ -8,6 +8,7 @@ import { useLocalization } from '@/i18n';
 import { TextType, UIIcon, UISize, useDynamicTheme, type ColorType } from '@/theme';
 import { useTalkToOmvi } from '../../chat-new/context/TalkContext';
 import type { CheckinEmotionChoice, CheckinFactorChoice } from '../checkinRules';
+import { CheckinStepTitle } from './CheckinStepTitle';
 
 export interface CheckinFactorsStepProps {
   emotionColor: ColorType;
@@ -17,6 +18,8 @@ export interface CheckinFactorsStepProps {
   onFactorPress: (option: CheckinFactorChoice) => void;
   handleNext: () => void;
   handleBack: () => void;
+  /** Entered by a step change: its title takes the focus. */
+  focusOnEnter?: boolean;
 }
 
 /** The last step: one to three factors behind the feeling, then the check-in is sent. */
@@ -28,6 +31,7 @@ export function CheckinFactorsStep({
   onFactorPress,
   handleNext,
   handleBack,
+  focusOnEnter = false,
 }: CheckinFactorsStepProps) {
   const { t } = useLocalization();
   const tokens = useDynamicTheme();
@@ -42,14 +46,9 @@ export function CheckinFactorsStep({
   return (
     <View testID="checkin-step-factors" style={styles.step}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text
-          testID="checkin-factors-title"
-          textType={TextType.subtitle}
-          bold
-          style={[styles.centred, { color: family.deep }]}
-        >
+        <CheckinStepTitle testID="checkin-factors-title" color={family.deep} focusOnEnter={focusOnEnter}>
           {t('checkin.title3', { emotion: emotionSelected.label.toLowerCase() })}
-        </Text>
+        </CheckinStepTitle>
         {factorContent.map((group, groupIndex) => (
           <View key={`${group.title}-${groupIndex}`} style={styles.group}>
             <Text textType={TextType.overline} style={[styles.centred, { color: family.deep }]}>

@@ -11,12 +11,13 @@ import {
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { avatarEmotionImages, emojiImages } from '@/assets/img';
-import { Avatar, BottomBar, Image, Text, moodFaceLabels } from '@/components';
+import { accessibleState, Avatar, BottomBar, Image, moodFaceLabels, spaceKeyPress, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useDynamicTheme, type ColorType } from '@/theme';
 import { getAvatarEmotionImages } from '@/utils/avatarEmotionImages';
 import { settledPage } from '../checkinRules';
+import { CheckinStepTitle } from './CheckinStepTitle';
 
 export interface CheckinMoodStepProps {
   emotionColor: ColorType;
@@ -25,6 +26,8 @@ export interface CheckinMoodStepProps {
   handleNext: () => void;
   handleBack: () => void;
   show: boolean;
+  /** Entered by a step change: its title takes the focus. */
+  focusOnEnter?: boolean;
 }
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -37,6 +40,7 @@ export function CheckinMoodStep({
   setEmojiIndex,
   handleNext,
   show,
+  focusOnEnter = false,
 }: CheckinMoodStepProps) {
   const { t } = useLocalization();
   const tokens = useDynamicTheme();
@@ -57,6 +61,8 @@ export function CheckinMoodStep({
     addEvent('CheckinScreenViewed', { screen: 'mood' }, AppScreenNames.checkinStart);
   }, [addEvent]);
 
+  const showMood = (mood: number) => list.current?.scrollTo({ x: mood * WINDOW_WIDTH, y: 0, animated: true });
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!opened.current) return;
     const page = settledPage(event.nativeEvent.contentOffset.x, WINDOW_WIDTH, faces.length);
@@ -65,9 +71,11 @@ export function CheckinMoodStep({
 
   return (
     <View testID="checkin-step-mood" style={styles.step}>
-      <Text textType={TextType.subtitle} bold style={[styles.centred, { color: family.deep }]}>
-        {t('checkin.title1')}
-      </Text>
+      <View style={styles.titleRow}>
+        <CheckinStepTitle color={family.deep} focusOnEnter={focusOnEnter}>
+          {t('checkin.title1')}
+        </CheckinStepTitle>
+      </View>
       <ScrollView
         ref={list}
         testID="checkin-mood-pages"
@@ -97,15 +105,16 @@ export function CheckinMoodStep({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {emojiImages.map((picture, index) => (
           <Pressable
             key={index}
             testID={`checkin-mood-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={moodFaceLabels[index]}
-            accessibilityState={{ selected: index === emojiIndex }}
-            onPress={() => list.current?.scrollTo({ x: index * WINDOW_WIDTH, y: 0, animated: true })}
+            {...accessibleState({ checked: index === emojiIndex })}
+            onPress={() => showMood(index)}
+            {...spaceKeyPress(() => showMood(index))}
             style={({ pressed }) => [
               styles.moodButton,
               {
@@ -140,6 +149,7 @@ export function CheckinMoodStep({
 const styles = StyleSheet.create({
   step: { flex: 1, paddingTop: 8 },
   centred: { textAlign: 'center', paddingHorizontal: 24 },
+  titleRow: { paddingHorizontal: 24 },
   pages: { flexGrow: 0, marginTop: 32 },
   page: { width: WINDOW_WIDTH, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 'auto', paddingHorizontal: 16 },

@@ -64,6 +64,8 @@ export const toolAnswers =
     const own = others(endpoint, request);
     if (own) return own;
     if (endpoint === 'chat/get_checkin_content') return { body: envelope(CONTENT) };
+    // No challenge is open: the tools track none.
+    if (endpoint === 'challenges/get_progress') return { body: envelope({ challenges: [] }) };
     if (endpoint === 'chat/get_response')
       return { body: envelope(turnPayload({ currentKey: 'redir_check' })) };
     return backgroundAnswer(request.url) ?? { body: envelope({}) };

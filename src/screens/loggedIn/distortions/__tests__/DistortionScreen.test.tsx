@@ -3,6 +3,8 @@ import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, type SentRequest } from '@/api/testing/fakeFetch';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { toastManager } from '@/app/overlays/toastManager';
+import { checkinModalImagesDark, checkinModalImagesLight } from '@/assets/img/checkin';
+import { getCommonInitialState } from '@/store/slices/common';
 import { renderToolScreen, wait, type ToolScreen } from '../../../../../test/renderToolScreen';
 import { DistortionScreen } from '../DistortionScreen';
 
@@ -48,6 +50,7 @@ interface Options {
   params?: Record<string, unknown>;
   currentNextKey?: string;
   talkFails?: boolean;
+  darkMode?: boolean;
 }
 
 async function openDistortions({
@@ -56,6 +59,7 @@ async function openDistortions({
   params,
   currentNextKey = 'dt-2',
   talkFails,
+  darkMode = false,
 }: Options = {}) {
   const answer = (request: SentRequest) => {
     if (request.url.includes('/chat/get_distortions/')) return { body: envelope(content(limit, overrides)) };
@@ -74,6 +78,7 @@ async function openDistortions({
         prevResponseShown: true,
         history: [],
       },
+      common: { ...getCommonInitialState(), darkMode },
     },
   });
   await wait();
@@ -85,6 +90,8 @@ const pass = (title: string) => fireEvent.press(screen.getByTestId(`distortion-p
 const sendButton = () => screen.getByLabelText('Boton Enviar');
 const counter = () => screen.getByTestId('distortion-counter');
 const answers = (tool: ToolScreen) => tool.sentTo('chat/get_response');
+const headerPicture = (mood: number) =>
+  screen.UNSAFE_getAllByProps({ testID: `thought-header-${mood}` })[0].props.source;
 
 describe('marking distortions', () => {
   it('a limit of 0 allows 3; nothing marked keeps the send button disabled', async () => {
@@ -199,12 +206,24 @@ describe('reading more', () => {
     await openDistortions();
     fireEvent.press(screen.getByText('Ver mi pensamiento'));
     expect(screen.getByTestId('thought-text')).toHaveTextContent(`“${THOUGHT}”`);
-    expect(screen.getByTestId('thought-header-1')).toBeTruthy();
+    expect(headerPicture(1)).toBe(checkinModalImagesLight[1]);
     open?.tearDown();
     open = undefined;
     await openDistortions({ overrides: { thought: '' } });
     expect(screen.queryByText('Ver mi pensamiento')).toBeNull();
   });
+
+  it.each([
+    ['light', false, checkinModalImagesLight],
+    ['dark', true, checkinModalImagesDark],
+  ])(
+    'in the %s appearance the sheet’s header is the mood’s picture of that table',
+    async (_, darkMode, table) => {
+      await openDistortions({ darkMode, overrides: { emojiSelected: 6 } });
+      fireEvent.press(screen.getByText('Ver mi pensamiento'));
+      expect(headerPicture(5)).toBe(table[5]);
+    },
+  );
 
   it('the discuss card has no examples and no apply buttons', async () => {
     await openDistortions();

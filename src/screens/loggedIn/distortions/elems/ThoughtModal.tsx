@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { avatarEmotionImages, emojiImages } from '@/assets/img';
+import { checkinModalImagesDark, checkinModalImagesLight } from '@/assets/img/checkin';
 import { Image, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { useStyledTokens } from '@/theme';
 import { getAvatarEmotionImages } from '@/utils/avatarEmotionImages';
-import { emojiColors } from '@/utils/chatConstants';
 
 export interface ThoughtModalProps {
   thought: string;
@@ -20,16 +20,19 @@ export function ThoughtModal({ thought, emojiSelected }: ThoughtModalProps) {
   const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
   const avatar = useAppSelector((state) => state.session.avatar);
+  const darkMode = useAppSelector((state) => state.common.darkMode);
   const mood = Math.min(Math.max(emojiSelected, 1), 6) - 1;
   const face = getAvatarEmotionImages(avatar ?? '', { emojiImages, avatarEmotionImages })[mood]?.image;
+  const header = (darkMode ? checkinModalImagesDark : checkinModalImagesLight)[mood];
   const colors = tokens.dynamicColor;
   return (
     <View testID="thought-sheet" style={[styles.sheet, { backgroundColor: colors.ground.surface800 }]}>
       <View style={styles.content}>
-        {/* The header takes the mood's own colour. */}
-        <View
+        <Image
           testID={`thought-header-${mood}`}
-          style={{ height: insets.top + 96, backgroundColor: colors[emojiColors[mood]].soft }}
+          source={header}
+          resizeMode="cover"
+          style={{ width: '100%', height: insets.top + 96, flex: 0 }}
         />
         <View style={[styles.avatar, { top: insets.top + 24, backgroundColor: colors.ground.surface800 }]}>
           {face !== undefined && <Image source={face} style={styles.face} />}

@@ -233,7 +233,7 @@ describe('a stored entry', () => {
     expect(events().at(-1)?.key).toBe('JournalEntryDeleted');
     await wait(1000);
     expect(journalRequests(sentTo('journal/journal'))).toEqual([
-      expect.objectContaining({ action: 'delete', entryID: '42' }),
+      expect.objectContaining({ action: 'delete', entryID: 42 }),
     ]);
     expect(currentRoute()?.name).toBe('start');
     expect(screen.queryByTestId('journal-delete-dialog')).toBeNull();

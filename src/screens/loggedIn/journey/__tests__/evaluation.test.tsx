@@ -89,8 +89,9 @@ describe('a mission quiz', () => {
     await answer(2);
     await advance(500);
     expect(rightDisabled()).toBe(false);
-    expect(screen.getByTestId('journey-icon-INCORRECT')).toBeTruthy();
-    expect(screen.getByTestId('journey-icon-RIGHTANSWER')).toBeTruthy();
+    // The marks are drawn for the eye; a screen reader hears the answers' texts.
+    expect(screen.getByTestId('journey-icon-INCORRECT', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('journey-icon-RIGHTANSWER', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Explicación 1.2')).toBeTruthy();
     expect(openModalIds()).not.toContain('OVERLAYANIMATION');
     expect(app.events('MissionQuestionAnswered')).toEqual([

@@ -3,7 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdventureTag } from '@/api/schemas/journey';
 import { useSaveAdventureEvaluationMutation, useSaveUserProgressMutation } from '@/api/services/APIJourney';
 import { modalManager } from '@/app/overlays/modalManager';
-import { AppearItem, Button, Icon, ModalCard, OMVI_MOOD, Text } from '@/components';
+import {
+  accessibleState,
+  AppearItem,
+  Button,
+  Icon,
+  ModalCard,
+  OMVI_MOOD,
+  spaceKeyPress,
+  starAccessibilityLabel,
+  Text,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, textTypeFontSize, UIIcon, useDynamicTheme } from '@/theme';
@@ -57,7 +67,7 @@ export function JourneyAdventureRating({
 }) {
   const tokens = useDynamicTheme();
   return (
-    <View style={styles.stars}>
+    <View style={styles.stars} accessibilityRole="radiogroup">
       {Array.from({ length: numberOfStars }, (_, index) => {
         const star = index + 1;
         const lit = rating >= star;
@@ -65,10 +75,11 @@ export function JourneyAdventureRating({
           <Pressable
             key={star}
             testID={`adventure-star-${star}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${star} estrellas`}
-            accessibilityState={{ selected: lit }}
+            accessibilityRole="radio"
+            accessibilityLabel={starAccessibilityLabel(star)}
+            {...accessibleState({ checked: rating === star })}
             onPress={() => onStarPress(star)}
+            {...spaceKeyPress(() => onStarPress(star))}
             style={styles.star}
           >
             <Icon

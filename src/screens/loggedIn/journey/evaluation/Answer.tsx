@@ -29,7 +29,13 @@ export function Answer({
   const content = (
     <View style={[styles.row, { opacity: look.opacity }]}>
       {look.icon && (
-        <View style={styles.mark}>
+        // The mark's glyph is a character of the icon font: kept out of the row's name.
+        <View
+          style={styles.mark}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <JourneyIcon icon={look.icon} size={16} grey />
         </View>
       )}
@@ -39,11 +45,12 @@ export function Answer({
     </View>
   );
   if (!onPress) return <View testID="answer-explanation">{content}</View>;
+  // Named by the answer it shows; its place in the list is the hint.
   return (
     <Pressable
       testID={`answer-${index + 1}`}
       accessibilityRole="button"
-      accessibilityLabel={`Boton evaluacion opcion ${index + 1}`}
+      accessibilityHint={`Boton evaluacion opcion ${index + 1}`}
       accessibilityState={{ disabled: answered, selected }}
       disabled={answered}
       onPress={onPress}

@@ -198,7 +198,11 @@ describe('the routine home section', () => {
     fireEvent.press(screen.getByTestId('routine-task-2'));
     fireEvent.press(screen.getByLabelText('Boton emoji cara sonriente'));
     await settle();
-    expect(screen.getByTestId('routine-card')).not.toHaveTextContent(/imparable/);
+    // Still hidden, and out of a screen reader's reach while it is.
+    expect(screen.queryByTestId('routine-card')).toBeNull();
+    expect(screen.getByTestId('routine-card', { includeHiddenElements: true })).not.toHaveTextContent(
+      /imparable/,
+    );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(700);
     });

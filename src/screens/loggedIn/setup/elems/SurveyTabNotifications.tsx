@@ -1,13 +1,19 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { AppearItem, OMVI_MOOD, Text } from '@/components';
+import {
+  accessibilityLabels,
+  AppearItem,
+  CardButton,
+  itemAccessibilityLabel,
+  OMVI_MOOD,
+  Text,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { openReminderHours } from '@/screens/stacks/settings/reminders/openReminderHours';
 import { useDynamicTheme } from '@/theme';
 import { reminderDefaultHourData } from '@/utils';
 import { useSetupContext } from '../SetupContext';
 import { slides } from '../setupTabs';
-import { ReminderCard } from './controls/ReminderCard';
 import { SetupHeader } from './SetupHeader';
 import { useSetupPageViewed, type SetupPageProps } from './setupPageProps';
 import { SetupWrapper } from './SetupWrapper';
@@ -55,17 +61,18 @@ export function SurveyTabNotifications({ opacity, topBarHeight, setSlide }: Setu
           <Text style={{ color: tokens.dynamicColor.neutral.variant800, marginBottom: 12 }}>
             Elige la hora en la que podamos hablar:
           </Text>
-          <ReminderCard
+          <CardButton
             label={label}
             value={(checkin || reminderDefaultHourData.checkin).toUpperCase()}
             isSwitchEnable={checkin !== ''}
             disabled={Boolean(isLoading)}
             onSwitchPress={onSwitchPress}
             onCardPress={() => openHours(checkin)}
-            accessibilityLabel={`Activar/Desactivar - ${label}`}
+            accessibilityLabel={itemAccessibilityLabel(accessibilityLabels.settings.reminderToggle, label)}
             testID="setup-reminder"
           />
-          <View style={{ height: 32 }} />
+          {/* The card keeps 24 px below itself. */}
+          <View style={{ height: 8 }} />
         </AppearItem>
       </SetupHeader>
     </SetupWrapper>

@@ -81,9 +81,15 @@ describe('the streak texts', () => {
     ).toBe('Ana, tu récord es 6. ¡Sigue, lista!');
   });
 
-  it('without a description shows the fixed sentence with the gender ending', () => {
+  it('without a description shows the fixed sentence with the gender ending, its second line unindented', () => {
     expect(streakMessage('', 0, 'Ana', 'No binario / fluído (elle)')).toBe(
-      'Ser constante es lo más maravilloso que\n\tpuedes hacer por ti misme',
+      'Ser constante es lo más maravilloso que\npuedes hacer por ti misme',
+    );
+  });
+
+  it('a line of the backend’s description starts at its first word too', () => {
+    expect(streakMessage('¡Sigue así!\n\t  Vas muy bien.', 2, 'Ana', undefined)).toBe(
+      '¡Sigue así!\nVas muy bien.',
     );
   });
 

@@ -187,7 +187,7 @@ describe('the breathing technique', () => {
     expect(harness.sentTo('chat/get_response').at(-1)).toMatchObject({
       nextKey: 'de-e-1',
       userResponse: 'Registrar lo que siento',
-      userResponseType: 'quickReply',
+      userResponseType: 'checkinStart',
     });
     const bubble = harness.store.getState().chat.history.find((item) => item.messageType === 'user');
     expect(bubble?.value).toEqual([

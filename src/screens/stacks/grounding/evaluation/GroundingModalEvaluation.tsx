@@ -5,7 +5,7 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { RootScreenNames } from '@/app/navigation/routeNames';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { useToolChallenge } from '@/screens/loggedIn/toolsShared/useToolChallenge';
+import { useToolChallenge, type ToolChallenge } from '@/screens/loggedIn/toolsShared/useToolChallenge';
 import { followUpOf, type EvaluationHandlerName } from './evaluationActions';
 
 export type GroundingModalEvaluationProps = Partial<Record<EvaluationHandlerName, () => void>> & {
@@ -14,18 +14,31 @@ export type GroundingModalEvaluationProps = Partial<Record<EvaluationHandlerName
   techniqueID?: string;
 };
 
-/** Records a follow-up action: the action event (a streak event), then the grounding challenge. */
+export interface ActionEventContext {
+  exerciseID: string;
+  techniqueID: string;
+  addEvent: ReturnType<typeof useTrackingInternal>['addEvent'];
+  trackChallenge: ToolChallenge['trackChallenge'];
+}
+
+/** The first step of every follow-up action: the action event (a streak event), then the challenge. */
+export function onActionEvent(
+  label: string,
+  { exerciseID, techniqueID, addEvent, trackChallenge }: ActionEventContext,
+): void {
+  addEvent(
+    InternalEventsKeys.GroundingEvaluationActionPressed,
+    { evaluationAction: label, exerciseID, techniqueID },
+    RootScreenNames.groundingStack,
+  );
+  trackChallenge('grounding');
+}
+
+/** `onActionEvent` bound to the technique and this screen's tracking. */
 export function useOnActionEvent(exerciseID: string, techniqueID: string) {
   const { addEvent } = useTrackingInternal();
   const { trackChallenge } = useToolChallenge();
-  return (label: string) => {
-    addEvent(
-      InternalEventsKeys.GroundingEvaluationActionPressed,
-      { evaluationAction: label, exerciseID, techniqueID },
-      RootScreenNames.groundingStack,
-    );
-    trackChallenge('grounding');
-  };
+  return (label: string) => onActionEvent(label, { exerciseID, techniqueID, addEvent, trackChallenge });
 }
 
 /** What follows an answer of the evaluation: a title for the user and the ways on. */
@@ -37,7 +50,7 @@ export function GroundingModalEvaluation({
 }: GroundingModalEvaluationProps) {
   const { t } = useLocalization();
   const username = useAppSelector((state) => state.session.username) ?? '';
-  const onActionEvent = useOnActionEvent(exerciseID, techniqueID);
+  const recordAction = useOnActionEvent(exerciseID, techniqueID);
   // The actions are fixed when the dialog opens.
   const [followUp] = useState(() => followUpOf(evaluationType));
 
@@ -56,7 +69,7 @@ export function GroundingModalEvaluation({
           label={t(action.label)}
           marginStyle={{ bottom: 16 }}
           onPress={() => {
-            onActionEvent(t(action.eventLabel));
+            recordAction(t(action.eventLabel));
             handlers[action.handler]?.();
           }}
         />

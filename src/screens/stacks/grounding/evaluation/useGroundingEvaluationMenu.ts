@@ -13,8 +13,9 @@ import { useGroundingNavigation } from './useGroundingNavigation';
 export const GROUNDING_ANSWERS = {
   checkin: {
     nextKey: ConversationKeys.groundingCheckin,
-    // A plain label: the bubble shows it as typed (a check-in kind would format it as an emotion).
-    userResponseType: 'quickReply',
+    // The backend starts a check-in on this kind; the bubble shows the label as sent, since it
+    // does not read as a check-in answer.
+    userResponseType: 'checkinStart',
     userResponse: 'Registrar lo que siento',
   },
   thought: {

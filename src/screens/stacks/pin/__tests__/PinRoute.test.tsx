@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { tracking } from '@/analytics/tracking';
@@ -10,8 +10,11 @@ import { getCommonInitialState } from '@/store/slices/common';
 import { getSessionInitialState } from '@/store/slices/session';
 import { ThemeProvider } from '@/theme';
 import { createTestStore, storedCopy } from '../../../../../test/storeHarness';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { NO_ATTEMPTS } from '../pinAttempts';
 import { hashPin, verifyPin } from '../pinRecord';
 import { PinRoute } from '../PinRoute';
+import { createSharedPinAttempts, PIN_ATTEMPTS_KEY, pinAttempts } from '../sharedPinAttempts';
 import { WRONG_PIN_MODAL } from '../wrongPinModal';
 import { expectRefusedArguments } from '../../../../../test/consoleGuard';
 
@@ -22,7 +25,8 @@ const metrics = {
 
 let fake: ReturnType<typeof installFakeFetch>;
 let answer: FakeAnswer = { body: envelope('success') };
-beforeEach(() => {
+beforeEach(async () => {
+  await pinAttempts.clear();
   answer = { body: envelope('success') };
   fake = installFakeFetch(() => answer);
   for (const id of toastManager.toasts.keys()) toastManager.remove(id);
@@ -90,7 +94,7 @@ describe('the PIN lock', () => {
     expect(filledDots()).toBe(0);
 
     press('2580');
-    expect(store.getState().common.showPinScreen).toBe(false);
+    await waitFor(() => expect(store.getState().common.showPinScreen).toBe(false));
   });
 
   it('closing the dialog from the backdrop also empties the entry', async () => {
@@ -104,6 +108,7 @@ describe('the PIN lock', () => {
   it('a plain PIN kept by an earlier version unlocks once and is replaced by a record', async () => {
     const { store } = await renderLock('1234');
     press('1234');
+    await waitFor(() => expect(store.getState().common.showPinScreen).toBe(false));
     const stored = store.getState().session.pin;
     expect(stored).not.toBe('1234');
     expect(verifyPin('1234', stored)).toBe(true);
@@ -115,7 +120,7 @@ describe('the PIN lock', () => {
     const { store } = await renderLock(hashPin('2580'));
     for (let attempt = 0; attempt < 5; attempt++) {
       press('1111');
-      fireEvent.press(screen.getByTestId('wrong-pin-ok'));
+      fireEvent.press(await screen.findByTestId('wrong-pin-ok'));
     }
     expect(await screen.findByText(/Podrás intentarlo de nuevo en 30 segundos/)).toBeTruthy();
     press('2580');
@@ -124,8 +129,42 @@ describe('the PIN lock', () => {
     act(() => jest.advanceTimersByTime(30_000));
     expect(screen.queryByTestId('pin-wait')).toBeNull();
     press('2580');
-    expect(store.getState().common.showPinScreen).toBe(false);
-    expect(store.getState().common.pinAttempts).toBeUndefined();
+    await waitFor(() => expect(store.getState().common.showPinScreen).toBe(false));
+    expect(await pinAttempts.read()).toEqual(NO_ATTEMPTS);
+  });
+
+  it('wrong entries of another tab count here: the next entry waits, though the keypad had not heard of them', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0, 0) });
+    const { store } = await renderLock(hashPin('2580'));
+    press('1111');
+    fireEvent.press(await screen.findByTestId('wrong-pin-ok'));
+    // Another tab, over the same storage, that tells nobody of its writes.
+    const otherTab = createSharedPinAttempts(keyValueStorage, { subscribe: () => () => undefined });
+    for (let attempt = 0; attempt < 4; attempt++) await act(() => otherTab.tryEntry());
+    press('2580');
+    expect(await screen.findByText(/Podrás intentarlo de nuevo en 30 segundos/)).toBeTruthy();
+    expect(store.getState().common.showPinScreen).toBe(true);
+    expect(screen.queryByTestId('wrong-pin-modal')).toBeNull();
+    expect(filledDots()).toBe(0);
+  });
+
+  it('a wait stored far in the future reads at most 15 minutes', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0, 0) });
+    const retryAt = Date.now() + 98_201_156_326_000;
+    await keyValueStorage.setItem(PIN_ATTEMPTS_KEY, JSON.stringify({ failures: 40, retryAt }));
+    await renderLock(hashPin('2580'));
+    expect(await screen.findByText(/Podrás intentarlo de nuevo en 900 segundos/)).toBeTruthy();
+  });
+
+  it('a record the app cannot read opens with no entry and leads to the recovery', async () => {
+    const record = hashPin('2580').replace('$20000$', '$1000000000$');
+    const { store } = await renderLock(record);
+    expect(screen.getByTestId('pin-unreadable')).toBeTruthy();
+    press('2580');
+    expect(filledDots()).toBe(0);
+    expect(store.getState().common.showPinScreen).toBe(true);
+    fireEvent.press(screen.getByTestId('pin-forgot'));
+    expect(await screen.findByTestId('screen-recoveryPin')).toBeTruthy();
   });
 });
 

@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { useLocalization } from '@/i18n';
 import { hashPin } from '@/screens/stacks/pin/pinRecord';
+import { pinAttempts } from '@/screens/stacks/pin/sharedPinAttempts';
 import { useTalkToOmvi } from '@/screens/loggedIn/chat-new/context/TalkContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/slices/session';
@@ -52,6 +53,8 @@ export function PinSettingsScreen() {
     const saved: PinSettingsForm = form.active ? { active: true, pin: form.pin } : { active: false };
     setInitial(saved);
     dispatch(updateProfile({ pin: saved.active && saved.pin ? hashPin(saved.pin) : undefined }));
+    // A new PIN (or none) starts a new count of wrong entries.
+    void pinAttempts.clear();
     addEvent('PINUpdated', undefined, AppScreenNames.settingsStack);
     const nextKey = params?.nextKey ?? '';
     if (nextKey !== '') await talk({ nextKey, userResponse: 'Listo', userResponseType: 'quickReply' });

@@ -24,9 +24,11 @@ import {
   REMINDER_KINDS,
   REMINDER_LABELS,
   reminderEvent,
+  reminderAnswer,
   reminderValues,
   sameReminders,
   toggledTime,
+  type ReminderForm,
   type ReminderValues,
 } from './reminderRules';
 import { RemindersDebugSection } from './RemindersDebugSection';
@@ -37,49 +39,51 @@ export function RemindersScreen() {
   const dispatch = useAppDispatch();
   const { addEvent } = useTrackingInternal();
   const { talk } = useTalkToOmvi();
-  const { screenNav, params } = useSettingsNavigation<{ comingFrom?: string; nextKey?: string }>();
+  const { screenNav } = useSettingsNavigation();
   const stored = useAppSelector((state) => state.session.notifications);
   const prevResponse = useAppSelector((state) => state.chat?.prevResponse);
   const showDebug = useAppSelector((state) => state.dev?.notificationSchedulerDebug === true);
   const [updateNotifications, { isLoading }] = useUpdateNotificationsMutation();
   const saved = reminderValues(stored);
-  const [form, setForm] = useState<ReminderValues>(saved);
-  const changed = !sameReminders(form, saved);
+  // The form keeps a time the stored copy lacks as missing: the answer to the conversation passes
+  // over it. The cards and the saved times read it as off.
+  const [form, setForm] = useState<ReminderForm>({ ...stored });
+  const values = reminderValues(form);
+  const changed = !sameReminders(values, saved);
   const reveal = useFooterReveal(changed);
-  const step = conversationStep({ prevResponse, params });
+  const step = conversationStep(prevResponse);
 
   useEffect(() => {
-    setForm(reminderValues(stored));
+    setForm({ ...stored });
   }, [stored]);
 
   const setTime = (kind: ReminderKind, time: string) => setForm((current) => ({ ...current, [kind]: time }));
 
   const onSwitchPress = (kind: ReminderKind) => {
-    const time = toggledTime(kind, form[kind]);
+    const time = toggledTime(kind, values[kind]);
     setTime(kind, time);
     if (time !== '') openReminderHours(kind, time, (chosen) => setTime(kind, chosen));
   };
 
-  /** Answers the conversation with the saved check-in time, the reminder it asks about. */
-  const answerConversation = async (values: ReminderValues) => {
-    if (step?.nextKey) {
-      await talk({ nextKey: step.nextKey, userResponse: values.checkin, userResponseType: 'reminders' });
-    }
+  /** Answers the conversation with the form as it stands, then goes back. */
+  const answerConversation = async (nextKey: string, answered: ReminderForm) => {
+    await talk({ nextKey, userResponse: reminderAnswer(answered), userResponseType: 'reminders' });
     if (screenNav.canGoBack()) screenNav.goBack();
   };
 
   const save = () => {
-    const values = { ...form };
-    dispatch(updateProfile({ notifications: values }));
-    updateNotifications({ hour: values }).catch(() => undefined);
+    const times: ReminderValues = { ...values };
+    dispatch(updateProfile({ notifications: times }));
+    updateNotifications({ hour: times }).catch(() => undefined);
     for (const kind of REMINDER_KINDS) {
-      addEvent('ReminderNotificationUpdated', reminderEvent(kind, values[kind]), AppScreenNames.profile);
+      addEvent('ReminderNotificationUpdated', reminderEvent(kind, times[kind]), AppScreenNames.profile);
     }
-    if (step) void answerConversation(values);
+    if (step) void answerConversation(step.nextKey, form);
   };
 
+  // Opened by the conversation, leaving answers it with the form's values, which stay unsaved.
   const goBack = () => {
-    if (step) void answerConversation(saved);
+    if (step) void answerConversation(step.nextKey, form);
     else screenNav.goBack();
   };
 
@@ -108,7 +112,7 @@ export function RemindersScreen() {
       <View style={styles.cards}>
         {REMINDER_KINDS.map((kind) => {
           const label = t(REMINDER_LABELS[kind]);
-          const time = form[kind];
+          const time = values[kind];
           return (
             <CardButton
               key={kind}

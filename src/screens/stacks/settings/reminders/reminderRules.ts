@@ -11,6 +11,9 @@ export const REMINDER_LABELS: Record<ReminderKind, string> = {
   affirmations: 'settings.reminderAffirmation',
 };
 
+/** The form: the stored times as they are, a missing one still missing. */
+export type ReminderForm = Partial<Record<ReminderKind, string | null>>;
+
 /** The form's values from the stored times; a missing time is an off reminder. */
 export function reminderValues(
   stored: Partial<Record<ReminderKind, string | null>> | undefined,
@@ -39,23 +42,33 @@ export function reminderEvent(kind: ReminderKind, time: string) {
   };
 }
 
-export interface ConversationStep {
-  /** The response kept from the last conversation turn. */
-  prevResponse?: { userResponseType?: string; nextKey?: string | null };
-  /** The page's route parameters. */
-  params?: { comingFrom?: string; nextKey?: string };
+/** The response kept from the last conversation turn, as far as this page reads it. */
+export interface KeptResponse {
+  userResponseType?: string;
+  nextKey?: string | null;
 }
 
 /**
- * The conversation step this page answers, or null when it was not opened by the
- * conversation: only a page opened from the conversation answers it, under the key it was
- * given, else under the key of a kept response that asked for a reminder.
+ * The conversation step this page answers, or null when it was not opened by the conversation.
+ * A kept response that asks for reminders is answered under its key; with no response kept at
+ * all the page answers too, under an empty key.
  */
-export function conversationStep({ prevResponse, params }: ConversationStep): { nextKey: string } | null {
-  if (params?.comingFrom !== 'chat') return null;
-  if (params.nextKey) return { nextKey: params.nextKey };
-  if (prevResponse?.userResponseType === 'reminders') return { nextKey: prevResponse.nextKey ?? '' };
-  return { nextKey: '' };
+export function conversationStep(prevResponse: KeptResponse | null | undefined): { nextKey: string } | null {
+  if (!prevResponse) return { nextKey: '' };
+  if (prevResponse.userResponseType === 'reminders') return { nextKey: prevResponse.nextKey ?? '' };
+  return null;
+}
+
+/** The answer order: the first value present wins, an empty text included. */
+const ANSWER_ORDER: readonly ReminderKind[] = ['affirmations', 'checkin', 'routine'];
+
+/** The text the page answers the conversation with; only a missing value passes on to the next. */
+export function reminderAnswer(values: Partial<Record<ReminderKind, string | null>>): string {
+  for (const kind of ANSWER_ORDER) {
+    const value = values[kind];
+    if (value !== undefined && value !== null) return value;
+  }
+  return '';
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

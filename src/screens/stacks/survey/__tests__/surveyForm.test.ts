@@ -94,8 +94,10 @@ describe('closing early', () => {
 describe('the other-text field', () => {
   it.each<[SurveyQuestion['type'], unknown, boolean]>([
     ['radio', 'other', true],
-    ['radio', 'another', false],
-    ['radio', 'others', false],
+    ['radio', 'another', true],
+    ['radio', 'others', true],
+    ['radio', 'Otra', false],
+    ['radio', 3, false],
     ['radio', undefined, false],
     ['checkbox', ['read', 'other'], true],
     ['checkbox', ['another'], false],

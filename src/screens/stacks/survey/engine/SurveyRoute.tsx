@@ -1,6 +1,6 @@
 import { ThemeProvider, useRoute, useTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backgroundImage } from '@/assets/img';
@@ -10,9 +10,11 @@ import { useAppSelector } from '@/store/hooks';
 import { useDynamicTheme } from '@/theme';
 import { SurveyEndScreen } from '../screens/SurveyEndScreen';
 import { SurveyQuestionScreen } from '../screens/SurveyQuestionScreen';
+import { forSlide } from './forSlide';
 import { IASProvider } from './IASProvider';
+import { releaseStackViewport } from './releaseStackViewport';
 
-const Questions = createNativeStackNavigator();
+const Questions = createStackNavigator();
 
 /** The survey's question stack on its background picture; a pushed page slides in from the right. */
 export function SurveyScreens() {
@@ -26,6 +28,7 @@ export function SurveyScreens() {
     () => ({ ...navigationTheme, colors: { ...navigationTheme.colors, background: 'transparent' } }),
     [navigationTheme],
   );
+  useEffect(() => releaseStackViewport, []);
   return (
     <View style={[styles.fill, { backgroundColor: tokens.dynamicColor.ground.surface900 }]}>
       <Image
@@ -33,15 +36,23 @@ export function SurveyScreens() {
         style={StyleSheet.absoluteFill}
         accessible={false}
       />
-      <View style={[styles.fill, { paddingTop: insets.top }]}>
+      {/* Clipped: a page sliding in from the right never widens the browser's page. */}
+      <View style={[styles.fill, styles.clip, { paddingTop: insets.top }]}>
         <ThemeProvider value={seeThrough}>
           <Questions.Navigator
             initialRouteName={IASScreenNames.iasQuestion}
             screenOptions={{
               headerShown: false,
+              // A stack that fills the browser window otherwise lets its page outgrow the window
+              // and scroll the document; each question scrolls inside its own page here.
+              headerMode: 'float',
+              presentation: 'card',
+              // Named, so the browser slides too: the stack shows no transition there by default.
               animation: 'slide_from_right',
+              cardStyleInterpolator: forSlide,
+              // The engine counts the questions itself: the way back is its own back control.
               gestureEnabled: false,
-              contentStyle: styles.transparent,
+              cardStyle: styles.transparent,
             }}
           >
             <Questions.Screen name={IASScreenNames.iasQuestion} component={SurveyQuestionScreen} />
@@ -66,5 +77,6 @@ export function SurveyRoute() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   transparent: { backgroundColor: 'transparent' },
 });

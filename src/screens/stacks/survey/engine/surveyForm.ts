@@ -93,13 +93,14 @@ export function closingResult(values: SurveyFormValues, touched: ReadonlySet<str
 }
 
 /**
- * Whether the other-text field shows under a question: for radio, when the chosen value is
- * "other"; for checkbox, when "other" is ticked; for any other kind, once the field has a value.
+ * Whether the other-text field shows under a question: for radio, when the chosen value read as
+ * text contains "other" ("others" too); for checkbox, when "other" itself is ticked; for any
+ * other kind, once the field has a value.
  */
 export function showsOtherField(type: SurveyQuestion['type'], value: SurveyFieldValue | undefined): boolean {
   switch (type) {
     case SurveyQuestionType.radio:
-      return value === 'other';
+      return value !== undefined && value !== null && String(value).includes('other');
     case SurveyQuestionType.checkbox:
       return Array.isArray(value) && value.includes('other');
     default:

@@ -44,6 +44,17 @@ const TEXT_KINDS: readonly TextInputKind[] = ['form', 'password', 'feedback'];
 const textInputKind = (value: unknown): TextInputKind | undefined =>
   TEXT_KINDS.find((kind) => kind === value);
 
+type OptionValue = string | number;
+
+/** An option's value as it arrived, number or text; none for anything else or an empty text. */
+function optionValue(value: unknown): OptionValue | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+const isOptionValue = (value: unknown): value is OptionValue => optionValue(value) !== undefined;
+
+/** The options of a choice question; an option without a value answers with its label. */
 function optionsOf(input: SurveyInputProperties | null | undefined) {
   const options = propsOf(input).options;
   if (!Array.isArray(options)) return [];
@@ -51,7 +62,7 @@ function optionsOf(input: SurveyInputProperties | null | undefined) {
     .filter(
       (option): option is { label: string; value?: unknown } => !!option && typeof option.label === 'string',
     )
-    .map((option) => ({ label: option.label, value: textOf(option.value) || option.label }));
+    .map((option) => ({ label: option.label, value: optionValue(option.value) ?? option.label }));
 }
 
 /** The control of one kind of question, bound to the field's value; nothing for an unknown kind. */
@@ -64,8 +75,8 @@ export function SurveyQuestionRenderer({ name, type, inputProperties, value, onC
         <RadioInput
           testID={testID}
           options={optionsOf(inputProperties)}
-          value={typeof value === 'string' ? value : undefined}
-          onChange={(next) => next !== undefined && onChange(String(next))}
+          value={isOptionValue(value) ? value : undefined}
+          onChange={(next) => next !== undefined && onChange(next)}
         />
       );
     case SurveyQuestionType.checkbox:
@@ -73,7 +84,7 @@ export function SurveyQuestionRenderer({ name, type, inputProperties, value, onC
         <CheckboxInput
           testID={testID}
           options={optionsOf(inputProperties)}
-          value={Array.isArray(value) ? value.map(String) : []}
+          value={Array.isArray(value) ? value : []}
           onChange={onChange}
         />
       );

@@ -1,7 +1,14 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Avatar, ERROR_DISPLAY_IN_COLUMN, ErrorDisplay, ScreenScroller, Text } from '@/components';
+import {
+  Avatar,
+  ERROR_DISPLAY_IN_COLUMN,
+  ErrorDisplay,
+  OutOfReach,
+  ScreenScroller,
+  Text,
+} from '@/components';
 import { TextType, UISize, useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useIASContext, type SurveyNavigation } from '../engine/IASContext';
@@ -21,6 +28,9 @@ export function SurveyQuestionScreen() {
   const question = questions[questionIdx];
   const opacity = useRef(new Animated.Value(1)).current;
   const [controlShown, setControlShown] = useState(true);
+  // A covered page stays drawn under the one above it while that one slides; none of its
+  // controls can be reached then.
+  const covered = !useIsFocused();
 
   useEffect(() => setQuestionNavigation(navigation), [navigation, setQuestionNavigation]);
 
@@ -45,7 +55,7 @@ export function SurveyQuestionScreen() {
   );
 
   return (
-    <View style={styles.fill} testID={`survey-question-screen-${questionIdx}`}>
+    <OutOfReach hidden={covered} style={styles.fill} testID={`survey-question-screen-${questionIdx}`}>
       <ScreenScroller
         opacity={opacity}
         keyboardVerticalOffset={36}
@@ -86,7 +96,7 @@ export function SurveyQuestionScreen() {
           <ErrorDisplay onRetryPress={retryLoad} style={[ERROR_DISPLAY_IN_COLUMN, styles.error]} />
         ) : null}
       </ScreenScroller>
-    </View>
+    </OutOfReach>
   );
 }
 

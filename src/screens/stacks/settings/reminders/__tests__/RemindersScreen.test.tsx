@@ -3,6 +3,7 @@ import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, installFakeFetch } from '@/api/testing/fakeFetch';
 import { SettingsScreens } from '@/app/navigation/routeNames';
 import { modalManager } from '@/app/overlays';
+import type { SessionState } from '@/store/slices/session';
 import { renderSettings } from '../../testing/renderSettings';
 
 let fake: ReturnType<typeof installFakeFetch>;
@@ -20,6 +21,17 @@ afterEach(() => {
 });
 
 type Options = Parameters<typeof renderSettings>[0];
+
+/** The conversation's last turn, kept in the store; it asks for `expects`. */
+const kept = (expects: string) => ({
+  chat: {
+    prevResponse: turnPayload({ userResponseType: expects, nextKey: 'rem-2' }),
+    prevResponseShown: true,
+    history: [],
+  },
+});
+const FROM_THE_LIST = kept('quickReply');
+const FROM_THE_CONVERSATION = kept('reminders');
 
 async function openReminders(options: Options = {}, params?: object) {
   const settings = await renderSettings(options);
@@ -75,7 +87,7 @@ describe('the reminders page', () => {
   it('saving stores and sends the three times, logs three events, and answers no conversation from the list', async () => {
     const { store, events } = await openReminders({
       session: { notifications: { checkin: '7:00 PM', routine: '', affirmations: '' } },
-      stored: { chat: undefined },
+      stored: FROM_THE_LIST,
     });
     fireEvent.press(card('checkin'));
     fireEvent.press(await screen.findByTestId('reminder-hour-800PM'));
@@ -111,42 +123,63 @@ describe('the reminders page', () => {
   });
 
   it('the back button of a page opened from the list only goes back', async () => {
-    await openReminders();
+    await openReminders({ stored: FROM_THE_LIST });
     fireEvent.press(screen.getByLabelText('Boton Regresar'));
     expect(await screen.findByTestId('screen-settings')).toBeTruthy();
     expect(sentTo('chat/get_response')).toEqual([]);
   });
 
-  it('opened by the conversation, saving answers with the saved check-in time and goes back', async () => {
-    await openReminders(
-      { session: { notifications: { checkin: '', routine: '', affirmations: '12:00 PM' } } },
-      { comingFrom: 'chat', nextKey: 'rem-2' },
-    );
-    fireEvent(switchOf('affirmations'), 'valueChange', false);
-    fireEvent(switchOf('checkin'), 'valueChange', true);
-    fireEvent.press(await screen.findByTestId('reminder-hour-800PM'));
-    await save();
+  it.each<[string, Partial<SessionState['notifications']>, string]>([
+    ['the affirmation value, present and empty', { checkin: '', routine: '', affirmations: '12:00 PM' }, ''],
+    ['the check-in time, the affirmation value missing', { checkin: '', routine: '' }, '8:00 PM'],
+  ])(
+    'opened by the conversation, saving answers with %s and goes back',
+    async (_case, notifications, answer) => {
+      await openReminders({
+        session: { notifications: notifications as SessionState['notifications'] },
+        stored: FROM_THE_CONVERSATION,
+      });
+      if (notifications.affirmations) fireEvent(switchOf('affirmations'), 'valueChange', false);
+      fireEvent(switchOf('checkin'), 'valueChange', true);
+      fireEvent.press(await screen.findByTestId('reminder-hour-800PM'));
+      await save();
 
-    expect(await screen.findByTestId('screen-settings')).toBeTruthy();
-    expect(sentTo('chat/get_response')).toEqual([
-      expect.objectContaining({ nextKey: 'rem-2', userResponse: '8:00 PM', userResponseType: 'reminders' }),
-    ]);
-  });
+      expect(await screen.findByTestId('screen-settings')).toBeTruthy();
+      expect(sentTo('chat/get_response')).toEqual([
+        expect.objectContaining({ nextKey: 'rem-2', userResponse: answer, userResponseType: 'reminders' }),
+      ]);
+    },
+  );
 
-  it('opened by the conversation, the back button answers with the saved time without saving', async () => {
-    const { store } = await openReminders(
-      { session: { notifications: { checkin: '9:00 PM', routine: '', affirmations: '' } } },
-      { comingFrom: 'chat', nextKey: 'rem-2' },
-    );
-    fireEvent(switchOf('checkin'), 'valueChange', false);
+  it('opened by the conversation, the back button answers with the form as it stands without saving', async () => {
+    const { store } = await openReminders({
+      session: { notifications: { checkin: '9:00 PM', routine: '', affirmations: '' } },
+      stored: FROM_THE_CONVERSATION,
+    });
+    fireEvent(switchOf('affirmations'), 'valueChange', true);
+    fireEvent.press(await screen.findByTestId('reminder-hour-100PM'));
     await act(async () => fireEvent.press(screen.getByLabelText('Boton Regresar')));
 
     expect(await screen.findByTestId('screen-settings')).toBeTruthy();
-    expect(store.getState().session.notifications.checkin).toBe('9:00 PM');
+    expect(store.getState().session.notifications.affirmations).toBe('');
     expect(sentTo('settings/update_notifications')).toEqual([]);
-    expect(sentTo('chat/get_response')).toEqual([expect.objectContaining({ userResponse: '9:00 PM' })]);
+    expect(sentTo('chat/get_response')).toEqual([
+      expect.objectContaining({ nextKey: 'rem-2', userResponse: '1:00 PM', userResponseType: 'reminders' }),
+    ]);
     // The conversation takes the assistant's answer after its hold.
     await waitFor(() => expect(store.getState().chat.chatIsWorking).toBe(false));
+  });
+
+  it('with no conversation response kept, the back button answers under an empty key', async () => {
+    await openReminders({
+      session: { notifications: { checkin: '9:00 PM', routine: '', affirmations: '' } },
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Boton Regresar')));
+
+    expect(await screen.findByTestId('screen-settings')).toBeTruthy();
+    expect(sentTo('chat/get_response')).toEqual([
+      expect.objectContaining({ nextKey: '', userResponse: '', userResponseType: 'reminders' }),
+    ]);
   });
 
   it('with the reminder extras on, the picker starts with nine times from now and the divider', async () => {

@@ -1,4 +1,10 @@
-import { conversationStep, pendingNotificationLine, reminderEvent, toggledTime } from '../reminderRules';
+import {
+  conversationStep,
+  pendingNotificationLine,
+  reminderAnswer,
+  reminderEvent,
+  toggledTime,
+} from '../reminderRules';
 
 describe('reminder settings rules', () => {
   it('switching on takes the default time, not the one it had; switching off empties it', () => {
@@ -15,24 +21,47 @@ describe('reminder settings rules', () => {
   });
 
   it.each([
-    ['opened from the settings list', { params: undefined }, null],
     [
-      'opened from the list while the conversation asks for a reminder',
-      { params: undefined, prevResponse: { userResponseType: 'reminders', nextKey: 'rem-2' } },
-      null,
-    ],
-    [
-      'opened by the conversation with its key',
-      { params: { comingFrom: 'chat', nextKey: 'rem-3' } },
-      { nextKey: 'rem-3' },
-    ],
-    [
-      'opened by the conversation that asked for a reminder',
-      { params: { comingFrom: 'chat' }, prevResponse: { userResponseType: 'reminders', nextKey: 'rem-2' } },
+      'a kept response that asks for reminders',
+      { userResponseType: 'reminders', nextKey: 'rem-2' },
       { nextKey: 'rem-2' },
     ],
-  ])('%s answers %j', (_case, situation, step) => {
-    expect(conversationStep(situation)).toEqual(step);
+    [
+      'a kept reminders response without a key',
+      { userResponseType: 'reminders', nextKey: null },
+      { nextKey: '' },
+    ],
+    ['no kept response', undefined, { nextKey: '' }],
+    [
+      'a kept response that asks for something else',
+      { userResponseType: 'quickReply', nextKey: 'x-1' },
+      null,
+    ],
+  ])('opened with %s, the page answers as the conversation or not at all', (_case, prevResponse, step) => {
+    expect(conversationStep(prevResponse)).toEqual(step);
+  });
+
+  it.each([
+    [
+      'the affirmation value first, even when empty',
+      { affirmations: '', checkin: '8:00 PM', routine: '9:00 AM' },
+      '',
+    ],
+    [
+      'the affirmation time when it is set',
+      { affirmations: '12:00 PM', checkin: '8:00 PM', routine: '' },
+      '12:00 PM',
+    ],
+    [
+      'the check-in time when the affirmation value is missing',
+      { checkin: '8:00 PM', routine: '9:00 AM' },
+      '8:00 PM',
+    ],
+    ['an empty check-in value before the routine time', { checkin: '', routine: '9:00 AM' }, ''],
+    ['the routine time when only it is present', { affirmations: null, routine: '9:00 AM' }, '9:00 AM'],
+    ['the empty text when none is present', {}, ''],
+  ])('the answer text is %s', (_case, values, answer) => {
+    expect(reminderAnswer(values)).toBe(answer);
   });
 
   it('writes a pending notification as channel, weekday, clock and date in local time', () => {

@@ -132,7 +132,7 @@ describe('the feedback page', () => {
     await press('feedback-send');
     expect(toastTexts()).toContain('Hubo un error inesperado.');
     expect(screen.getByTestId('feedback-message').props.value).toBe('Me encanta');
-    expect(screen.getByTestId('feedback-mood-4').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('feedback-mood-4').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('screen-feedback')).toBeTruthy();
   });
 });

@@ -1,0 +1,20 @@
+import { apiServices } from '@/store/allReducers';
+import { cachedAnswerSchemas } from '../cachedAnswerSchemas';
+
+describe('the cached answers checked on restore', () => {
+  it('name every request cache and every query its copy can hold', () => {
+    const queries = Object.fromEntries(
+      apiServices.map((api) => [
+        api.reducerPath,
+        Object.entries(api.endpoints)
+          .filter(([, endpoint]) => 'useQuery' in endpoint)
+          .map(([name]) => name)
+          .sort(),
+      ]),
+    );
+    const checked = Object.fromEntries(
+      Object.entries(cachedAnswerSchemas()).map(([cache, answers]) => [cache, Object.keys(answers).sort()]),
+    );
+    expect(checked).toEqual(queries);
+  });
+});
