@@ -171,7 +171,7 @@ describe('the reminders page', () => {
   });
 
   it('with no conversation response kept, the back button answers under an empty key', async () => {
-    await openReminders({
+    const { store } = await openReminders({
       session: { notifications: { checkin: '9:00 PM', routine: '', affirmations: '' } },
     });
     await act(async () => fireEvent.press(screen.getByLabelText('Boton Regresar')));
@@ -180,6 +180,7 @@ describe('the reminders page', () => {
     expect(sentTo('chat/get_response')).toEqual([
       expect.objectContaining({ nextKey: '', userResponse: '', userResponseType: 'reminders' }),
     ]);
+    await waitFor(() => expect(store.getState().chat.chatIsWorking).toBe(false));
   });
 
   it('with the reminder extras on, the picker starts with nine times from now and the divider', async () => {
