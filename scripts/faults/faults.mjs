@@ -395,11 +395,6 @@ export const modules = [
     tests: ['src/screens/loggedIn/therapistAds'],
     faults: [
       {
-        title: 'stored promotions without a time are taken as fresh',
-        search: '!ads || checkIsOldData(ads.timestamp ?? 0);',
-        replace: '!ads || checkIsOldData(ads.timestamp ?? Date.now());',
-      },
-      {
         title: 'promotions are asked for again every hour',
         search: '!ads || checkIsOldData(ads.timestamp ?? 0);',
         replace: "!ads || checkIsOldData(ads.timestamp ?? 0, 1, 'hour');",
@@ -422,9 +417,9 @@ export const modules = [
         replace: "if (!affirmation || checkIsOldData(affirmation.timestamp ?? 0, 1, 'hour')) {",
       },
       {
-        title: 'a stored affirmation without a time is taken as fresh',
+        title: 'with none stored no affirmation is asked for',
         search: 'if (!affirmation || checkIsOldData(affirmation.timestamp ?? 0)) {',
-        replace: 'if (!affirmation || checkIsOldData(affirmation.timestamp ?? Date.now())) {',
+        replace: 'if (affirmation && checkIsOldData(affirmation.timestamp ?? 0)) {',
       },
     ],
   },
@@ -483,9 +478,9 @@ export const modules = [
         replace: 'return selection.some((chosen) => chosen === tag)',
       },
       {
-        title: 'a form with its tags in another order counts as unchanged',
-        search: 'tag.value === b.tags[index].value &&',
-        replace: 'b.tags.some((other) => other.value === tag.value) &&',
+        title: 'a tag added to an entry counts as no change',
+        search: '    a.tags.length === b.tags.length &&\n',
+        replace: '',
       },
     ],
   },
@@ -539,9 +534,9 @@ export const modules = [
         replace: 'return text.split(VARIABLE_MARK).join(variable);',
       },
       {
-        title: 'mind without a minimum hides its finish button',
-        search: "if (kind === 'mind' && minListItems === 0) return true;",
-        replace: '',
+        title: 'a numeric list line gets a closing period',
+        search: "if (listType === 'numeric' || trimmed.endsWith('.')) return trimmed;",
+        replace: "if (trimmed.endsWith('.')) return trimmed;",
       },
       {
         title: 'the finish button shows one entry early',

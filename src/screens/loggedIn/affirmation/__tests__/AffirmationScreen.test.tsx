@@ -82,6 +82,28 @@ describe('the affirmation of the day', () => {
     expect(challenges).toEqual([]);
   });
 
+  it.each([
+    [
+      'fetched at 00:00, opened at 23:59 the same day',
+      new Date(2024, 2, 5, 0, 0),
+      new Date(2024, 2, 5, 23, 59),
+      0,
+    ],
+    [
+      'fetched at 23:59, opened at 00:00 the next day',
+      new Date(2024, 2, 4, 23, 59),
+      new Date(2024, 2, 5, 0, 0),
+      1,
+    ],
+    ['fetched on the 31st, opened on the 1st', new Date(2024, 2, 31, 12, 0), new Date(2024, 3, 1, 8, 0), 1],
+  ])('%s: %i requests', async (_case, fetchedAt, openedAt, requests) => {
+    jest.setSystemTime(openedAt);
+    const { sentTo } = await openAffirmation(stored(fetchedAt.getTime()), (request) =>
+      request.url.includes('get_affirmation') ? 'never' : undefined,
+    );
+    expect(sentTo('chat/get_affirmation')).toHaveLength(requests);
+  });
+
   it('just after midnight, yesterday’s lies under the loader until the new one, which has no score', async () => {
     const { sentTo, store, events } = await openAffirmation(stored(NOW - 10 * 60_000, 5), (request) =>
       request.url.includes('get_affirmation') ? 'never' : undefined,

@@ -82,10 +82,12 @@ describe('tags', () => {
     expect(toggleTag(chosen, tag('c')).map((item) => item.value)).toEqual(['a', 'b', 'c']);
   });
 
-  it('forms differ by text, flag or tag order', () => {
+  it('forms differ by text, flag, tags or tag order', () => {
     const form = { entryText: 'hola', isFav: false, tags: [tag('a'), tag('b')] };
     expect(sameForm(form, { ...form, tags: [tag('a'), tag('b')] })).toBe(true);
     expect(sameForm(form, { ...form, tags: [tag('b'), tag('a')] })).toBe(false);
+    expect(sameForm({ ...form, tags: [tag('a')] }, form)).toBe(false);
+    expect(sameForm(form, { ...form, tags: [tag('a')] })).toBe(false);
     expect(sameForm(form, { ...form, isFav: true })).toBe(false);
     expect(sameForm(form, { ...form, entryText: 'hola ' })).toBe(false);
   });

@@ -133,7 +133,7 @@ describe('the journey slice reads the journeys answer', () => {
     expect(reduce(before, journeysFulfilled(answer))).toEqual(before);
   });
 
-  it('an item without finish keys keeps the earlier keys; log-out empties everything', () => {
+  it('an item without finish keys keeps the earlier keys', () => {
     const challenge = {
       journeyId: 1,
       ubicationId: 2,
@@ -151,7 +151,7 @@ describe('the journey slice reads the journeys answer', () => {
     const state = reduce(reduce({}, saveLastWidgetClick(challenge)), saveLastWidgetClick(adventure));
     expect(state.lastWidgetClick?.missionItem.id).toBe(31);
     expect(state.progressTriggerIntents).toEqual(['des-9']);
-    expect(reduce(state, LogoutAction())).toEqual({});
+    expect(state.progressTriggerOwner?.missionItem.id).toBe(32);
   });
 });
 
@@ -275,6 +275,17 @@ describe('the progress check on every conversation answer', () => {
       expect.objectContaining({ mission_id: 3, mission_item_id: 32 }),
     ]);
     expect(sentTo('user_streak/streaks')[0]).toMatchObject({ action: 'mission_item_desafío' });
+  });
+
+  it("after a log-out the last user's finish keys save nothing", async () => {
+    const { store, sentTo } = await setUp();
+    store.dispatch(saveLastWidgetClick(journeyStartClick()));
+    store.dispatch(LogoutAction());
+
+    await store.dispatch(journeyCheckResponseAndCallProgress(turn('ev-ini-ros-aut-16')));
+
+    expect(sentTo('journey/save_user_progress')).toEqual([]);
+    expect(store.getState().journey).toEqual({});
   });
 
   it('a failed save leaves the keys in force, so the next answer with one tries again', async () => {
