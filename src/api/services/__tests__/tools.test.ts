@@ -7,7 +7,7 @@ import { envelope, installFakeFetch, type FakeAnswer, type SentRequest } from '.
 import { challenge, streakRecord } from '../../testing/toolsFixtures';
 
 const errorToast = jest.spyOn(toastManager, 'error');
-import { APITools, CHALLENGES_CACHE_SECONDS } from '../APITools';
+import { APITools } from '../APITools';
 import { expectFailedAnswerCheck } from '../../../../test/consoleGuard';
 
 jest.mock('@/app/navigation/navigationHelpers', () => ({
@@ -263,7 +263,7 @@ describe('challenge progress', () => {
     jest.useFakeTimers();
 
     mounted.unsubscribe();
-    jest.advanceTimersByTime((CHALLENGES_CACHE_SECONDS - 1) * 1000);
+    jest.advanceTimersByTime(43_199_000);
     const cached = () => APITools.endpoints.getChallenges.select({})(store.getState()).data;
     expect(cached()).toBeDefined();
     jest.advanceTimersByTime(2000);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { journeyEndpoints } from '@/api/services/APIJourney';
 import { JourneyWidget, settleOffset } from '@/components/organisms/JourneyWidget';
-import { SNACK_BAR_MS } from '@/components';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { setDev } from '@/screens/stacks/settings/store/devSlice';
 import { updateProfile } from '@/store/slices/session';
@@ -274,12 +273,29 @@ describe('what a tap on a mission item does', () => {
     expect(app.shown()?.name).toBe('journeyAdventure');
   });
 
+  it('a second locked tap within the four seconds starts them again', async () => {
+    const locked = item(34, 'next', 'Aventura');
+    const { tapItem } = await showClickHost(false, () => [locked]);
+
+    await tapItem();
+    await advance(2980);
+    await tapItem();
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+    await advance(3979);
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
   it('the snack bar closes itself after four seconds; with the developer bypass a locked item opens at once', async () => {
     const locked = item(34, 'next', 'Aventura');
     const { app, tapItem } = await showClickHost(false, () => [locked]);
 
     await tapItem();
-    await advance(SNACK_BAR_MS);
+    // The tap took 20 ms of the snack bar's four seconds.
+    await advance(3979);
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    await advance(1);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
 
     act(() => {

@@ -217,10 +217,14 @@ describe('the progress check on every conversation answer', () => {
     );
     await turnRequest;
     turnRequest.reset();
-    await jest.advanceTimersByTimeAsync(400);
+    await jest.advanceTimersByTimeAsync(0);
 
-    expect(store.getState().journey.progressTriggerIntents).toEqual([]);
+    // The check runs as the answer arrives, before the conversation's 400 ms hold ends.
     expect(sentTo('journey/save_user_progress')).toEqual([expect.objectContaining({ mission_item_id: 32 })]);
+    expect(store.getState().journey.progressTriggerIntents).toEqual([]);
+    await jest.advanceTimersByTimeAsync(399);
+    expect(store.getState().chat.chatIsWorking).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
     expect(store.getState().chat.chatIsWorking).toBe(false);
   });
 
