@@ -634,9 +634,9 @@ export const modules = [
     tests: ['src/api/services/__tests__/tools.test.ts', 'src/screens/loggedIn/challenges'],
     faults: [
       {
-        title: 'a step goes past the total',
-        search: 'challenge.current = Math.min(challenge.current + 1, challenge.total);',
-        replace: 'challenge.current = challenge.current + 1;',
+        title: 'the last unfinished challenge of the feature takes the step',
+        search: 'const challenge = payload?.challenges.find(',
+        replace: 'const challenge = payload?.challenges.findLast(',
       },
       {
         title: 'a finished challenge of the feature takes the step',

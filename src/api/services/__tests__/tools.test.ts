@@ -8,6 +8,7 @@ import { challenge, streakRecord } from '../../testing/toolsFixtures';
 
 const errorToast = jest.spyOn(toastManager, 'error');
 import { APITools } from '../APITools';
+import { advanceChallenge } from '../challengeProgress';
 import { expectFailedAnswerCheck } from '../../../../test/consoleGuard';
 
 jest.mock('@/app/navigation/navigationHelpers', () => ({
@@ -222,6 +223,18 @@ describe('challenge progress', () => {
         .data?.payload?.challenges.map((item) => item.current);
     return { store, mounted, progress };
   }
+
+  it('counts one step for the first unfinished challenge of the feature only', () => {
+    const payload = {
+      challenges: [
+        challenge({ id: 1, feature: 'journal', current: 2, total: 2 }),
+        challenge({ id: 2, feature: 'journal', current: 0, total: 3 }),
+        challenge({ id: 3, feature: 'journal', current: 1, total: 3 }),
+      ],
+    };
+    advanceChallenge(payload, 'journal');
+    expect(payload.challenges.map((item) => item.current)).toEqual([2, 1, 1]);
+  });
 
   it('counts a step of the first unfinished challenge of the feature, never past its total', async () => {
     const toast = { body: envelope({ toast: { text: '¡Un paso más!', type: null } }) };

@@ -203,8 +203,13 @@ describe('the routine home section', () => {
     expect(screen.getByTestId('routine-card', { includeHiddenElements: true })).not.toHaveTextContent(
       /imparable/,
     );
+    // The rating's own settling took 30 ms of the 700.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(700);
+      await jest.advanceTimersByTimeAsync(669);
+    });
+    expect(screen.queryByTestId('routine-card')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
     });
     expect(screen.getByTestId('routine-card')).toHaveTextContent(/¡Eres imparable, Ana!/);
   });

@@ -104,6 +104,13 @@ describe('the journey slice reads the journeys answer', () => {
     expect(state.widgetScrollIndex).toBe(1);
   });
 
+  it('takes the first journey of the list, past empty entries', () => {
+    const answer = journeysAnswer(journeyInProgress());
+    const state = reduce({}, journeysFulfilled({ ...answer, payload: [null, ...answer.payload] }));
+    expect(state.journey).toEqual(answer.payload[0]);
+    expect(state.missionItem?.id).toBe(33);
+  });
+
   it('a current level without a current mission leaves no mission but keeps the item and progress', () => {
     const before = reduce({}, journeysFulfilled(journeysAnswer(journeyInProgress())));
     const noMission = journeyOf([level(5, 'current', [mission(9, 'done', [item(91, 'done')])])]);
@@ -253,6 +260,7 @@ describe('the progress check on every conversation answer', () => {
   });
 
   it('finish keys complete the item that registered them, even after an adventure was opened', async () => {
+    const shown = jest.spyOn(notifications, 'showNow');
     const { store, sentTo } = await setUp();
     store.dispatch(
       saveLastWidgetClick({
@@ -279,6 +287,8 @@ describe('the progress check on every conversation answer', () => {
       expect.objectContaining({ mission_id: 3, mission_item_id: 32 }),
     ]);
     expect(sentTo('user_streak/streaks')[0]).toMatchObject({ action: 'mission_item_desafío' });
+    // Only the end of the opening test tells the user the journey has begun.
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it("after a log-out the last user's finish keys save nothing", async () => {
