@@ -831,9 +831,9 @@ export const modules = [
         replace: '    given[name] = value;',
       },
       {
-        title: 'the results are sent in the order typed',
-        search: '    .sort(byQuestionId)\n',
-        replace: '',
+        title: 'an emptied other text is not sent',
+        search: "...(typeof other === 'string' ? { input: other } : {})",
+        replace: '...(other ? { input: other } : {})',
       },
       {
         title: 'a required question with an empty list lets the user on',

@@ -57,6 +57,31 @@ describe('scheduleReminderNotification', () => {
     expect(new Date(notifications.scheduled()[6].timestamp)).toEqual(new Date(2024, 2, 11, 9, 0, 0));
   });
 
+  it.each([
+    ['the hour of this very minute starts tomorrow', MONDAY_10AM, '10:00 AM', new Date(2024, 2, 5, 10, 0)],
+    ['a minute later starts today', MONDAY_10AM, '10:01 AM', new Date(2024, 2, 4, 10, 1)],
+    [
+      'the last evening of a month, an hour passed, starts on the 1st',
+      new Date(2024, 2, 31, 22, 0),
+      '9:00 PM',
+      new Date(2024, 3, 1, 21, 0),
+    ],
+  ])('%s', async (_case, now, hour, first) => {
+    jest.setSystemTime(now);
+    await schedule(hour);
+    const days = notifications.scheduled().map((item) => new Date(item.timestamp));
+    expect(days[0]).toEqual(first);
+    expect(days[6]).toEqual(
+      new Date(
+        first.getFullYear(),
+        first.getMonth(),
+        first.getDate() + 6,
+        first.getHours(),
+        first.getMinutes(),
+      ),
+    );
+  });
+
   it('fills the placeholders with the values, the part of the day and the weekday', async () => {
     await schedule('9:00 PM', ['Buenas {{time}}, {{username}}'], ['Hoy es {{day}} {{other}}']);
 

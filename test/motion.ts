@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+/**
+ * How an element is drawn now: its own opacity and its first translation. Animations must run
+ * in JS for the test renderer to see them move (mock `USE_NATIVE_DRIVER` to false).
+ */
+export function drawn(testID: string): { opacity: number; translateX: number; translateY: number } {
+  const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+  const transform = (style?.transform ?? []) as Record<string, number>[];
+  const move = (key: string) => transform.find((entry) => key in entry)?.[key] ?? 0;
+  return {
+    opacity: (style?.opacity as number | undefined) ?? 1,
+    translateX: move('translateX'),
+    translateY: move('translateY'),
+  };
+}
+
+/**
+ * Moves the fake clock on 1 ms at a time, up to `until` ms, and gives for each element the last
+ * moment it was still drawn as at the start (opacity and translations): the time its motion
+ * waited before it began. An element that never moved gives `until`.
+ */
+export function motionStarts(testIDs: readonly string[], until: number): Record<string, number> {
+  const first = Object.fromEntries(testIDs.map((id) => [id, JSON.stringify(drawn(id))]));
+  const starts: Record<string, number> = {};
+  for (let ms = 0; ms < until && Object.keys(starts).length < testIDs.length; ms += 1) {
+    act(() => jest.advanceTimersByTime(1));
+    for (const id of testIDs) {
+      if (!(id in starts) && JSON.stringify(drawn(id)) !== first[id]) starts[id] = ms;
+    }
+  }
+  for (const id of testIDs) starts[id] ??= until;
+  return starts;
+}
+
+/** Moves the fake clock on 1 ms at a time until `predicate` holds; gives the ms it took, or `until`. */
+export function msUntil(predicate: () => boolean, until: number): number {
+  for (let ms = 0; ms < until; ms += 1) {
+    if (predicate()) return ms;
+    act(() => jest.advanceTimersByTime(1));
+  }
+  return predicate() ? until : Infinity;
+}
