@@ -42,3 +42,18 @@ export function msUntil(predicate: () => boolean, until: number): number {
   }
   return predicate() ? until : Infinity;
 }
+
+/** Moves the fake clock on 1 ms at a time, up to `until` ms: the last moment the element moved. */
+export function motionEnds(testID: string, until: number): number {
+  let last = JSON.stringify(drawn(testID));
+  let ended = 0;
+  for (let ms = 1; ms <= until; ms += 1) {
+    act(() => jest.advanceTimersByTime(1));
+    const now = JSON.stringify(drawn(testID));
+    if (now !== last) {
+      ended = ms;
+      last = now;
+    }
+  }
+  return ended;
+}
