@@ -2,24 +2,33 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 /**
- * How an element is drawn now: its own opacity and its first translation. Animations must run
+ * How an element is drawn now: its own opacity, translations, scale and rotation. Animations must run
  * in JS for the test renderer to see them move (mock `USE_NATIVE_DRIVER` to false).
  */
-export function drawn(testID: string): { opacity: number; translateX: number; translateY: number } {
+export function drawn(testID: string): {
+  opacity: number;
+  translateX: number;
+  translateY: number;
+  scale: number;
+  rotate: string;
+} {
   const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
   const transform = (style?.transform ?? []) as Record<string, number>[];
   const move = (key: string) => transform.find((entry) => key in entry)?.[key] ?? 0;
+  const rotate = (transform.find((entry) => 'rotate' in entry) as { rotate?: string } | undefined)?.rotate;
   return {
     opacity: (style?.opacity as number | undefined) ?? 1,
     translateX: move('translateX'),
     translateY: move('translateY'),
+    scale: transform.some((entry) => 'scale' in entry) ? move('scale') : 1,
+    rotate: rotate ?? '0deg',
   };
 }
 
 /**
  * Moves the fake clock on 1 ms at a time, up to `until` ms, and gives for each element the last
- * moment it was still drawn as at the start (opacity and translations): the time its motion
- * waited before it began. An element that never moved gives `until`.
+ * moment it was still drawn as at the start: the time its motion waited before it began. It stops
+ * 1 ms after the last of them began; an element that never moved gives `until`.
  */
 export function motionStarts(testIDs: readonly string[], until: number): Record<string, number> {
   const first = Object.fromEntries(testIDs.map((id) => [id, JSON.stringify(drawn(id))]));

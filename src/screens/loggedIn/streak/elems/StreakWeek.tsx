@@ -19,7 +19,12 @@ export function StreakWeek() {
   return (
     <View style={styles.row} testID="streak-week">
       {shown.map((day, index) => (
-        <AppearItem key={`${day.label}-${index}`} delay={600 + 50 * index} style={styles.day}>
+        <AppearItem
+          key={`${day.label}-${index}`}
+          delay={600 + 50 * index}
+          style={styles.day}
+          testID={`streak-day-entrance-${index}`}
+        >
           <ShakeItem active={shakesDay(day)} delay={950} testID={`streak-day-${index}`}>
             {day.value !== null ? (
               <Image
