@@ -11,17 +11,22 @@ export function drawn(testID: string): {
   translateY: number;
   scale: number;
   rotate: string;
+  width: number | string | undefined;
 } {
-  const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
-  const transform = (style?.transform ?? []) as Record<string, number>[];
+  const node = screen.getByTestId(testID, { includeHiddenElements: true });
+  // A Reanimated view keeps its running style beside its props.
+  const running = (node.props.jestAnimatedStyle as { value?: object } | undefined)?.value;
+  const style = { ...StyleSheet.flatten(node.props.style), ...running } as Record<string, unknown>;
+  const transform = (style.transform ?? []) as Record<string, number>[];
   const move = (key: string) => transform.find((entry) => key in entry)?.[key] ?? 0;
   const rotate = (transform.find((entry) => 'rotate' in entry) as { rotate?: string } | undefined)?.rotate;
   return {
-    opacity: (style?.opacity as number | undefined) ?? 1,
+    opacity: (style.opacity as number | undefined) ?? 1,
     translateX: move('translateX'),
     translateY: move('translateY'),
     scale: transform.some((entry) => 'scale' in entry) ? move('scale') : 1,
     rotate: rotate ?? '0deg',
+    width: style.width as number | string | undefined,
   };
 }
 

@@ -48,7 +48,8 @@ function Elsewhere() {
 export interface JourneySetUp {
   /** What the main screen route shows (the home widget, a host of the hooks). */
   home?: ComponentType;
-  answer?: (path: string, request: SentRequest) => FakeAnswer;
+  /** An answer for a request, or undefined for the harness's own. */
+  answer?: (path: string, request: SentRequest) => FakeAnswer | undefined;
   /** The journey route to open first, with its parameters. */
   initial?: { screen: string; params?: Record<string, unknown> };
 }
