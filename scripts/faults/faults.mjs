@@ -914,6 +914,30 @@ export const modules = [
     ],
   },
   {
+    name: 'account deletion',
+    file: 'src/screens/stacks/settings/deleteAccount/ConfirmPasswordScreen.tsx',
+    tests: ['src/screens/stacks/settings/deleteAccount'],
+    faults: [
+      {
+        title: 'an HTTP 200 answer signs out whatever its envelope code',
+        search: "if ('data' in outcome && outcome.data?.code === 200) {",
+        replace: "if ('data' in outcome) {",
+      },
+      {
+        title: 'the event is recorded after the user is gone',
+        search:
+          "      addEvent('LoggedOut', undefined, AppScreenNames.profile);\n      dispatch(LogoutAction());",
+        replace:
+          "      dispatch(LogoutAction());\n      addEvent('LoggedOut', undefined, AppScreenNames.profile);",
+      },
+      {
+        title: "the server's refusal is not shown",
+        search: '    if (message) toastManager.error(message);\n',
+        replace: '',
+      },
+    ],
+  },
+  {
     name: 'version check',
     file: 'src/app/appVersion/versionCheck.ts',
     tests: ['src/app'],
