@@ -938,6 +938,24 @@ export const modules = [
     ],
   },
   {
+    name: 'PIN recovery',
+    file: 'src/screens/stacks/pin/RecoveryPinScreen.tsx',
+    tests: ['src/screens/stacks/pin'],
+    faults: [
+      {
+        title: 'a new PIN keeps the wrong entries of the old one',
+        search: '    // A new PIN starts a new count of wrong entries.\n    void pinAttempts.clear();\n',
+        replace: '',
+      },
+      {
+        title: 'a log-out leaves the wrong entries for the next user',
+        search:
+          "    addEvent('LoggedOut', undefined, AppScreenNames.profile);\n    void pinAttempts.clear();",
+        replace: "    addEvent('LoggedOut', undefined, AppScreenNames.profile);",
+      },
+    ],
+  },
+  {
     name: 'version check',
     file: 'src/app/appVersion/versionCheck.ts',
     tests: ['src/app'],

@@ -234,6 +234,26 @@ describe('PIN recovery', () => {
     );
   });
 
+  it.each([
+    ['a new PIN chosen after the password', 'new PIN'],
+    ['a log-out', 'log-out'],
+  ])('%s starts the wrong-entry count again, also over a wait', async (_case, path) => {
+    const waiting = { failures: 6, retryAt: Date.now() + 60_000 };
+    await keyValueStorage.setItem(PIN_ATTEMPTS_KEY, JSON.stringify(waiting));
+    const { store } = await openRecovery();
+    if (path === 'new PIN') {
+      typePassword('omvi1234');
+      await next();
+      fireEvent.changeText(await screen.findByTestId('recovery-pin-new'), '4321');
+      fireEvent.press(screen.getByTestId('recovery-pin-change'));
+      expect(store.getState().common.showPinScreen).toBe(false);
+    } else {
+      fireEvent.press(screen.getByTestId('recovery-pin-logout'));
+      expect(store.getState().session.token).toBe('');
+    }
+    await waitFor(async () => expect(await pinAttempts.read()).toEqual(NO_ATTEMPTS));
+  });
+
   it('log-out logs LoggedOut while the user is still signed in, then empties the store', async () => {
     const { store, trackEvent } = await openRecovery();
     const sessionAtEvent: string[] = [];
