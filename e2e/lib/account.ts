@@ -1,5 +1,8 @@
+import type { Page } from 'playwright-core';
+import { openApp, waitForTestId, type AppRun } from './app';
 import { harnessEnv } from './env';
 import { baseSession } from './fixtures';
+import { PERSIST_ROOT_KEY, storedCopy } from './storedCopy';
 
 /** The double's ready-made account: set up, with a conversation and a few mood-log days. */
 export const FIXTURE_LOGIN = { email: 'ana@omvi.test', password: 'omvi1234' } as const;
@@ -26,4 +29,15 @@ export async function signedInAtDouble(
     if (key in session && value !== null && value !== undefined) session[key] = value;
   }
   return session;
+}
+
+/**
+ * Opens the app already signed in as the double's fixture account (a stored copy holding the
+ * session, with `profile` laid over it) and waits until the conversation is on the screen.
+ */
+export async function openSignedIn(page: Page, profile: Record<string, unknown> = {}): Promise<AppRun> {
+  const session = { ...(await signedInAtDouble()), ...profile };
+  const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+  await waitForTestId(page, 'screen-chat');
+  return run;
 }

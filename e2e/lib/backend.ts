@@ -10,7 +10,11 @@ export interface DoubleState {
   >;
   requests: { endpoint: string; body: unknown; authorization: string | null }[];
   /** What the tools endpoints remember; only the members the browser tests read are typed. */
-  tools: { surveyResults: { uid: string; surveyId: number; surveyResult: unknown[] }[] };
+  tools: {
+    surveyResults: { uid: string; surveyId: number; surveyResult: unknown[] }[];
+    /** Journal entries by user id. */
+    journals: Record<string, unknown[]>;
+  };
   /** Milliseconds an endpoint's answer is held back after the double did its work. */
   delays: Record<string, number>;
 }

@@ -9,7 +9,7 @@ export {
 export { backend, type DoubleState } from './backend';
 export { newPage, PHONE_SIZES, type PhoneOptions } from './browser';
 export { developmentBaseUrl, harnessEnv, stepTimeout } from './env';
-export { FIXTURE_LOGIN, signedInAtDouble } from './account';
+export { FIXTURE_LOGIN, openSignedIn, signedInAtDouble } from './account';
 export { baseSession, E2E_TOKEN, listAnswerTurn, signedInSession } from './fixtures';
 export { OUT_DIR, screenshot } from './screenshot';
 export { parseStoredCopy, PERSIST_ROOT_KEY, STORE_VERSION, storedCopy } from './storedCopy';
@@ -19,6 +19,7 @@ export {
   back,
   browserBack,
   expectDrawnWhole,
+  longPress,
   press,
   scroll,
   scrollToReach,

@@ -147,6 +147,31 @@ export async function tap(
   await page.touchscreen.tap(point.x, point.y);
 }
 
+/**
+ * Holds a finger on the centre of the element (or `at`), checked as `tap` checks it, for
+ * `duration` ms without moving, then lifts it where it went down.
+ */
+export async function longPress(
+  page: Page,
+  target: Target,
+  {
+    duration = 800,
+    timeout = stepTimeout(),
+    at = CENTRE,
+  }: { duration?: number; timeout?: number; at?: Point } = {},
+): Promise<void> {
+  const point = await waitReachable(page, target, 'long-press', timeout, at);
+  const session = await page.context().newCDPSession(page);
+  try {
+    const touchPoints = [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await pause(duration);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+}
+
 /** What has the keyboard, read from the page. */
 async function focusedField(page: Page) {
   return page.evaluate(() => {
@@ -201,7 +226,7 @@ export async function type(page: Page, text: string, { delay = KEY_DELAY_MS } = 
   }
 }
 
-export type Key = 'Enter' | 'Tab' | 'Escape' | 'Space' | 'Backspace';
+export type Key = 'Enter' | 'Tab' | 'Escape' | 'Space' | 'Backspace' | 'ContextMenu';
 
 /** Presses one key of the keyboard (Enter is the phone keyboard's return key), `times` times. */
 export async function press(page: Page, key: Key, { times = 1 } = {}): Promise<void> {

@@ -9,22 +9,12 @@ import {
   expectDrawn,
   expectEventually,
   newPage,
-  openApp,
-  PERSIST_ROOT_KEY,
+  openSignedIn,
   screenshot,
-  signedInAtDouble,
-  storedCopy,
   swipe,
   tap,
   waitForTestId,
 } from '../lib';
-
-async function openSignedIn(page: Page) {
-  const session = await signedInAtDouble();
-  const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
-  await waitForTestId(page, 'screen-chat');
-  return run;
-}
 
 const reply = (page: Page, label: string) => page.getByTestId(/^quick-reply-\d+$/).filter({ hasText: label });
 

@@ -8,23 +8,13 @@ import {
   expectAssistantSays,
   expectDrawn,
   expectEventually,
+  listAnswerTurn,
   newPage,
-  openApp,
-  PERSIST_ROOT_KEY,
+  openSignedIn,
   screenshot,
-  signedInAtDouble,
-  storedCopy,
   tap,
   waitForTestId,
-  listAnswerTurn,
 } from '../lib';
-
-async function openSignedIn(page: Page) {
-  const session = await signedInAtDouble();
-  const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
-  await waitForTestId(page, 'screen-chat');
-  return run;
-}
 
 const isShown = async (page: Page, testId: string) => {
   const box = await page.getByTestId(testId).first().boundingBox();

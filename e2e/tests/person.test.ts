@@ -5,6 +5,7 @@ import {
   back,
   expectDrawnWhole,
   expectEventually,
+  longPress,
   newPage,
   press,
   scroll,
@@ -33,12 +34,17 @@ const PLAYGROUND = `<!doctype html>
   <div style="width: 900px; height: 900px"></div>
 </div>
 <button data-testid="bar-back" style="top: 480px">Volver</button>
+<button data-testid="hold" style="top: 640px">Mantener</button>
 <div data-testid="pane" style="position: fixed; top: 560px; left: 300px; width: 60px; height: 60px"></div>
 <div data-testid="keypad" tabindex="0" aria-keyshortcuts="1 2" style="position: absolute; top: 540px; left: 20px; width: 200px; height: 40px"></div>
 <script>
   const log = document.querySelector('[data-testid="log"]');
   document.querySelector('[data-testid="plain"]').addEventListener('click', () => (log.textContent += 'tap;'));
   document.querySelector('[data-testid="bar-back"]').addEventListener('click', () => (log.textContent += 'back;'));
+  let held = 0;
+  const hold = document.querySelector('[data-testid="hold"]');
+  hold.addEventListener('touchstart', () => (held = performance.now()));
+  hold.addEventListener('touchend', () => (log.textContent += performance.now() - held >= 700 ? 'long;' : 'short;'));
   document.querySelector('[data-testid="field"]').addEventListener('keydown', (event) => {
     if (event.key === 'Enter') log.textContent += 'enter;';
   });
@@ -69,6 +75,18 @@ describe('the person helpers', () => {
     for (const [testId, reason] of cases) {
       await assert.rejects(tap(page, testId, quick), reason, testId);
     }
+  });
+
+  it('a long press holds the finger on what is reachable, and says why it cannot reach the rest', async (t) => {
+    const page = await newPage(t);
+    await playground(page);
+    await longPress(page, 'hold');
+    assert.equal(await page.getByTestId('log').innerText(), 'long;');
+    await assert.rejects(
+      longPress(page, 'covered', quick),
+      /on top there: false \(covered by <div> in \[cover\]/,
+    );
+    await assert.rejects(longPress(page, 'below', quick), /centre inside the viewport: false/);
   });
 
   it('type needs a focused field on the screen and sends every key', async (t) => {

@@ -9,22 +9,12 @@ import {
   expectAssistantSays,
   expectEventually,
   newPage,
-  openApp,
-  PERSIST_ROOT_KEY,
+  openSignedIn,
   screenshot,
   scroll,
-  signedInAtDouble,
-  storedCopy,
   tap,
   waitForTestId,
 } from '../lib';
-
-async function openSignedIn(page: Page) {
-  const session = await signedInAtDouble();
-  const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
-  await waitForTestId(page, 'screen-chat');
-  return run;
-}
 
 /** Scrolls the home tab down until the element lies whole inside the viewport. */
 async function scrollHomeTo(page: Page, testId: string) {

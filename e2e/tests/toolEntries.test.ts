@@ -9,12 +9,9 @@ import {
   expectEventually,
   harnessEnv,
   newPage,
-  openApp,
-  PERSIST_ROOT_KEY,
+  openSignedIn,
   screenshot,
   scrollToReach,
-  signedInAtDouble,
-  storedCopy,
   stepTimeout,
   tap,
   type,
@@ -29,13 +26,11 @@ const NO_STREAK_SCREEN = { 'user_streak/streaks': { status: 404, payload: null, 
 
 const THOUGHT = 'Seguro piensan que soy aburrida';
 
-async function openSignedIn(page: Page, options: { clock?: boolean } = {}) {
+/** Signed in with the streak already counted, on the page's own clock when asked. */
+async function openWithoutStreakScreen(page: Page, options: { clock?: boolean } = {}) {
   await backend.setState({ overrides: NO_STREAK_SCREEN });
   if (options.clock) await page.clock.install();
-  const session = await signedInAtDouble();
-  const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
-  await waitForTestId(page, 'screen-chat');
-  return run;
+  return openSignedIn(page);
 }
 
 const reply = (page: Page, label: string) => page.getByTestId(/^quick-reply-\d+$/).filter({ hasText: label });
@@ -196,7 +191,7 @@ async function feelWorseAfterBreathing(page: Page) {
 describe('the tools the conversation opens, reached by taps', () => {
   it('lets a thought go from the chat menu: the distortions examine it, then the end check-in', async (t) => {
     const page = await newPage(t);
-    const run = await openSignedIn(page);
+    const run = await openWithoutStreakScreen(page);
     await expectAssistantSays(page, '¿Por dónde quieres empezar hoy?');
     await tap(page, 'chat-menu-button');
     const entry = page.getByText('Dejar ir un pensamiento intrusivo', { exact: true });
@@ -226,7 +221,7 @@ describe('the tools the conversation opens, reached by taps', () => {
 
   it('asks for the monitoring factors from the profile tab and answers with the marked ones', async (t) => {
     const page = await newPage(t, { colorScheme: 'dark' });
-    const run = await openSignedIn(page);
+    const run = await openWithoutStreakScreen(page);
     await tap(page, 'main-tab-three');
     await tap(page, 'profile-monitor-card');
     await waitForTestId(page, 'screen-monitorFactors');
@@ -251,7 +246,7 @@ describe('the tools the conversation opens, reached by taps', () => {
 
   it('records how the user feels after a breathing exercise that left them worse', async (t) => {
     const page = await newPage(t);
-    const run = await openSignedIn(page, { clock: true });
+    const run = await openWithoutStreakScreen(page, { clock: true });
     await feelWorseAfterBreathing(page);
     await tap(page, 'grounding-action-handleOpenCheckin');
     await expectAssistantSays(page, 'Después de un ejercicio es un buen momento para escucharte.');
@@ -262,7 +257,7 @@ describe('the tools the conversation opens, reached by taps', () => {
 
   it('lets a thought go after a breathing exercise that left them worse', async (t) => {
     const page = await newPage(t, { colorScheme: 'dark' });
-    const run = await openSignedIn(page, { clock: true });
+    const run = await openWithoutStreakScreen(page, { clock: true });
     await feelWorseAfterBreathing(page);
     await tap(page, 'grounding-action-handleOpenTool');
     await expectAssistantSays(page, 'Escribe el pensamiento que no te deja en paz');

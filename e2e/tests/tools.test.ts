@@ -9,25 +9,15 @@ import {
   expectAssistantSays,
   expectEventually,
   newPage,
-  openApp,
-  PERSIST_ROOT_KEY,
+  openSignedIn,
   screenshot,
   scroll,
-  signedInAtDouble,
-  storedCopy,
   tap,
   type,
   waitForTestId,
 } from '../lib';
 
 const ENTRY = 'Gracias por el sol de esta mañana';
-
-async function openSignedIn(page: Page, profile: Record<string, unknown> = {}) {
-  const session = { ...(await signedInAtDouble()), ...profile };
-  const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
-  await waitForTestId(page, 'screen-chat');
-  return run;
-}
 
 /** From the main screen's home tab, as a person: the tab, then down to the journal card. */
 async function openJournalFromHome(page: Page) {

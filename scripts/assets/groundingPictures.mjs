@@ -45,6 +45,16 @@ const CAMP = {
   dark: { top: '#0d0a1c', bottom: '#1d1736', orb: '#ece8f6', hills: ['#2a2150', '#372b68'], tent: '#5b47a3' },
 };
 
+/**
+ * The sun or the moon. On the tall backgrounds it stands small in the strip of the top bar,
+ * between its buttons, clear of the title and the text below it; the square covers keep it
+ * large in their sky, at `cover` (fractions of the width and the height, and the radius).
+ */
+const orb = (colour, width, height, x, cover) =>
+  height > width
+    ? `<circle cx="${width * x}" cy="${height * 0.055}" r="${width * 0.055}" fill="${colour}"/>`
+    : `<circle cx="${width * cover[0]}" cy="${height * cover[1]}" r="${width * cover[2]}" fill="${colour}"/>`;
+
 const wave = (y, amplitude, width, color) => {
   let d = `M0 ${y}`;
   for (let x = 0; x < width; x += 60) d += ` q15 ${-amplitude} 30 0 t30 0`;
@@ -59,7 +69,7 @@ function seaScene(c, dark, width, height) {
   return (
     sky(dark ? 'sd' : 'sl', c.top, c.bottom, width, height) +
     (dark ? stars(50, 3, width, horizon) : '') +
-    `<circle cx="${width * 0.72}" cy="${height * 0.22}" r="${width * 0.1}" fill="${c.orb}"/>` +
+    orb(c.orb, width, height, 0.45, [0.72, 0.22, 0.1]) +
     c.waves.map((color, i) => wave(horizon + i * height * 0.09, 10 + i * 4, width, color)).join('')
   );
 }
@@ -75,7 +85,7 @@ function forestScene(c, dark, width, height) {
   return (
     sky(dark ? 'fd' : 'fl', c.top, c.bottom, width, height) +
     (dark ? stars(40, 4, width, height * 0.5) : '') +
-    `<circle cx="${width * 0.25}" cy="${height * 0.2}" r="${width * 0.08}" fill="${c.orb}"/>` +
+    orb(c.orb, width, height, 0.5, [0.25, 0.2, 0.08]) +
     rows.join('') +
     `<rect y="${height * 0.9}" width="${width}" height="${height * 0.1}" fill="${c.trees[2]}"/>`
   );
@@ -86,7 +96,7 @@ function campScene(c, dark, width, height) {
   return (
     sky(dark ? 'cd' : 'cl', c.top, c.bottom, width, height) +
     stars(dark ? 80 : 20, 7, width, height * 0.6) +
-    `<circle cx="${width * 0.7}" cy="${height * 0.18}" r="${width * 0.07}" fill="${c.orb}"/>` +
+    orb(c.orb, width, height, 0.55, [0.7, 0.18, 0.07]) +
     `<path d="M0 ${height * 0.7} Q${width * 0.3} ${height * 0.6} ${width * 0.6} ${height * 0.68} T${width} ${height * 0.64} L${width} ${height} L0 ${height} Z" fill="${c.hills[0]}"/>` +
     `<path d="M0 ${ground} Q${width * 0.5} ${height * 0.72} ${width} ${ground} L${width} ${height} L0 ${height} Z" fill="${c.hills[1]}"/>` +
     `<path d="M${width * 0.2} ${ground + 4} L${width * 0.36} ${ground - height * 0.12} L${width * 0.52} ${ground + 4} Z" fill="${c.tent}"/>` +

@@ -33,6 +33,7 @@ export {
   starAccessibilityLabel,
 } from './accessibilityLabels';
 export { spaceKeyPress } from './spaceKeyPress';
+export { isLongPressKey, longPressKeys } from './longPressKeys';
 export { radioArrowTarget, useRadioKeys } from './useRadioKeys';
 export { useEntryFocus } from './useEntryFocus';
 export { accessibleState, type ControlState, type ControlStateProps } from './accessibleState';

@@ -5,7 +5,7 @@ import { useDarkMode, useStyledTokens } from '@/theme/themeHooks';
 
 /**
  * Keeps the page around the app (on the web) in step with the app's language and theme, and
- * draws the keyboard's focus ring in the theme's accent.
+ * draws the keyboard's focus ring in the theme's accent; the page itself never moves under a drag.
  */
 export function useWebDocument(): void {
   const darkMode = useDarkMode();
@@ -20,4 +20,5 @@ export function useWebDocument(): void {
   useEffect(() => {
     webDocument.setLanguage(locale);
   }, [locale]);
+  useEffect(() => webDocument.holdPageInPlace(), []);
 }

@@ -5,6 +5,7 @@ import { useStyledTokens } from '@/theme';
 import { useEscapeKey } from '@/utils/useEscapeKey';
 import { useFocusInside } from '@/utils/useFocusInside';
 import { useInertBehind } from '@/utils/useInertBehind';
+import { usePressBeganHere } from '@/utils/usePressBeganHere';
 import { ModalManager, type ModalEntry } from './modalManager';
 import { MotionView, type Motion } from './MotionView';
 import { usePresence } from './presence';
@@ -40,6 +41,9 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
 
   const layer = useRef<View>(null);
   useFocusInside(layer, !leaving);
+  // The finger that opened the dialog by a long press lifts over the backdrop: that lift alone
+  // must not close it, only a touch that begins there.
+  const backdropPress = usePressBeganHere();
 
   // A dialog is named by its visible title, when its content draws one.
   const titleId = `dialog-title-${useId()}`;
@@ -63,10 +67,13 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
     >
       {!leaving && backdropDismiss && !backdropClickTrough && (
         <Pressable
+          ref={backdropPress.ref}
           testID="modal-backdrop-press"
           accessible={false}
           style={StyleSheet.absoluteFill}
-          onPress={() => dismiss(entry)}
+          onPress={() => {
+            if (backdropPress.began()) dismiss(entry);
+          }}
         />
       )}
       <MotionView

@@ -15,6 +15,7 @@ function leafTexts(table: TranslationTable): string[] {
 
 // Every placeholder name a caller fills; a text naming anything else has a typo.
 const PLACEHOLDER_NAMES = [
+  'country',
   'date',
   'device',
   'distortions',
@@ -70,7 +71,7 @@ describe('the Spanish table', () => {
       ['recoverPassword', 4],
       ['environemnt', 3],
       ['settings', 26],
-      ['sos', 9],
+      ['sos', 12], // the 9 crisis texts and the country row that leads back to the country choice
       ['affirmations', 1],
       ['title', 42],
       ['therapist', 5],

@@ -7,4 +7,5 @@ export const webDocument: WebDocument = {
   setLanguage() {},
   setColorScheme() {},
   setFocusColor() {},
+  holdPageInPlace() {},
 };

@@ -28,4 +28,9 @@ export const webDocument: WebDocument = {
     ensureFocusRules();
     document.documentElement.style.setProperty(FOCUS_COLOR, color);
   },
+  holdPageInPlace() {
+    for (const element of [document.documentElement, document.body]) {
+      element.style.overscrollBehavior = 'none';
+    }
+  },
 };

@@ -4,4 +4,9 @@ export interface WebDocument {
   setColorScheme(scheme: 'light' | 'dark'): void;
   /** The colour of the ring around the control that has the keyboard's focus. */
   setFocusColor(color: string): void;
+  /**
+   * Keeps the page still under the finger: a drag that nothing inside can follow neither moves
+   * the page nor becomes the browser's back gesture.
+   */
+  holdPageInPlace(): void;
 }

@@ -1,10 +1,13 @@
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
+import { useState } from 'react';
 import {
   StyleSheet,
+  View,
   type ImageResizeMode,
   type ImageSourcePropType,
   type StyleProp,
   type ImageStyle,
+  type ViewStyle,
 } from 'react-native';
 
 export interface ImageProps extends Omit<CachedImageProps, 'source' | 'style' | 'resizeMode'> {
@@ -36,9 +39,18 @@ export function Image({
   source,
   accessibilityLabel,
   alt,
+  onError,
   ...rest
 }: ImageProps) {
   const label = accessibilityLabel || alt;
+  // A picture that cannot be loaded leaves its box empty, so whatever lies behind it shows
+  // (the card's own colour), never a broken frame; another source is tried afresh.
+  const [failedSource, setFailedSource] = useState<unknown>(undefined);
+  const key = sourceKey(source);
+  const box = [{ flex: 1, width: undefined, height: undefined }, sizedBox(style)];
+  if (key !== undefined && failedSource === key) {
+    return <View testID="image-failed" {...DECORATIVE} style={box as StyleProp<ViewStyle>} />;
+  }
   return (
     <CachedImage
       cachePolicy="memory-disk"
@@ -48,9 +60,19 @@ export function Image({
       alt={label ?? ''}
       source={source as CachedImageProps['source']}
       contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : 'cover')}
-      style={[{ flex: 1, width: undefined, height: undefined }, sizedBox(style)] as CachedImageProps['style']}
+      onError={(event) => {
+        setFailedSource(key);
+        onError?.(event);
+      }}
+      style={box as CachedImageProps['style']}
     />
   );
+}
+
+/** What identifies a source: a remote picture's address, or the bundled picture itself. */
+function sourceKey(source: ImageProps['source']): unknown {
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) return source.uri;
+  return source;
 }
 
 const DESCRIBED = { accessible: true } as const;

@@ -15,6 +15,7 @@ import {
   type BackButtonType,
 } from '../ScreenScroller/barParts';
 import { APPBAR_HEIGHT, animatedHeaderFrames } from '../ScreenScroller/collapseFrames';
+import { useKeepToastsBelow } from '../../toastClearance';
 
 export type HeaderActionType = 'info' | 'warning';
 
@@ -67,6 +68,8 @@ export function AnimatedHeader({
   const frames = useMemo(() => animatedHeaderFrames(appBarHeight, insets.top), [appBarHeight, insets.top]);
   const titleColor = barTitleColor(colorType, tokens);
   const hasTitle = title !== '';
+  // Toasts start below the row that holds the way back.
+  useKeepToastsBelow(APPBAR_HEIGHT);
 
   return (
     <>

@@ -22,6 +22,7 @@ import {
   type BackButtonType,
 } from '../ScreenScroller/barParts';
 import { APPBAR_HEIGHT, appBarFrames, appBarTitleMargins } from '../ScreenScroller/collapseFrames';
+import { useKeepToastsBelow } from '../../toastClearance';
 
 type ActionIcon = UIIcon | `${UIIcon}` | number;
 
@@ -75,6 +76,8 @@ export function AppBar({
   const y = useBarScroll(scrollAnimationValue);
   const [titleHeight, setTitleHeight] = useState(0);
   const hasTitle = title !== '';
+  // Toasts start below the row that holds the way back.
+  useKeepToastsBelow(APPBAR_HEIGHT);
   const frames = useMemo(() => appBarFrames(titleHeight, hasTitle), [titleHeight, hasTitle]);
   const titleColor = barTitleColor(colorType, tokens);
   const actionCount = (action1Icon !== undefined ? 1 : 0) + (action2Icon !== undefined ? 1 : 0);

@@ -67,6 +67,8 @@ export const ScreenScroller = forwardRef<ScrollView, ScreenScrollerProps>(functi
         style={[
           {
             flex: 1,
+            // A footer waiting below the edge (hidden until a form changes) never lengthens the page.
+            overflow: 'hidden',
             backgroundColor: tokens.dynamicColor.ground.surface900,
             paddingBottom: addBottomSafeArea ? insets.bottom : 0,
             paddingTop: renderBefore ? 0 : insets.top,

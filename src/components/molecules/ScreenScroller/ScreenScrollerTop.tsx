@@ -24,6 +24,7 @@ import {
   type BackButtonType,
   type BarAction,
 } from './barParts';
+import { useKeepToastsBelow } from '../../toastClearance';
 import { APPBAR_HEIGHT, scrollerTopFrames, smallTitleMargin } from './collapseFrames';
 
 export interface ScreenScrollerTopProps extends Omit<ViewProps, 'style'> {
@@ -60,6 +61,8 @@ export function ScreenScrollerTop({
   const titleColor = barTitleColor(colorType, tokens);
   const textAlign = alignCenter ? 'center' : 'left';
   const margin = smallTitleMargin(actions?.length ?? 0);
+  // Toasts start below the row that holds the way back.
+  useKeepToastsBelow(APPBAR_HEIGHT);
 
   const onTitleLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useState, type ReactNode } from 'react';
-import { Animated, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UIColor, useHelpers, useStyledTokens } from '@/theme';
@@ -73,7 +73,14 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
   const content = (
     <Reanimated.View
       testID={`${testID}-content`}
-      style={[{ flexGrow: 1, paddingTop: hasTopNode ? topHeight : 0 }, containerStyle, fadeStyle]}
+      style={[
+        // In a scroll view the content grows with what it holds; without one it takes exactly the
+        // room left, so a list inside gets a height to scroll within.
+        withScroll ? styles.grow : styles.fill,
+        { paddingTop: hasTopNode ? topHeight : 0 },
+        containerStyle,
+        fadeStyle,
+      ]}
     >
       {children}
     </Reanimated.View>
@@ -85,6 +92,8 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
       style={[
         {
           flex: 1,
+          // A footer waiting below the edge (hidden until a form changes) never lengthens the page.
+          overflow: 'hidden',
           backgroundColor: tokens.dynamicColor.ground.surface900,
           paddingTop: screenTopPadding(hasTopNode, addTopSafeArea, insets.top),
           paddingBottom: addBottomSafeArea ? insets.bottom : 0,
@@ -119,4 +128,9 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
       />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  fill: { flex: 1, minHeight: 0 },
 });

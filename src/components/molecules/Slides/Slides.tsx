@@ -17,7 +17,12 @@ export function Slides({ children, selected, unmountOnExit = false, style, testI
   // Every position counts, empty ones included, so later steps keep their indexes.
   const steps = childPositions(children);
   return (
-    <View testID={testID} pointerEvents="box-none" style={[{ flex: 1, width: '100%' }, style]}>
+    // Clipped: the steps waiting off screen must not widen the page (a sideways drag would pan it).
+    <View
+      testID={testID}
+      pointerEvents="box-none"
+      style={[{ flex: 1, width: '100%', overflow: 'hidden' }, style]}
+    >
       {steps.map((child, index) => (
         <Slide
           key={`${key}-${index}`}

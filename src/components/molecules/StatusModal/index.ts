@@ -1,5 +1,7 @@
 export { useStatusModal } from './useStatusModal';
-export { LoadingModal, SavedModal, type StatusCardProps } from './StatusCards';
+export { LoadingModal } from './LoadingModal';
+export { SavedModal } from './SavedModal';
+export { type StatusCardProps } from './statusCard';
 export { ErrorInModal, type ErrorInModalProps } from './ErrorInModal';
 export { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
 export { animations, type AnimationName } from './animationDocuments';

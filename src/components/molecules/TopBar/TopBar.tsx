@@ -1,4 +1,4 @@
-import { useKeepToastsBelow } from '@/app/overlays/toastClearance';
+import { useKeepToastsBelow } from '../../toastClearance';
 import { useEffect, useState } from 'react';
 import {
   Animated,

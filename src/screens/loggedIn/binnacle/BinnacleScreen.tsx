@@ -97,7 +97,9 @@ export function BinnacleScreen() {
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => move(direction === 'previous' ? -1 : 1)}
-        style={[styles.arrow, { borderColor: color }]}
+        // Half opaque too, as every disabled control: on the dark ground the pearl alone would
+        // read brighter than the active arrow.
+        style={[styles.arrow, { borderColor: color, opacity: disabled ? 0.5 : 1 }]}
       >
         <Icon
           name={direction === 'previous' ? UIIcon.arrowLeft : UIIcon.arrowRight}

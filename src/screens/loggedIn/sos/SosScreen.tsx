@@ -1,14 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useGetSOSMutation } from '@/api/services/APITools';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { OutOfReach } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/slices/session';
 import { SosCountrySelection } from './elems/SosCountrySelection';
 import { SosDirectoryScreen } from './elems/SosDirectoryScreen';
-import { linesForCountry, shouldRequestDirectory } from './sosRules';
+import { linesForCountry, restingPage, shouldRequestDirectory } from './sosRules';
 
 export interface SosParams extends Record<string, unknown> {
   comingFrom?: string;
@@ -26,7 +35,10 @@ export function SosScreen() {
   const gender = useAppSelector((state) => state.session.gender);
   const cache = useAppSelector((state) => state.common.sosContent);
   const [getSOS] = useGetSOSMutation();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Each page is exactly the pager's size, so it scrolls within it (the window's until measured).
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const { width } = size;
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(country ? DIRECTORY_PAGE : COUNTRY_PAGE);
   // The pager's horizontal offset: each page fades with its distance from view.
@@ -76,30 +88,40 @@ export function SosScreen() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onLayout={() => pager.current?.scrollTo({ x: page * width, animated: false })}
+        onLayout={(event) => {
+          const { width: pagerWidth, height: pagerHeight } = event.nativeEvent.layout;
+          setSize({ width: pagerWidth, height: pagerHeight });
+          pager.current?.scrollTo({ x: page * pagerWidth, animated: false });
+        }}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
           useNativeDriver: false,
+          // The page counts as shown once the pager rests on it (the web has no momentum events).
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const rested = restingPage(event.nativeEvent.contentOffset.x, width);
+            if (rested !== null) setPage(rested);
+          },
         })}
         onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
         style={styles.screen}
       >
-        <View style={{ width }} accessibilityElementsHidden={page !== COUNTRY_PAGE}>
+        <OutOfReach testID="sos-page-country" hidden={page !== COUNTRY_PAGE} style={size}>
           <SosCountrySelection
             opacity={opacityOf(COUNTRY_PAGE)}
             country={country}
             onSelectCountry={onSelectCountry}
             onBackPress={goBack}
           />
-        </View>
-        <View style={{ width }} accessibilityElementsHidden={page !== DIRECTORY_PAGE}>
+        </OutOfReach>
+        <OutOfReach testID="sos-page-directory" hidden={page !== DIRECTORY_PAGE} style={size}>
           <SosDirectoryScreen
             sosContent={linesForCountry(cache, country)}
             country={country}
             gender={gender}
             opacity={opacityOf(DIRECTORY_PAGE)}
             onBackPress={goBack}
+            onChangeCountryPress={() => showPage(COUNTRY_PAGE)}
           />
-        </View>
+        </OutOfReach>
       </Animated.ScrollView>
     </View>
   );

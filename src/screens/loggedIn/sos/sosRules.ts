@@ -37,3 +37,10 @@ export function linesForCountry(cache: SOSContent | null, country: string | unde
 
 const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 export { filled as isFilled };
+
+/** The pager's page when its offset rests on one (within a pixel), else null while it moves. */
+export function restingPage(offsetX: number, pageWidth: number): number | null {
+  if (pageWidth <= 0) return null;
+  const page = Math.round(offsetX / pageWidth);
+  return Math.abs(offsetX - page * pageWidth) < 1 ? page : null;
+}

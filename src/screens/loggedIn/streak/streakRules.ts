@@ -40,6 +40,16 @@ export function shownDays(days: unknown, fallback: StreakDay[]): StreakDay[] {
 /** Only today's flower shakes, and only when today has activity. */
 export const shakesDay = (day: StreakDay) => day.label === TODAY_LABEL && day.value !== null;
 
+/**
+ * The room on either side of each day of the week row: 4 px where seven 40 px flowers fit the
+ * window with 8 px to spare at each edge, less on a narrower phone, so the week never runs off it.
+ */
+export function weekDayMargin(windowWidth: number, days: number): number {
+  if (days <= 0) return 4;
+  const spare = (windowWidth - 16 - days * 40) / (2 * days);
+  return Math.max(0, Math.min(4, Math.floor(spare * 10) / 10));
+}
+
 /** Under a large font only the first letter of a label fits. */
 export const dayLabel = (label: string, systemScale: number) => (systemScale > 1.6 ? label.charAt(0) : label);
 

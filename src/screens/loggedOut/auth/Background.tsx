@@ -9,6 +9,8 @@ export interface BackgroundProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** Fills its parent with a picture drawn to cover it, over the family's ground colour. */
 export function Background({ children, backgroundImage, colorType = 'accent', style }: BackgroundProps) {
   const tokens = useDynamicTheme();
@@ -19,7 +21,10 @@ export function Background({ children, backgroundImage, colorType = 'accent', st
       source={backgroundImage}
       resizeMode="cover"
       fadeDuration={0}
-      style={[{ flex: 1, backgroundColor: ground }, style]}
+      // The picture covers exactly this box and is clipped to it: drawn at its own size it would
+      // reach past the window's edge and widen the page.
+      imageStyle={FILL}
+      style={[{ flex: 1, overflow: 'hidden', backgroundColor: ground }, style]}
     >
       {children}
     </ImageBackground>

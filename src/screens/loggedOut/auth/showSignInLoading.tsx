@@ -1,6 +1,6 @@
 import { modalManager } from '@/app/overlays';
 import { MODALS_IDS } from '@/utils';
-import { LoadingModal } from '../elems/LoadingModal';
+import { LoadingModal } from '@/components/molecules/StatusModal/LoadingModal';
 
 /** The sign-in loading modal: nothing behind it can be touched until the store or the screen removes it. */
 export function showSignInLoading(): void {

@@ -5,7 +5,7 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useRestorePINMutation } from '@/api/services/APIMeta';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { toastManager } from '@/app/overlays';
+import { toastManager, useKeepToastsBelow } from '@/app/overlays';
 import { accessibilityLabels, APPBAR_HEIGHT, Button, RichText, Slides, Text, TextInput } from '@/components';
 import { useLocalization } from '@/i18n';
 import { LogoutAction } from '@/store/actions';
@@ -71,6 +71,9 @@ export function RecoveryPinScreen() {
     void pinAttempts.clear();
     dispatch(LogoutAction());
   };
+
+  // The toasts of this screen (a wrong password, a sent code) never cover its back button.
+  useKeepToastsBelow(APPBAR_HEIGHT);
 
   return (
     <View

@@ -1,18 +1,22 @@
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { secureRandomBytes } from '@/platform/secureRandom';
-import { fromHex, pbkdf2Sha256, toHex, utf8 } from '@/utils/crypto/pbkdf2';
 
 const SCHEME = 'pbkdf2-sha256';
 const ITERATIONS = 20000;
 const SALT_BYTES = 16;
 const plainPin = /^\d{4}$/;
 
+/** PBKDF2-HMAC-SHA-256 of the PIN's digits over the app's round count: a 32-byte key. */
+const derive = (pin: string, salt: Uint8Array) => pbkdf2(sha256, pin, salt, { c: ITERATIONS, dkLen: 32 });
+
 /**
  * The stored form of a PIN: "pbkdf2-sha256$<rounds>$<salt hex>$<hash hex>", with a fresh
  * random salt for every record. The four digits themselves are never kept.
  */
 export function hashPin(pin: string, salt: Uint8Array = secureRandomBytes(SALT_BYTES)): string {
-  const hash = pbkdf2Sha256(utf8(pin), salt, ITERATIONS);
-  return [SCHEME, ITERATIONS, toHex(salt), toHex(hash)].join('$');
+  return [SCHEME, ITERATIONS, bytesToHex(salt), bytesToHex(derive(pin, salt))].join('$');
 }
 
 /** True when a stored value is four plain digits, as an earlier version kept the PIN. */
@@ -53,7 +57,7 @@ export function verifyPin(pin: string, stored: string | undefined | null): boole
   if (kind === 'plain') return equalInConstantTime(pin, stored as string);
   if (kind !== 'record') return false;
   const [, saltHex, hashHex] = ownRecord.exec(stored as string) ?? [];
-  const salt = fromHex(saltHex ?? '');
-  if (!salt || !hashHex) return false;
-  return equalInConstantTime(toHex(pbkdf2Sha256(utf8(pin), salt, ITERATIONS)), hashHex.toLowerCase());
+  if (!saltHex || !hashHex) return false;
+  const salt = hexToBytes(saltHex.toLowerCase());
+  return equalInConstantTime(bytesToHex(derive(pin, salt)), hashHex.toLowerCase());
 }

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { modalManager, toastManager } from '@/app/overlays';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { MODALS_IDS } from '@/utils/modalIds';
-import { LoadingModal, SavedModal } from '../StatusCards';
+import { LoadingModal } from '../LoadingModal';
+import { SavedModal } from '../SavedModal';
 import { useStatusModal } from '../useStatusModal';
 import { statusModalStep } from '../statusModalStep';
 
@@ -113,6 +114,21 @@ describe('useStatusModal', () => {
     view.rerender(<Probe status="pending" />);
     act(() => jest.advanceTimersByTime(1500 * 2));
     expect(drawnCard()).toBe('loading');
+  });
+
+  it('closes its loading card when the screen goes before the request ends', () => {
+    const view = render(<Probe status="pending" />);
+    expect(drawnCard()).toBe('loading');
+    view.unmount();
+    expect(loadingEntry()).toBeUndefined();
+  });
+
+  it('leaves another screen’s dialog under the same id when it goes', () => {
+    const view = render(<Probe status="pending" />);
+    const later = jest.fn(() => null);
+    modalManager.show(later, { id: MODALS_IDS.LOADING });
+    view.unmount();
+    expect(loadingEntry()?.renderFn).toBe(later);
   });
 
   it('keeps the saved card its 1500 ms when the screen goes, then closes it', () => {

@@ -4,7 +4,7 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { modalManager } from '@/app/overlays';
 import type { CheckinEmotionDefinition } from '@/api/schemas/checkin';
-import { BottomBar, Button, OmviClip, Text } from '@/components';
+import { BottomBar, Button, longPressKeys, OmviClip, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeOmviClip } from '@/store/slices/common';
@@ -97,6 +97,7 @@ export function CheckinEmotionStep({
               accessibilityState={{ selected: emotion.value === emotionSelected.value }}
               onPress={() => setEmotionSelected({ label: emotion.label, value: emotion.value })}
               onLongPress={() => explain(emotion.value)}
+              {...longPressKeys(() => explain(emotion.value))}
               style={styles.cell}
               containerStyle={styles.emotion}
             />

@@ -1,4 +1,10 @@
-import { callLink, encodePhoneNumber, linesForCountry, shouldRequestDirectory } from '../sosRules';
+import {
+  callLink,
+  encodePhoneNumber,
+  linesForCountry,
+  restingPage,
+  shouldRequestDirectory,
+} from '../sosRules';
 
 const NOW = new Date(2024, 2, 5, 10).getTime();
 const cache = (country: string | undefined, timestamp = NOW) => ({
@@ -51,5 +57,17 @@ describe('which lines show', () => {
     expect(linesForCountry(cache('Chile'), 'México')).toBeNull();
     expect(linesForCountry(cache(undefined), 'México')).toBeNull();
     expect(linesForCountry(cache('México'), undefined)).toBeNull();
+  });
+});
+
+describe('the pager page at rest', () => {
+  it.each([
+    [0, 390, 0],
+    [390, 390, 1],
+    [389.6, 390, 1],
+    [195, 390, null],
+    [320, 0, null],
+  ])('offset %p over pages %p wide rests on %p', (offset, width, page) => {
+    expect(restingPage(offset, width)).toBe(page);
   });
 });

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
-import { ScreenScroller, ScreenScrollerTop, Text } from '@/components';
+import { Button, ScreenScroller, ScreenScrollerTop, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import type { SOSContent } from '@/store/slices/common';
-import { TextType, useStyledTokens } from '@/theme';
+import { TextType, UISize, useStyledTokens } from '@/theme';
 import { getGenderVocal } from '@/utils/gender';
 import { callLine, messageLine } from '../openLine';
 import { sosData } from '../sosData';
@@ -18,6 +18,8 @@ export interface SosDirectoryScreenProps {
   gender?: string;
   opacity?: Animated.AnimatedInterpolation<number> | number;
   onBackPress: () => void;
+  /** Shows the country page beside this one. */
+  onChangeCountryPress: () => void;
 }
 
 /** The directory page: the header, the country's lines, and the fixed advice and affirmations. */
@@ -27,6 +29,7 @@ export function SosDirectoryScreen({
   gender,
   opacity,
   onBackPress,
+  onChangeCountryPress,
 }: SosDirectoryScreenProps) {
   const { t } = useLocalization();
   const { addEvent } = useTrackingInternal();
@@ -79,6 +82,18 @@ export function SosDirectoryScreen({
         <Text bold style={styles.notAlone}>
           {t('sos.youAreNotAlone', { genderVocal: getGenderVocal(gender) })}
         </Text>
+        <View style={styles.country}>
+          <Text textType={TextType.body2} style={styles.countryName}>
+            {country ? t('sos.country', { country }) : t('sos.noCountry')}
+          </Text>
+          <Button
+            testID="sos-change-country"
+            buttonType="secondary"
+            size={UISize.small}
+            label={t('sos.changeCountry')}
+            onPress={onChangeCountryPress}
+          />
+        </View>
         {crisis.length > 0 && (
           <>
             <Text bold textType={TextType.subtitle} style={sectionTitle}>
@@ -120,6 +135,8 @@ export function SosDirectoryScreen({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 64 },
   notAlone: { marginTop: 12 },
+  country: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 16 },
+  countryName: { flexShrink: 1 },
   section: { marginTop: 32 },
   advice: { marginTop: 12 },
 });

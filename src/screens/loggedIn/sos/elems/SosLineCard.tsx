@@ -47,35 +47,47 @@ export const SosLineCard = memo(function SosLineCard({
         )}
         {isFilled(description) && <Text textType={TextType.caption}>{description}</Text>}
       </View>
-      {isFilled(phone) && (
-        <Pressable
-          testID={`sos-call-${name}`}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabels.crisis.call}
-          onPress={() => onPhonePress(phone, name)}
-          style={[styles.action, { backgroundColor: colors.accent.primary }]}
-        >
-          <Icon name={UIIcon.phone} color={tokens.staticColor.cloud.s900} />
-        </Pressable>
-      )}
-      {isFilled(whatsapp) && (
-        <Pressable
-          testID={`sos-message-${name}`}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabels.crisis.whatsapp}
-          onPress={() => onWhatsappPress(whatsapp, name)}
-          style={[styles.action, { backgroundColor: colors.mint.deep }]}
-        >
-          <Icon name={UIIcon.whatsapp} color={tokens.staticColor.cloud.s900} />
-        </Pressable>
-      )}
+      <View style={styles.actions}>
+        {isFilled(phone) && (
+          <Pressable
+            testID={`sos-call-${name}`}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabels.crisis.call}
+            onPress={() => onPhonePress(phone, name)}
+            style={[styles.action, { backgroundColor: colors.accent.primary }]}
+          >
+            <Icon name={UIIcon.phone} color={tokens.staticColor.cloud.s900} />
+          </Pressable>
+        )}
+        {isFilled(whatsapp) && (
+          <Pressable
+            testID={`sos-message-${name}`}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabels.crisis.whatsapp}
+            onPress={() => onWhatsappPress(whatsapp, name)}
+            style={[styles.action, { backgroundColor: colors.mint.deep }]}
+          >
+            <Icon name={UIIcon.whatsapp} color={tokens.staticColor.cloud.s900} />
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 20, padding: 12, marginTop: 12 },
+  // On a narrow phone the buttons move under the name rather than squeeze it into broken words.
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 20,
+    padding: 12,
+    marginTop: 12,
+  },
   picture: { width: 56, height: 56, borderRadius: 28, flex: 0 },
-  column: { flex: 1, gap: 2 },
+  column: { flex: 1, minWidth: 112, gap: 2 },
+  actions: { flexDirection: 'row', gap: 12, marginLeft: 'auto' },
   action: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

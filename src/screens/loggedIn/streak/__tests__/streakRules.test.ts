@@ -7,6 +7,7 @@ import {
   shownDays,
   streakMessage,
   streakShown,
+  weekDayMargin,
 } from '../streakRules';
 
 // A Friday.
@@ -56,6 +57,20 @@ describe('the week of the streak', () => {
   it('keeps only the first letter of a label under a large font', () => {
     expect(dayLabel('Hoy', 1.7)).toBe('H');
     expect(dayLabel('Hoy', 1.6)).toBe('Hoy');
+  });
+});
+
+describe('the week row on the phone', () => {
+  it.each([
+    [390, 7, 4],
+    [360, 7, 4],
+    [320, 7, 1.7],
+    [280, 7, 0],
+    [320, 3, 4],
+  ])('a %p px window gives each of %p days %p px on either side', (width, days, margin) => {
+    const spaced = weekDayMargin(width, days);
+    expect(spaced).toBe(margin);
+    if (margin > 0) expect(days * (40 + 2 * spaced)).toBeLessThanOrEqual(width - 16);
   });
 });
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { dailyStreakFlowers } from '@/assets/img/daily-streak';
 import { AppearItem, Image, Text } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useHelpers } from '@/theme';
-import { dayLabel, defaultWeek, shakesDay, shownDays } from '../streakRules';
+import { dayLabel, defaultWeek, shakesDay, shownDays, weekDayMargin } from '../streakRules';
 import { ShakeItem } from './ShakeItem';
 import { StreakFlowerBg } from './StreakFlowerBg';
 
@@ -15,6 +15,7 @@ export function StreakWeek() {
   // Fixed for as long as the week is shown.
   const [fallback] = useState(() => defaultWeek(new Date()));
   const shown = shownDays(days, fallback);
+  const margin = weekDayMargin(useWindowDimensions().width, shown.length);
 
   return (
     <View style={styles.row} testID="streak-week">
@@ -22,7 +23,7 @@ export function StreakWeek() {
         <AppearItem
           key={`${day.label}-${index}`}
           delay={600 + 50 * index}
-          style={styles.day}
+          style={[styles.day, { marginHorizontal: margin }]}
           testID={`streak-day-entrance-${index}`}
         >
           <ShakeItem active={shakesDay(day)} delay={950} testID={`streak-day-${index}`}>
@@ -48,7 +49,7 @@ export function StreakWeek() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  day: { width: 40, marginHorizontal: 4, alignItems: 'center' },
+  day: { width: 40, alignItems: 'center' },
   flower: { flex: 0, width: 40, height: 40 },
   label: { marginTop: 4, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { storedCopy } from '../../../../../test/storeHarness';
 import {
   advance,
@@ -84,6 +85,11 @@ describe('the list techniques', () => {
     expect(screen.getByText('1. Ma')).toBeTruthy();
     for (const typed of ['no', 'pa', 'ri']) await sendEntry(typed);
     expect(screen.getByText('Mano.')).toBeTruthy();
+    // The finish pill is an outline without an animation value: half opaque, in its place.
+    expect(StyleSheet.flatten(screen.getByTestId('grounding-list-finish-row').props.style)).toMatchObject({
+      opacity: 0.5,
+      transform: [{ translateY: 0 }],
+    });
     fireEvent.press(screen.getByTestId('grounding-list-finish'));
     await advance(500);
     expect(harness.logged('GroundingEnded').map((event) => event.properties)).toEqual([

@@ -5,6 +5,8 @@ import { entryNumberLabel, fillVariable, finishShown, listLineText, storedEntry 
 import { darkTokens, lightTokens } from '@/theme';
 import { groundingImage } from '@/assets/img/grounding';
 import { sounds } from '@/assets/sounds';
+import { miniButtonLook } from '../elems/miniButtonLook';
+import { labelLayout } from '../menu/cardLabel';
 
 describe('list lines and entries', () => {
   it.each([
@@ -39,6 +41,41 @@ describe('list lines and entries', () => {
     ['mind', 4, 3, false],
   ] as const)('%s needing %d shows the finish button after %d entries: %s', (kind, min, entries, shown) => {
     expect(finishShown(kind, min, entries)).toBe(shown);
+  });
+});
+
+describe('the mini button', () => {
+  it.each([
+    ['an outline pill', { outline: true, isActive: false, disabled: false }, { fullOpacity: 0.5 }],
+    [
+      'an outline pill that is active and disabled',
+      { outline: true, isActive: true, disabled: true },
+      { fullOpacity: 1, fixedOpacity: 1 },
+    ],
+    ['a filled pill', { outline: false, isActive: false, disabled: false }, { fullOpacity: 1 }],
+    [
+      'a filled pill, disabled',
+      { outline: false, isActive: false, disabled: true },
+      { fullOpacity: 0.5, fixedOpacity: 0.5 },
+    ],
+    [
+      'a filled pill, active and disabled',
+      { outline: false, isActive: true, disabled: true },
+      { fullOpacity: 1 },
+    ],
+  ])('%s', (_name, state, look) => {
+    expect(miniButtonLook(state)).toEqual(look);
+  });
+});
+
+describe('the menu card label', () => {
+  it.each([
+    ['not measured yet', 'Respiración 6-3-6', 0, { paddingRight: '30%' }],
+    ['short words beside the picture', 'Aquí y ahora', 161, { paddingRight: '30%' }],
+    ['a long word takes the whole card', 'Respiración 6-3-6', 161, { paddingRight: 16 }],
+    ['and shrinks on a small phone', 'Respiración 6-3-6', 128, { paddingRight: 16, fontSize: 14 }],
+  ])('%s', (_name, label, cardWidth, layout) => {
+    expect(labelLayout(label, cardWidth, 16)).toEqual(layout);
   });
 });
 

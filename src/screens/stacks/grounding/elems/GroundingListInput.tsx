@@ -2,7 +2,7 @@ import { groundingLabels } from '../groundingLabels';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
-import { Button, Image, Text } from '@/components';
+import { Button, Image, SLIDE_DURATION, Text } from '@/components';
 import { TextType, UIIcon, UISize, useDynamicTheme, useFontScale, useStyledTokens } from '@/theme';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
 import { SlideTopGradient } from './SlideTopGradient';
@@ -66,6 +66,8 @@ export function GroundingListInput({
   const listType: ListType = kind === 'mind' ? keyboardType : 'default';
 
   // A fresh list whenever the slide becomes current or its exercise changes (present: focus only).
+  // The field takes the focus once its slide stands in place: focused while still off screen, it
+  // would have the browser scroll the row of slides to it.
   useEffect(() => {
     if (!active) return;
     if (kind !== 'present') {
@@ -74,7 +76,8 @@ export function GroundingListInput({
       setShowAction(kind === 'mind' && minListItems === 0);
       field.current?.clear();
     }
-    field.current?.focus();
+    const timer = setTimeout(() => field.current?.focus(), SLIDE_DURATION);
+    return () => clearTimeout(timer);
   }, [active, kind, description, variable, minListItems]);
 
   useEffect(() => () => clearTimeout(submitTimer.current), []);

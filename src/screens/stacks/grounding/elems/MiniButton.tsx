@@ -2,6 +2,7 @@ import { ActivityIndicator, Animated, Pressable, View, type StyleProp, type View
 import { Text } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, textTypeFontSize, useStyledTokens, type ColorType } from '@/theme';
+import { miniButtonLook } from './miniButtonLook';
 
 export interface MiniButtonProps {
   animationValue?: Animated.Value;
@@ -40,15 +41,16 @@ export function MiniButton({
   const background = isActive ? family.secondary : outline ? 'transparent' : surface;
   const border = isActive ? family.secondary : outline ? family.deep : surface;
   const textColor = isActive ? family.deep : outline ? family.deep : tokens.dynamicColor.neutral.primary;
-  const value = animationValue ?? new Animated.Value(outline ? 0 : 1);
-  const opacity = outline
-    ? isActive && disabled
-      ? 1
-      : value.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] })
-    : disabled && !isActive
-      ? 0.5
-      : value;
-  const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [8, 0] });
+  const look = miniButtonLook({ outline, isActive, disabled });
+  // Without an animation value the pill rests in place, at its full opacity for its kind.
+  const opacity =
+    look.fixedOpacity ??
+    (animationValue
+      ? animationValue.interpolate({ inputRange: [0, 1], outputRange: [0, look.fullOpacity] })
+      : look.fullOpacity);
+  const translateY = animationValue
+    ? animationValue.interpolate({ inputRange: [0, 1], outputRange: [8, 0] })
+    : 0;
   const shadow =
     outline || isActive || disabled
       ? {}
@@ -65,6 +67,7 @@ export function MiniButton({
 
   return (
     <Animated.View
+      testID={`${testID}-row`}
       style={[
         { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 12 },
         { opacity, transform: [{ translateY }] },

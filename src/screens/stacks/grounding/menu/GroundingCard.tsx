@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { Image, PressableButton, Text } from '@/components';
-import { TextType, useStyledTokens, type ColorType } from '@/theme';
+import { TextType, textTypeFontSize, useStyledTokens, type ColorType } from '@/theme';
+import { labelLayout } from './cardLabel';
+import { keepHyphenatedWhole } from '@/components/atoms/text/wholeWords';
 
 export interface GroundingCardProps {
   colorType?: ColorType;
@@ -13,8 +16,11 @@ export interface GroundingCardProps {
 /** One technique of the menu: its name over its picture, in the theme's card colour. */
 export function GroundingCard({ colorType = 'accent', id, image, label, onCardPress }: GroundingCardProps) {
   const tokens = useStyledTokens();
+  const [cardWidth, setCardWidth] = useState(0);
+  const fitted = labelLayout(label ?? '', cardWidth, textTypeFontSize(TextType.body1));
   return (
     <PressableButton
+      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
       testID={`grounding-card-${id ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -28,9 +34,16 @@ export function GroundingCard({ colorType = 'accent', id, image, label, onCardPr
         overflow: 'visible',
       }}
     >
-      <View style={{ padding: 16, paddingRight: '30%', minHeight: 104 }}>
-        <Text bold textType={TextType.body1} style={{ color: tokens.dynamicColor[colorType].deep }}>
-          {label}
+      <View style={{ padding: 16, paddingRight: fitted.paddingRight, minHeight: 104 }}>
+        <Text
+          bold
+          textType={TextType.body1}
+          style={[
+            { color: tokens.dynamicColor[colorType].deep },
+            fitted.fontSize ? { fontSize: fitted.fontSize } : null,
+          ]}
+        >
+          {keepHyphenatedWhole(label ?? '')}
         </Text>
       </View>
       {image ? (

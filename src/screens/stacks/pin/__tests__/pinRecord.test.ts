@@ -25,6 +25,12 @@ describe('the PIN record', () => {
     ['a record of another scheme', '1234', 'md5$1$00$81dc9bdb52d04dc20036dbd8313ed055', false],
     ['an existing record', '2580', EXISTING, true],
     ['a wrong entry against an existing record', '2581', EXISTING, false],
+    [
+      'an existing record in capitals',
+      '2580',
+      EXISTING.replace(`${salt}$${hash}`, `${salt}$${hash}`.toUpperCase()),
+      true,
+    ],
   ])('%s: %s against %j is %s', (_case, entry, stored, expected) => {
     expect(verifyPin(entry, stored)).toBe(expected);
   });

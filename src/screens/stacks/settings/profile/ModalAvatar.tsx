@@ -16,14 +16,24 @@ export interface ModalAvatarProps {
 /** Every avatar that has a picture, in the table's own order. */
 const AVATAR_IDS = Object.keys(avatarImages).filter((id) => avatarImages[id] !== NO_PICTURE);
 
+/**
+ * The grid's cells for a window width: three to a row, each 1/3.2 of the width, its picture a
+ * circle of a third of the width less 32 px. The rows take the whole window, so the card drops
+ * its side padding.
+ */
+export function avatarGrid(width: number) {
+  const cell = width / 3.2;
+  return { cell, circle: width / 3 - 32, perRow: Math.floor(width / cell) };
+}
+
 /** The avatar grid: a tap hands the chosen id over and closes the modal. */
 export function ModalAvatar({ title, value, setNewAvatar, onRemove }: ModalAvatarProps) {
   const { width } = useWindowDimensions();
   const { dynamicColor } = useDynamicTheme();
-  const circle = width / 3 - 32;
+  const { cell, circle } = avatarGrid(width);
   return (
-    <ModalCard expanded title={title} omviMood={UIOmviMood.happy} testID="modal-avatar">
-      <ScrollView style={{ width }} contentContainerStyle={styles.grid}>
+    <ModalCard expanded title={title} omviMood={UIOmviMood.happy} testID="modal-avatar" style={styles.card}>
+      <ScrollView testID="modal-avatar-grid" style={{ width }} contentContainerStyle={styles.grid}>
         {AVATAR_IDS.map((id) => (
           <Pressable
             key={id}
@@ -35,7 +45,7 @@ export function ModalAvatar({ title, value, setNewAvatar, onRemove }: ModalAvata
               setNewAvatar(id);
               onRemove();
             }}
-            style={({ pressed }) => [styles.cell, { width: width / 3.2, opacity: pressed ? 0.5 : 1 }]}
+            style={({ pressed }) => [styles.cell, { width: cell, opacity: pressed ? 0.5 : 1 }]}
           >
             <View
               style={[
@@ -60,6 +70,7 @@ export function ModalAvatar({ title, value, setNewAvatar, onRemove }: ModalAvata
 }
 
 const styles = StyleSheet.create({
+  card: { paddingHorizontal: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cell: { alignItems: 'center', marginBottom: 24 },
   picture: { borderWidth: 2, overflow: 'hidden' },

@@ -3,6 +3,7 @@ import { envelope, installFakeFetch, type FakeAnswer } from '@/api/testing/fakeF
 import { SettingsScreens } from '@/app/navigation/routeNames';
 import { modalManager, toastManager } from '@/app/overlays';
 import { renderSettings } from '../../testing/renderSettings';
+import { avatarGrid } from '../ModalAvatar';
 import { birthDateBounds, isProfileChanged, profileFormOf } from '../profileForm';
 
 let fake: ReturnType<typeof installFakeFetch>;
@@ -68,6 +69,15 @@ describe('the profile form rules', () => {
     const { latest, opening } = birthDateBounds(new Date(2027, 0, 1));
     expect([latest.getFullYear(), latest.getMonth(), latest.getDate()]).toEqual([2014, 0, 1]);
     expect([opening.getFullYear(), opening.getMonth(), opening.getDate()]).toEqual([2013, 0, 1]);
+  });
+});
+
+describe('the avatar grid', () => {
+  it.each([320, 390, 430])('puts three whole avatars in a row of a %p px window', (width) => {
+    const { cell, circle, perRow } = avatarGrid(width);
+    expect(perRow).toBe(3);
+    expect(perRow * cell).toBeLessThanOrEqual(width);
+    expect(circle).toBeLessThan(cell);
   });
 });
 

@@ -108,6 +108,20 @@ describe('the feedback page', () => {
     expect(events().map((event) => event.key)).not.toContain('ToolFeedbackResponded');
   });
 
+  it('an answer that comes at once leaves no status card over the settings list', async () => {
+    await openPage(SettingsScreens.feedback);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      fireEvent.changeText(screen.getByTestId('feedback-message'), 'Me encanta');
+      await press('feedback-send');
+      await screen.findByTestId('screen-settings');
+      act(() => jest.advanceTimersByTime(1500));
+      expect(modalManager.modals.has('LOADING')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('from the review prompt, a sending also answers the prompt', async () => {
     const { events } = await openPage(SettingsScreens.feedback, {}, { comingFrom: 'modal' });
     await press('feedback-mood-0');
