@@ -108,7 +108,8 @@ describe('a mission quiz', () => {
     await pressRight();
     await answer(1);
     expect(openModalIds()).toContain('OVERLAYANIMATION');
-    // The answer took 50 ms of the burst's 2001.
+    // The burst plays once over 2000 ms; the answer took 50 ms of its 2001 on screen.
+    expect(screen.UNSAFE_getByProps({ duration: 2000, loop: false })).toBeTruthy();
     await advance(1950);
     expect(openModalIds()).toContain('OVERLAYANIMATION');
     await advance(1);

@@ -136,8 +136,10 @@ describe('the routine home section', () => {
     failing = false;
     fireEvent.press(screen.getByTestId('error-message-retry'));
     // The list follows its record 700 ms late.
-    await settle(750);
+    await settle(690);
     expect(app.sentTo('routine/get_routine')).toHaveLength(2);
+    expect(screen.queryByTestId('routine-task-3')).toBeNull();
+    await settle(30);
     expect(screen.getByTestId('routine-task-3')).toHaveTextContent(/Sentirme tranquilo/);
   });
 
