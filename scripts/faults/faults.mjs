@@ -499,6 +499,12 @@ export const modules = [
         search: 'state.soundEnabled = action.payload;',
         replace: 'state.soundEnabled = true;',
       },
+      {
+        title: "a new day's content keeps the theme of the day before",
+        search: '          ...getGroundingInitialState(),\n          menuOptions,',
+        replace:
+          '          ...getGroundingInitialState(),\n          themeSelected: _state.themeSelected,\n          menuOptions,',
+      },
     ],
   },
   {
@@ -952,6 +958,23 @@ export const modules = [
         search:
           "    addEvent('LoggedOut', undefined, AppScreenNames.profile);\n    void pinAttempts.clear();",
         replace: "    addEvent('LoggedOut', undefined, AppScreenNames.profile);",
+      },
+    ],
+  },
+  {
+    name: 'log-out',
+    file: 'src/store/createAppStore.ts',
+    tests: ['src/store', 'src/screens/loggedIn/journey/store', 'src/screens/stacks/settings/store'],
+    faults: [
+      {
+        title: 'log-out keeps what the user left in the slices',
+        search: '      return combinedReducer(undefined, action);',
+        replace: '      return combinedReducer(state, action);',
+      },
+      {
+        title: 'log-out leaves the stored copy',
+        search: '      removePersistedSession(deps.storage, deps.secureStorage);\n',
+        replace: '',
       },
     ],
   },
