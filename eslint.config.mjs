@@ -13,6 +13,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'scripts/bench/empty/dist/',
+      'scripts/bench/floor/dist/',
       'dist-dev/',
       '.expo/',
       'e2e/out/',
@@ -86,7 +87,7 @@ export default tseslint.config(
   },
   {
     // The bundler's own configuration modules are CommonJS, as Metro loads them.
-    files: ['metro/**/*.js'],
+    files: ['metro/**/*.js', 'scripts/bench/floor/metro.config.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

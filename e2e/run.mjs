@@ -10,6 +10,8 @@
 // A test file with the line `// e2e-build: development` also gets the development build (the
 // developer tools on), exported into dist-dev/ and served on its own port, only when selected.
 //   E2E_STEP_TIMEOUT=ms          longest single wait of a test (default 15000)
+//   E2E_FILE_TIMEOUT=ms          longest run of one test file (default 5 minutes)
+// A filter that is the path of a test file elsewhere (a benchmark's) runs that file alone.
 import { randomBytes } from 'node:crypto';
 import {
   accessSync,
@@ -46,7 +48,7 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-const FILE_TIMEOUT_MS = 5 * 60 * 1000;
+const FILE_TIMEOUT_MS = Number(process.env.E2E_FILE_TIMEOUT ?? 5 * 60 * 1000);
 const DEVELOPMENT_MARKER = /^\/\/ e2e-build: development$/m;
 
 class SetupError extends Error {}
@@ -77,6 +79,9 @@ function findChromium() {
 }
 
 function testFiles(filters) {
+  // A benchmark drives the app through the same harness from a test file of its own, named by path.
+  const given = filters.filter((filter) => /\.test\.(ts|mjs)$/.test(filter) && existsSync(filter));
+  if (given.length > 0 && given.length === filters.length) return given.map((file) => path.resolve(file));
   const files = readdirSync(TESTS_DIR)
     .filter((name) => /\.test\.(ts|mjs)$/.test(name))
     .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))

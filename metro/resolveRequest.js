@@ -1,10 +1,27 @@
-// Resolver rules that keep unused library code out of the app's bundles. Each rule swaps one
-// module for a smaller one with the same behaviour for everything the app calls.
+// Resolver rules that swap one library module for the app's own copy: a smaller one with the
+// same behaviour for everything the app calls, or one with a library fault mended.
 const path = require('node:path');
 
 const ZOD_LOCALES = path.join(__dirname, 'zodLocales.js');
 // zod's classic, mini and core entries each re-export every locale as `locales`.
 const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/][^\\/]+$/;
+
+/**
+ * Library files with a fault that keeps memory for good, by the path they resolve to, and the
+ * mended copy each is replaced with (see the copies).
+ */
+const MENDED_FILES = [
+  // The bottom sheet's layout hook never stops listening to the window (web: lib/module, phones: src).
+  [
+    /[\\/]node_modules[\\/]@gorhom[\\/]bottom-sheet[\\/](lib[\\/]module|src)[\\/]hooks[\\/]useAnimatedLayout\.(js|ts)$/,
+    path.join(__dirname, 'bottomSheetAnimatedLayout.js'),
+  ],
+  // The gesture handlers' web registry keeps a dropped handler's relations.
+  [
+    /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]web[\\/]tools[\\/]NodeManager\.js$/,
+    path.join(__dirname, 'gestureNodeManager.js'),
+  ],
+];
 
 /** The file that replaces `moduleName` imported from `origin`, or undefined to resolve as usual. */
 function replacementFor(moduleName, origin) {
@@ -12,11 +29,18 @@ function replacementFor(moduleName, origin) {
   return undefined;
 }
 
+/** The mended copy that replaces the library file at `filePath`, or undefined. */
+function mendedCopyOf(filePath) {
+  return MENDED_FILES.find(([file]) => file.test(filePath))?.[1];
+}
+
 /** Metro's resolveRequest: the replacement when one applies, else Metro's own resolution. */
 function resolveRequest(context, moduleName, platform) {
   const replacement = replacementFor(moduleName, context.originModulePath);
   if (replacement) return { type: 'sourceFile', filePath: replacement };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const mended = resolution.type === 'sourceFile' ? mendedCopyOf(resolution.filePath) : undefined;
+  return mended ? { type: 'sourceFile', filePath: mended } : resolution;
 }
 
-module.exports = { replacementFor, resolveRequest };
+module.exports = { mendedCopyOf, replacementFor, resolveRequest };

@@ -34,7 +34,7 @@ export interface ToolScreenOptions {
   otherRoutes?: string[];
   /** Store members to start from, beside a signed-in session. */
   stored?: Record<string, unknown>;
-  answer: (request: SentRequest) => FakeAnswer;
+  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 }
 
 /**

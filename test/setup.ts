@@ -30,6 +30,11 @@ jest.mock('expo-audio', () => ({}));
 jest.mock('expo-notifications', () => ({}));
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {} }));
 jest.mock('react-native-fbsdk-next', () => ({}));
+// The automatic stand-in of expo-crypto gives no value: the Node random source draws the ids.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 
 require('react-native-reanimated').setUpTests();
 

@@ -9,6 +9,7 @@ import { messages } from './fixtures/messages';
 import { endpointBody, kindOfPicturePath } from './pictures/address';
 import { pictureFile } from './pictures/servePicture';
 import { redactSecrets } from './redact';
+import { replayKeyOf, tookEffect } from './replay';
 import { routes as defaultRoutes, type RouteHandler } from './routes';
 import { createBackendState, resetBackendState, type BackendState } from './state';
 
@@ -105,10 +106,15 @@ async function answerEndpoint(
   const authorization = request.headers.authorization ?? null;
   // The log is readable over the control endpoints: passwords stay out of it.
   state.requests.push({ endpoint, body: redactSecrets(read.body), authorization });
+  // A marked request sent again (its first answer was lost) gets the first answer, done once.
+  const replayKey = override ? undefined : replayKeyOf(endpoint, read.body);
+  const replayed = replayKey !== undefined ? state.answeredMarks[replayKey] : undefined;
   const answer =
-    override || !route
+    replayed ??
+    (override || !route
       ? (override ?? failure(404, messages.notFound(endpoint)))
-      : await route({ endpoint, body: read.body, headers: request.headers, state });
+      : await route({ endpoint, body: read.body, headers: request.headers, state }));
+  if (replayKey !== undefined && !replayed && tookEffect(answer)) state.answeredMarks[replayKey] = answer;
   const delay = hasOwn(state.delays, endpoint) ? state.delays[endpoint] : 0;
   if (typeof delay === 'number' && delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
   return answer;

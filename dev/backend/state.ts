@@ -56,6 +56,8 @@ export interface BackendState {
   delays: Record<string, number>;
   /** Every endpoint request, oldest first. */
   requests: RecordedRequest[];
+  /** The answers of marked requests that took effect, by endpoint and mark (`replay.ts`). */
+  answeredMarks: Record<string, RouteAnswer>;
   /** What the tools endpoints remember per user. */
   tools: ToolsBackendState;
   /** Each user's place in the self-esteem journey, and the ratings sent. */
@@ -77,6 +79,7 @@ export const createBackendState = (): BackendState => ({
   overrides: {},
   delays: {},
   requests: [],
+  answeredMarks: {},
   tools: createToolsState(),
   journey: createJourneyState(),
   accounts: fixtureAccounts(Date.now()),

@@ -53,13 +53,13 @@ describe('what the welcome screen loads', () => {
       await waitForTestId(page, 'screen-onboarding');
       // The third picture fades in over the second once the carousel has turned once.
       await waitForTestId(page, 'onboarding-picture-next-2');
-      await expectEventually(() => assert.ok(asked.includes(`img/onboarding/${colorScheme}3.png`)));
+      await expectEventually(() => assert.ok(asked.includes(`img/onboarding/${colorScheme}3.webp`)));
 
       const pictures = asked.filter((file) => file.startsWith('img/'));
       const welcomes = [
-        `img/background/signup-${colorScheme}.png`,
-        `img/background/login-${colorScheme}.png`,
-        `img/onboarding/${colorScheme}3.png`,
+        `img/background/signup-${colorScheme}.webp`,
+        `img/background/login-${colorScheme}.webp`,
+        `img/onboarding/${colorScheme}3.webp`,
       ];
       assert.deepEqual(
         pictures.filter((file) => !welcomes.includes(file)),

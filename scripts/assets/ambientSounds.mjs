@@ -1,11 +1,11 @@
 // The ambient loops of the relaxation space: sea, forest and camp, synthesised from noise.
 // Every part of a loop is periodic over its length (filters run round the loop, modulations
 // make whole cycles, events that run past the end wrap to the start), so the last sample
-// leads into the first without a click. Written as 16-bit mono WAV at a low rate.
+// leads into the first without a click. Made as 16-bit mono samples at a low rate, a little
+// under 20 s: a whole number of AAC frames, so the compressed loop ends on a frame (aacLoop.mjs).
 
 export const SAMPLE_RATE = 11025;
-export const LOOP_SECONDS = 20;
-const N = SAMPLE_RATE * LOOP_SECONDS;
+const N = 215 * 1024;
 const TAU = Math.PI * 2;
 
 /** Deterministic pseudo-random numbers, so every run writes the same files. */

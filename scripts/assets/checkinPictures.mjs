@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { losslessWebp } from './webp.mjs';
 import { emojiSvg, svg } from './characters.mjs';
 import { USER_MOODS } from './faceParts.mjs';
 
@@ -66,18 +67,18 @@ function widget() {
 
 let bytes = 0;
 function render(file, markup) {
-  const png = new Resvg(markup, { font: { loadSystemFonts: false } }).render().asPng();
+  const picture = losslessWebp(new Resvg(markup, { font: { loadSystemFonts: false } }).render().asPng());
   mkdirSync(DIR, { recursive: true });
-  writeFileSync(join(DIR, file), png);
-  bytes += png.length;
+  writeFileSync(join(DIR, file), picture);
+  bytes += picture.length;
 }
 
 MOOD_COLOURS.forEach((colours, index) => {
   const n = index + 1;
-  render(`bg-${n}-light.png`, background(colours, false));
-  render(`bg-${n}-dark.png`, background(colours, true));
-  render(`bg-modal${n}-light.png`, sheetHeader(colours, false));
-  render(`bg-modal${n}-dark.png`, sheetHeader(colours, true));
+  render(`bg-${n}-light.webp`, background(colours, false));
+  render(`bg-${n}-dark.webp`, background(colours, true));
+  render(`bg-modal${n}-light.webp`, sheetHeader(colours, false));
+  render(`bg-modal${n}-dark.webp`, sheetHeader(colours, true));
 });
-render('widget.png', widget());
+render('widget.webp', widget());
 console.log(`check-in pictures: 25 files, ${(bytes / 1024).toFixed(0)} kB`);

@@ -111,8 +111,8 @@ const SCENES = { sea: [seaScene, SEA], forest: [forestScene, FOREST], camp: [cam
 /** File name (in src/assets/img/grounding) to its drawing. */
 export const GROUNDING_PICTURES = Object.fromEntries(
   Object.entries(SCENES).flatMap(([theme, [scene, colours]]) => [
-    [`${theme}-light.png`, () => svg(W, H, scene(colours.light, false, W, H))],
-    [`${theme}-dark.png`, () => svg(W, H, scene(colours.dark, true, W, H))],
-    [`${theme}-cover.png`, () => svg(256, 256, scene(colours.light, false, 256, 256))],
+    [`${theme}-light.webp`, () => svg(W, H, scene(colours.light, false, W, H))],
+    [`${theme}-dark.webp`, () => svg(W, H, scene(colours.dark, true, W, H))],
+    [`${theme}-cover.webp`, () => svg(256, 256, scene(colours.light, false, 256, 256))],
   ]),
 );

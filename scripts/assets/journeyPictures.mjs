@@ -1,9 +1,10 @@
 // Draws the journey's pictures (home cards, quiz landing and result faces) as SVG and renders
-// them to PNG with resvg. Run: node scripts/assets/journeyPictures.mjs
+// them with resvg, as lossless WebP. Run: node scripts/assets/journeyPictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { losslessWebp } from './webp.mjs';
 import { OMVI_EXPRESSIONS, omviSvg, svg } from './characters.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -18,9 +19,8 @@ const omviBody = (name, size) => {
 const place = (markup, x, y) => `<g transform="translate(${x} ${y})">${markup}</g>`;
 
 function render(file, markup) {
-  const png = new Resvg(markup).render().asPng();
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, png);
+  writeFileSync(file, losslessWebp(new Resvg(markup).render().asPng()));
 }
 
 // A winding road with flags: the journey as a card picture.
@@ -36,9 +36,9 @@ const stars = (points) =>
 const ROAD = 'M20 300 C90 250 60 200 140 180 S250 150 230 90 S300 30 330 20';
 
 const PICTURES = {
-  'Begin_Self-esteem_Journey_Card.png': () =>
+  'Begin_Self-esteem_Journey_Card.webp': () =>
     svg(340, 340, road('#9fd7f3', ROAD) + flag(222, 36, '#f8cb8c') + place(omviBody('happy', 170), 40, 150)),
-  'Upcoming-Journey_Card.png': () =>
+  'Upcoming-Journey_Card.webp': () =>
     svg(
       340,
       340,
@@ -52,24 +52,24 @@ const PICTURES = {
         ]) +
         place(omviBody('happy', 150), 170, 180),
     ),
-  'Test-Journey_Card.png': () =>
+  'Test-Journey_Card.webp': () =>
     svg(340, 340, road('#80c6a8', ROAD) + place(omviBody('intellectual', 190), 75, 120)),
-  'journeyLandingOmvi.png': () => svg(404, 404, place(omviBody('intellectual', 404), 0, 0)),
-  'evaluationScoreImages/good.png': () =>
+  'journeyLandingOmvi.webp': () => svg(404, 404, place(omviBody('intellectual', 404), 0, 0)),
+  'evaluationScoreImages/good.webp': () =>
     svg(
       430,
       512,
       `<circle cx="215" cy="300" r="200" fill="#80c6a8" opacity="0.35"/>` +
         place(omviBody('happy', 400), 15, 90),
     ),
-  'evaluationScoreImages/medium.png': () =>
+  'evaluationScoreImages/medium.webp': () =>
     svg(
       430,
       512,
       `<circle cx="215" cy="300" r="200" fill="#9fd7f3" opacity="0.35"/>` +
         place(omviBody('quiet', 400), 15, 90),
     ),
-  'evaluationScoreImages/bad.png': () =>
+  'evaluationScoreImages/bad.webp': () =>
     svg(
       430,
       512,

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { losslessWebp } from './webp.mjs';
 import { DARK, LIGHT, hills, inner, omvi, random } from './backgrounds.mjs';
 import { omviSvg, svg } from './characters.mjs';
 
@@ -32,10 +33,10 @@ function greeting(c, dark) {
 
 mkdirSync(DIR, { recursive: true });
 for (const [file, markup] of [
-  ['dark3.png', greeting(DARK, true)],
-  ['light3.png', greeting(LIGHT, false)],
+  ['dark3.webp', greeting(DARK, true)],
+  ['light3.webp', greeting(LIGHT, false)],
 ]) {
-  const png = new Resvg(markup).render().asPng();
-  writeFileSync(join(DIR, file), png);
-  console.log(`onboarding/${file}: ${png.length} bytes`);
+  const picture = losslessWebp(new Resvg(markup).render().asPng());
+  writeFileSync(join(DIR, file), picture);
+  console.log(`onboarding/${file}: ${picture.length} bytes`);
 }

@@ -1,9 +1,10 @@
-// Draws every picture of the app's picture tables as SVG and renders it to PNG with resvg.
+// Draws every picture of the app's picture tables as SVG and renders it with resvg, as lossless WebP.
 // Run: node scripts/assets/pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { losslessWebp } from './webp.mjs';
 import { BACKGROUNDS } from './backgrounds.mjs';
 import { DEFAULT_PERSON, OMVI_EXPRESSIONS, PEOPLE, emojiSvg, omviSvg, personSvg } from './characters.mjs';
 import { USER_MOODS } from './faceParts.mjs';
@@ -15,39 +16,41 @@ const FONT = join(root, 'src/assets/fonts/DMSans-Bold.ttf');
 
 let count = 0;
 const manifest = []; // [relative path, identifier]
-const ident = (path) => 'p_' + path.replace(/\.png$/, '').replace(/[^A-Za-z0-9]+/g, '_');
+const ident = (path) => 'p_' + path.replace(/\.webp$/, '').replace(/[^A-Za-z0-9]+/g, '_');
 let bytes = 0;
 function render(file, markup) {
-  const png = new Resvg(markup, {
-    font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'DM Sans' },
-  })
-    .render()
-    .asPng();
+  const picture = losslessWebp(
+    new Resvg(markup, {
+      font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'DM Sans' },
+    })
+      .render()
+      .asPng(),
+  );
   mkdirSync(dirname(file), { recursive: true });
   const path = file
     .slice(IMG.length + 1)
     .split('\\')
     .join('/');
   manifest.push([path, ident(path)]);
-  writeFileSync(file, png);
+  writeFileSync(file, picture);
   count += 1;
-  bytes += png.length;
+  bytes += picture.length;
 }
 
 const calm = USER_MOODS.find(([name]) => name === 'calm')[1];
-render(join(IMG, 'avatar/avatar0.png'), personSvg(DEFAULT_PERSON, calm));
+render(join(IMG, 'avatar/avatar0.webp'), personSvg(DEFAULT_PERSON, calm));
 
 for (const [mood, exp] of USER_MOODS) {
   PEOPLE.forEach((person, index) => {
-    render(join(IMG, `avatar/${mood}/avatar${index + 1}.png`), personSvg(person, exp));
+    render(join(IMG, `avatar/${mood}/avatar${index + 1}.webp`), personSvg(person, exp));
   });
-  render(join(IMG, `emoji/${mood}.png`), emojiSvg(mood, exp));
+  render(join(IMG, `emoji/${mood}.webp`), emojiSvg(mood, exp));
 }
 
 OMVI_EXPRESSIONS.forEach(([name, exp], index) => {
   const number = String(index + 1).padStart(2, '0');
   render(
-    join(IMG, `avatar/omvi/omvi${number}-${name}.png`),
+    join(IMG, `avatar/omvi/omvi${number}-${name}.webp`),
     omviSvg(exp, 256, { grey: name === 'unavailable' }),
   );
 });
@@ -64,20 +67,20 @@ function writeManifest() {
   const id = (path) => ident(path);
   const moods = USER_MOODS.map(([mood]) => mood);
   const omvi = OMVI_EXPRESSIONS.map(
-    ([name], index) => `avatar/omvi/omvi${String(index + 1).padStart(2, '0')}-${name}.png`,
+    ([name], index) => `avatar/omvi/omvi${String(index + 1).padStart(2, '0')}-${name}.webp`,
   );
   const backgrounds = Object.keys(BACKGROUNDS).map((file) => `background/${file}`);
   const shape = (ref) =>
     [
-      `  defaultAvatar: ${ref('avatar/avatar0.png')},`,
+      `  defaultAvatar: ${ref('avatar/avatar0.webp')},`,
       `  moods: {`,
       ...moods.map(
         (mood) =>
-          `    ${mood}: [${PEOPLE.map((_, i) => ref(`avatar/${mood}/avatar${i + 1}.png`)).join(', ')}],`,
+          `    ${mood}: [${PEOPLE.map((_, i) => ref(`avatar/${mood}/avatar${i + 1}.webp`)).join(', ')}],`,
       ),
       `  },`,
       `  omvi: [${omvi.map(ref).join(', ')}],`,
-      `  emoji: { ${moods.map((mood) => `${mood}: ${ref(`emoji/${mood}.png`)}`).join(', ')} },`,
+      `  emoji: { ${moods.map((mood) => `${mood}: ${ref(`emoji/${mood}.webp`)}`).join(', ')} },`,
       `  background: {`,
       ...backgrounds.map((path) => `    '${path.slice('background/'.length)}': ${ref(path)},`),
       `  },`,

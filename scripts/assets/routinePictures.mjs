@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { losslessWebp } from './webp.mjs';
 import { svg } from './characters.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -25,7 +26,7 @@ const C = {
 function render(path, markup) {
   const file = join(IMG, path);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, new Resvg(markup).render().asPng());
+  writeFileSync(file, losslessWebp(new Resvg(markup).render().asPng()));
 }
 
 // Occupations: an outline version (grey strokes) and a colour version of each symbol.
@@ -43,8 +44,8 @@ const OCCUPATIONS = {
 };
 const colours = { work: C.sky, study: C.lilac, both: C.mint, home: C.blush, nini: C.gold };
 for (const [name, draw] of Object.entries(OCCUPATIONS)) {
-  render(`routine/${name}-outline.png`, svg(96, 96, draw({ fill: 'none', line: C.grey })));
-  render(`routine/${name}-color.png`, svg(96, 96, draw({ fill: colours[name], line: C.night })));
+  render(`routine/${name}-outline.webp`, svg(96, 96, draw({ fill: 'none', line: C.grey })));
+  render(`routine/${name}-color.webp`, svg(96, 96, draw({ fill: colours[name], line: C.night })));
 }
 
 // Cards of the home section: a checklist while the routine is open, a trophy once it is done.
@@ -54,11 +55,11 @@ const checklist = `<rect x="30" y="20" width="90" height="110" rx="12" fill="${C
       `<circle cx="50" cy="${48 + i * 30}" r="9" fill="${i < 2 ? C.mint : C.goldSoft}"/><rect x="66" y="${43 + i * 30}" width="40" height="10" rx="5" fill="${C.gold}"/>`,
   )
   .join('')}`;
-render('routine/covers/Routine-Main_Card.png', svg(150, 150, checklist));
+render('routine/covers/Routine-Main_Card.webp', svg(150, 150, checklist));
 const trophy = `<path d="M45 26 H105 V58 Q105 90 75 90 Q45 90 45 58 Z" fill="${C.gold}"/><path d="M45 34 H28 Q28 62 48 64 M105 34 H122 Q122 62 102 64" fill="none" stroke="${C.gold}" stroke-width="7"/><rect x="68" y="88" width="14" height="20" fill="${C.gold}"/><rect x="50" y="106" width="50" height="14" rx="4" fill="${C.night}"/>`;
-render('routine/covers/Routine-Done_Card.png', svg(150, 150, trophy));
+render('routine/covers/Routine-Done_Card.webp', svg(150, 150, trophy));
 render(
-  'routine/routine-onboarding.png',
+  'routine/routine-onboarding.webp',
   svg(
     288,
     234,
@@ -68,11 +69,11 @@ render(
 
 // Goals and onboarding artwork: a disc in the goal's colour with a simple mark.
 const goals = [
-  ['goals/1_Body-Care.png', C.mint],
-  ['goals/2_Productivity-Focus.png', C.sky],
-  ['goals/3_Emotional-Connection.png', C.blush],
-  ['goals/4_Nourish-Relationships.png', C.lilac],
-  ['goals/5-Relaxation-Fun.png', C.gold],
+  ['goals/1_Body-Care.webp', C.mint],
+  ['goals/2_Productivity-Focus.webp', C.sky],
+  ['goals/3_Emotional-Connection.webp', C.blush],
+  ['goals/4_Nourish-Relationships.webp', C.lilac],
+  ['goals/5-Relaxation-Fun.webp', C.gold],
 ];
 for (const [file, colour] of goals)
   render(
@@ -85,7 +86,7 @@ for (const [file, colour] of goals)
   );
 [C.mint, C.sky, C.lilac, C.gold].forEach((colour, i) =>
   render(
-    `routine/onboarding/Onboarding_${i + 1}.png`,
+    `routine/onboarding/Onboarding_${i + 1}.webp`,
     svg(
       288,
       234,
@@ -100,11 +101,11 @@ const flower = (petal, core) =>
     const a = (i * Math.PI) / 3;
     return `<circle cx="${(40 + Math.cos(a) * 19).toFixed(1)}" cy="${(40 + Math.sin(a) * 19).toFixed(1)}" r="13" fill="${petal}"/>`;
   }).join('')}<circle cx="40" cy="40" r="12" fill="${core}"/>`;
-render('daily-streak/active-flower.png', svg(80, 80, flower(C.blush, C.gold)));
-render('daily-streak/gold-flower.png', svg(80, 80, flower(C.gold, C.blush)));
-render('daily-streak/inactive-flower.png', svg(80, 80, flower('#d5d9dc', '#b9c0c5')));
+render('daily-streak/active-flower.webp', svg(80, 80, flower(C.blush, C.gold)));
+render('daily-streak/gold-flower.webp', svg(80, 80, flower(C.gold, C.blush)));
+render('daily-streak/inactive-flower.webp', svg(80, 80, flower('#d5d9dc', '#b9c0c5')));
 render(
-  'daily-streak/flame-flower.png',
+  'daily-streak/flame-flower.webp',
   svg(
     80,
     80,
@@ -112,7 +113,7 @@ render(
   ),
 );
 render(
-  'daily-streak/streak-header.png',
+  'daily-streak/streak-header.webp',
   svg(
     288,
     404,

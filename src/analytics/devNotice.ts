@@ -1,5 +1,7 @@
+import { pushRecent } from '@/utils/recentWindow';
+
 /**
- * The developer notice of the event upload ("show events" switch). It records every text it
+ * The developer notice of the event upload ("show events" switch). It records the newest texts it
  * is given; the app hands it to its toast host through `setEventsToastPresenter`.
  */
 export const eventsToastTexts: string[] = [];
@@ -11,7 +13,7 @@ export function setEventsToastPresenter(presenter: ((text: string) => void) | un
 }
 
 export function showEventsToast(text: string): void {
-  eventsToastTexts.push(text);
+  pushRecent(eventsToastTexts, text);
   try {
     present?.(text);
   } catch {

@@ -15,12 +15,32 @@ export interface BackendRequest extends FetchArgs {
   body: Record<string, unknown>;
 }
 
-/** A request that has not been answered by then fails as a transport failure. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+/**
+ * A request that has not been answered by then fails as a transport failure: the same path and
+ * message as a lost connection. 20 s is about as long as a person waits for a phone to answer.
+ */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
 export const TRANSPORT_FAILURE = 'FETCH_ERROR';
+export const PARSING_FAILURE = 'PARSING_ERROR';
 export const TIMED_OUT_TEXT = 'Network request timed out';
 
 export type RequestBaseQuery = BaseQueryFn<string | FetchArgs, unknown, RequestFailure>;
+
+/** No answer of the backend nests deeper; one that does is not read (writing it out would fail). */
+export const MAX_ANSWER_DEPTH = 64;
+export const TOO_DEEP_TEXT = 'The answer is nested too deeply to be read';
+
+/** Whether lists and records inside `value` go more than `limit` levels deep (walked without recursion). */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
 
 /**
  * The HTTP client of every request service: JSON over the backend root read at each call,
@@ -44,7 +64,11 @@ export const requestBaseQuery: RequestBaseQuery = async (args, api, extraOptions
     const fetchQuery = fetchBaseQuery({ baseUrl: getBaseUrl() });
     const answered = fetchQuery(args, { ...api, signal: controller.signal }, extraOptions);
     const result = await Promise.race([answered, timedOut]);
-    return 'error' in result && result.error ? { error: result.error as RequestFailure } : result;
+    if ('error' in result && result.error) return { error: result.error as RequestFailure };
+    if ('data' in result && nestsDeeperThan(result.data, MAX_ANSWER_DEPTH)) {
+      return { error: { status: PARSING_FAILURE, error: TOO_DEEP_TEXT } };
+    }
+    return result;
   } finally {
     clearTimeout(timer);
     api.signal.removeEventListener('abort', onCallerAbort);

@@ -16,6 +16,7 @@ import { Toaster } from './overlays/Toaster';
 import { toastManager } from './overlays/toastManager';
 import { localization } from '@/i18n';
 import { sessionExpiry } from '@/store/middlewares/sessionExpiryMiddleware';
+import { serverMessages } from '@/store/middlewares/toastErrorMiddleware';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppVersionChecker } from './appVersion/AppVersionChecker';
 import { hideBootsplash } from '@/utils/bootSplash';
@@ -76,6 +77,12 @@ export function App() {
   useEffect(() => {
     sessionExpiry.setListener(() => toastManager.error(localization.t('error.sessionExpired')));
     return () => sessionExpiry.setListener(undefined);
+  }, []);
+
+  // A page that relies on the request layer for the backend's own words about a failure.
+  useEffect(() => {
+    serverMessages.setListener((message) => toastManager.warn(message));
+    return () => serverMessages.setListener(undefined);
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,9 @@
-// Pictures and fonts resolve to the bundler's asset reference.
+// Pictures, fonts and sounds resolve to the bundler's asset reference.
 declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.webp' {
   const asset: number;
   export default asset;
 }
@@ -11,7 +15,7 @@ declare module '*.woff2' {
   const asset: number;
   export default asset;
 }
-declare module '*.wav' {
+declare module '*.m4a' {
   const asset: number;
   export default asset;
 }

@@ -45,7 +45,15 @@ export {
   ErrorDisplay,
   type ErrorDisplayProps,
 } from './molecules/loading/ErrorDisplay';
+export {
+  FailedRequestDisplay,
+  type FailedRequestDisplayProps,
+} from './molecules/loading/FailedRequestDisplay';
 export { ErrorMessage, type ErrorMessageProps } from './molecules/loading/ErrorMessage';
+export {
+  InlineRequestFailure,
+  type InlineRequestFailureProps,
+} from './molecules/loading/InlineRequestFailure';
 export { ScreenLoader, type ScreenLoaderProps } from './molecules/loading/ScreenLoader';
 
 // Gradients, tags, panels, switches and the small form atoms.

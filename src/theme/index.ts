@@ -20,4 +20,4 @@ export { ThemeProvider } from './ThemeProvider';
 export { useWatchAppearanceTheme, APPEARANCE_SETTLE_DELAY } from './useWatchAppearanceTheme';
 export { useSystemColorScheme } from './useSystemColorScheme';
 export { useSettleThemeOnRestore } from './useSettleThemeOnRestore';
-export { iconGlyphMap, ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFont';
+export { iconGlyphMap, ICON_FONT_FAMILY, ICON_FONT_FILE, isIconName } from './iconFont';

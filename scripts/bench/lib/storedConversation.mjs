@@ -1,20 +1,29 @@
 // A signed-in stored copy for the browser benchmarks: the double's fixture account with its
-// session, and a conversation of any length whose newest bubble says `NEWEST_BUBBLE`.
+// session, and a conversation of any length whose newest message says `NEWEST_BUBBLE` (or the
+// parts given, as the greeting comes in several).
 import { tsImport } from 'tsx/esm/api';
 
 export const NEWEST_BUBBLE = 'El mensaje más reciente del asistente.';
+/** A newest message of two parts; the second is drawn last. */
+export const TWO_PART_NEWEST = [
+  'Hola de nuevo, qué bueno verte por aquí.',
+  'La segunda parte del mensaje más reciente.',
+];
 const STORE_VERSION = 4010001;
 const FIXTURE_LOGIN = { email: 'ana@omvi.test', password: 'omvi1234' };
 
-/** `count` stored items, newest first, alternating the assistant's bubbles and the person's answers. */
-export function history(count) {
+/**
+ * `count` stored items, newest first, alternating the assistant's bubbles and the person's
+ * answers; the newest is the assistant's, with the parts `newest`.
+ */
+export function history(count, newest = [NEWEST_BUBBLE]) {
   const newestAt = Date.now() - 60_000;
   return Array.from({ length: count }, (_, index) => ({
     id: String(newestAt - index * 60_000),
     messageType: index % 2 ? 'user' : 'omvi',
     value:
       index === 0
-        ? [NEWEST_BUBBLE]
+        ? newest
         : index % 2
           ? [{ value: `Respuesta ${index}`, isCheckin: false, isDistortions: false }]
           : [`Mensaje ${index} del asistente, con un poco de texto para que pese como uno real.`],
@@ -40,15 +49,18 @@ export async function signedInSession(backendUrl) {
   return session;
 }
 
-/** localStorage["persist:root"] holding the session and a conversation of `count` items already shown. */
-export function storedConversation(session, count) {
+/**
+ * localStorage["persist:root"] holding the session and a conversation of `count` items already
+ * shown, its newest message of the parts `newest`.
+ */
+export function storedConversation(session, count, newest = [NEWEST_BUBBLE]) {
   const chat = {
-    history: history(count),
+    history: history(count, newest),
     prevResponse: {
       currentKey: 'k',
       nextKey: 'n',
       userResponseType: 'input',
-      omviMessages: [NEWEST_BUBBLE],
+      omviMessages: newest,
       omviMood: 4,
       editEnabled: false,
       timestamp: Date.now() - 60_000,

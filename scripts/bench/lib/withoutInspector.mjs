@@ -17,8 +17,11 @@ import { probeScript } from './drawnProbe.mjs';
 
 const RESULT_ID = 'bench-without-inspector';
 
-/** The probe, and a report of its findings into the page once the text was drawn. */
-function inlineProbe(text) {
+/**
+ * The probe, and a report of its findings into the page once the text was drawn; with a stored
+ * copy, the copy put in the page's storage before the app starts.
+ */
+function inlineProbe(text, storedCopy) {
   const report = (id) => {
     const write = () => {
       const probe = window.__benchProbe;
@@ -30,7 +33,11 @@ function inlineProbe(text) {
     };
     write();
   };
-  return `<script>${probeScript({ text }).content} (${report.toString()})(${JSON.stringify(RESULT_ID)});</script>`;
+  const store =
+    storedCopy === undefined
+      ? ''
+      : `window.localStorage.setItem('persist:root', ${JSON.stringify(storedCopy).replaceAll('</', '<\\/')});`;
+  return `<script>${store}${probeScript({ text }).content} (${report.toString()})(${JSON.stringify(RESULT_ID)});</script>`;
 }
 
 function dumpDom(url, profileDir) {
@@ -56,14 +63,14 @@ function dumpDom(url, profileDir) {
   });
 }
 
-/** Longest task before `text` was drawn, per run, in ms. */
-export async function longestTasksWithoutInspector({ dist, text, backendUrl, runs }) {
+/** Longest task before `text` was drawn, per run, in ms; `storedCopy` opens the app signed in. */
+export async function longestTasksWithoutInspector({ dist, text, backendUrl, runs, storedCopy }) {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-no-inspector-'));
   const copy = path.join(work, 'dist');
   cpSync(dist, copy, { recursive: true });
   const indexFile = path.join(copy, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  writeFileSync(indexFile, html.replace('<head>', `<head>${inlineProbe(text)}`));
+  writeFileSync(indexFile, html.replace('<head>', `<head>${inlineProbe(text, storedCopy)}`));
   const server = await startStatic({ dir: copy, port: 0, backendUrl });
   try {
     const longest = [];

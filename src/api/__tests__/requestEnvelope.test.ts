@@ -2,7 +2,7 @@ import { tracking } from '@/analytics/tracking';
 import type { QueuedEvent } from '@/analytics/trackingSlice';
 import { crashReporting } from '@/platform/crashReporting';
 import { createTestStore } from '../../../test/storeHarness';
-import { TIMED_OUT_TEXT, TRANSPORT_FAILURE } from '../baseQuery';
+import { nestsDeeperThan, TIMED_OUT_TEXT, TOO_DEEP_TEXT, TRANSPORT_FAILURE } from '../baseQuery';
 import { toastManager } from '@/app/overlays/toastManager';
 import { localization } from '@/i18n';
 import { APIAuth } from '../services/APIAuth';
@@ -232,13 +232,13 @@ describe('answers', () => {
 describe('the time limit', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('fails a request unanswered after 30 s as a transport failure', async () => {
+  it('fails a request unanswered after 20 s as a transport failure', async () => {
     jest.useFakeTimers();
     answerWith('never');
     const { store, crashReporting: storeCrashReporting } = await createTestStore();
 
     const call = store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
-    await jest.advanceTimersByTimeAsync(29_999);
+    await jest.advanceTimersByTimeAsync(19_999);
     expect(store.getState().APIChat.mutations[call.requestId]?.status).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     const result = await call;
@@ -248,6 +248,33 @@ describe('the time limit', () => {
       endpoint: 'getHistory',
       status: TRANSPORT_FAILURE,
     });
+  });
+});
+
+describe('an answer nested too deeply', () => {
+  const nested = (depth: number): unknown => (depth === 0 ? 'fin' : { a: nested(depth - 1) });
+
+  it.each([
+    [nested(64), false],
+    [nested(65), true],
+    [[[[{ a: [] }]]], false],
+    ['texto', false],
+  ])('%#: deeper than 64 levels: %s', (value, deeper) => {
+    expect(nestsDeeperThan(value, 64)).toBe(deeper);
+  });
+
+  it('fails as an answer that cannot be read, whatever the endpoint does with its answers', async () => {
+    answerWith({ text: `{"code":200,"payload":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)},"addons":null}` });
+    const { store } = await createTestStore();
+    const result = await store.dispatch(
+      APIChat.endpoints.getResponse.initiate({
+        nextKey: 'on-2',
+        userResponse: 'Sí',
+        userResponseType: 'quickReply',
+      }),
+    );
+    expect('error' in result && result.error).toEqual({ status: 'PARSING_ERROR', error: TOO_DEEP_TEXT });
+    store.dispatch(APIChat.util.resetApiState());
   });
 });
 

@@ -15,11 +15,15 @@ export class ResponseValidationError extends Error {
  * the first answer arrives: the services define every endpoint at start, and building every
  * answer's schema then would hold up the first screen for requests it may never make.
  */
-export function APIResponseValidatorHelper<S extends z.ZodType>(schemaOf: () => S) {
+export function APIResponseValidatorHelper<S extends z.ZodType>(
+  schemaOf: () => S,
+  { quiet = false }: { quiet?: boolean } = {},
+) {
   return (body: unknown): z.output<S> => {
     const checked = schemaOf().safeParse(body);
     if (checked.success) return checked.data;
-    showErrorToast('error.loadContent');
+    // A call the user did not make (a medal counted in the background) fails without a word.
+    if (!quiet) showErrorToast('error.loadContent');
     throw new ResponseValidationError(validatorMessage(checked.error));
   };
 }

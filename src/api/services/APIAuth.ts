@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { requestBaseQuery } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper } from '../helpers/responseValidator';
+import type { RequestMark } from '../requestMark';
 import {
   AuthLoginIN_v,
   AuthLoginOUT_v,
@@ -44,7 +45,7 @@ export const APIAuth = createApi({
       query: (args) => APIRequestValidatorHelper('welcome/auth', { ...args, type: 'login' }, AuthLoginOUT_v),
       transformResponse: APIResponseValidatorHelper(() => AuthLoginIN_v),
     }),
-    signup: builder.mutation<AuthSignupIN, AuthCredentials>({
+    signup: builder.mutation<AuthSignupIN, AuthCredentials & RequestMark>({
       query: (args) =>
         APIRequestValidatorHelper('welcome/auth', { ...args, type: 'signup' }, AuthSignupOUT_v),
       transformResponse: APIResponseValidatorHelper(() => AuthSignupIN_v),
@@ -61,12 +62,12 @@ export const APIAuth = createApi({
       query: (args) => APIRequestValidatorHelper('settings/reset_password', args, ResetPasswordOUT_v),
       transformResponse: APIResponseValidatorHelper(() => ResetPasswordIN_v),
     }),
-    updateRecoveryPassword: builder.mutation<AcknowledgmentIN, UpdateRecoveryPasswordOUT>({
+    updateRecoveryPassword: builder.mutation<AcknowledgmentIN, UpdateRecoveryPasswordOUT & RequestMark>({
       query: (args) =>
         APIRequestValidatorHelper('welcome/update_recovery_password', args, UpdateRecoveryPasswordOUT_v),
       transformResponse: APIResponseValidatorHelper(() => UpdateRecoveryPasswordIN_v),
     }),
-    removeOmviAccount: builder.mutation<AcknowledgmentIN, RemoveOmviAccountOUT>({
+    removeOmviAccount: builder.mutation<AcknowledgmentIN, RemoveOmviAccountOUT & RequestMark>({
       query: (args) =>
         APIRequestValidatorHelper('settings/remove_omvi_account', args, RemoveOmviAccountOUT_v),
       transformResponse: APIResponseValidatorHelper(() => RemoveOmviAccountIN_v),

@@ -7,6 +7,7 @@ import { requestBaseQuery, type RequestFailure } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { showErrorToast } from '../feedback';
 import { APIResponseValidatorHelper, ResponseValidationError } from '../helpers/responseValidator';
+import type { RequestMark } from '../requestMark';
 import {
   GetHistoryIN_v,
   GetHistoryOUT_v,
@@ -94,7 +95,7 @@ export const APIChat = createApi({
       transformResponse: (body: unknown) =>
         sortDistortions(APIResponseValidatorHelper(() => GetDistortionsIN_v)(body)),
     }),
-    getResponse: builder.mutation<GetResponseIN, GetResponseOUT>({
+    getResponse: builder.mutation<GetResponseIN, GetResponseOUT & RequestMark>({
       async queryFn(args, api, _extraOptions, baseQuery) {
         const request = APIRequestValidatorHelper('chat/get_response', args, GetResponseOUT_v);
         const raw = await baseQuery(request);

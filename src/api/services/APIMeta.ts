@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { requestBaseQuery } from '../baseQuery';
 import { APIEventsRequestValidatorHelper, APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper } from '../helpers/responseValidator';
+import type { RequestMark } from '../requestMark';
 import {
   FeedbackFormMoods,
   FeedbackFormTypes,
@@ -43,7 +44,7 @@ export const APIMeta = createApi({
   reducerPath: 'APIMeta',
   baseQuery: requestBaseQuery,
   endpoints: (builder) => ({
-    sendFeedbackFailure: builder.mutation<AcknowledgmentEnvelope, FeedbackMessage>({
+    sendFeedbackFailure: builder.mutation<AcknowledgmentEnvelope, FeedbackMessage & RequestMark>({
       query: (args) =>
         APIRequestValidatorHelper(
           'settings/send_feedback',
@@ -57,7 +58,7 @@ export const APIMeta = createApi({
         ),
       transformResponse: APIResponseValidatorHelper(() => SendFeedbackIN_v),
     }),
-    sendFeedbackPromo: builder.mutation<AcknowledgmentEnvelope, FeedbackMessage>({
+    sendFeedbackPromo: builder.mutation<AcknowledgmentEnvelope, FeedbackMessage & RequestMark>({
       query: (args) =>
         APIRequestValidatorHelper(
           'settings/send_feedback',
@@ -66,7 +67,7 @@ export const APIMeta = createApi({
         ),
       transformResponse: APIResponseValidatorHelper(() => SendFeedbackIN_v),
     }),
-    sendFeedbackFeedback: builder.mutation<AcknowledgmentEnvelope, FeedbackFormMessage>({
+    sendFeedbackFeedback: builder.mutation<AcknowledgmentEnvelope, FeedbackFormMessage & RequestMark>({
       query: (args) =>
         APIRequestValidatorHelper(
           'settings/send_feedback',

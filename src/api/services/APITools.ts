@@ -5,6 +5,7 @@ import { AppScreenNames } from '@/app/navigation/routeNames';
 import { requestBaseQuery, type RequestFailure } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper } from '../helpers/responseValidator';
+import type { RequestMark } from '../requestMark';
 import {
   ChallengesGetAllIN_v,
   ChallengesGetAllOUT_v,
@@ -142,7 +143,7 @@ export const APITools = createApi({
         APIRequestValidatorHelper('journal/journal', { ...args, action: 'getTags' }, JournalGetTagsOUT_v),
       transformResponse: APIResponseValidatorHelper(() => JournalGetTagsIN_v),
     }),
-    journalCreate: builder.mutation<JournalCreateIN, JournalCreateOUT>({
+    journalCreate: builder.mutation<JournalCreateIN, JournalCreateOUT & RequestMark>({
       query: (args) =>
         APIRequestValidatorHelper('journal/journal', { ...args, action: 'create' }, JournalCreateOUT_v),
       transformResponse: APIResponseValidatorHelper(() => JournalCreateIN_v),
@@ -155,7 +156,7 @@ export const APITools = createApi({
       invalidatesTags: [JOURNAL_ALL],
     }),
     // The id goes as the list gave it, number or text.
-    journalDelete: builder.mutation<JournalDeleteIN, { entryID: JournalEntryID }>({
+    journalDelete: builder.mutation<JournalDeleteIN, { entryID: JournalEntryID } & RequestMark>({
       query: (args) =>
         APIRequestValidatorHelper('journal/journal', { ...args, action: 'delete' }, JournalDeleteOUT_v),
       transformResponse: APIResponseValidatorHelper(() => JournalDeleteIN_v),
@@ -205,7 +206,8 @@ export const APITools = createApi({
     }),
     getProgress: builder.query<GetProgressIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('home/get_progress_bar', args, GetProgressOUT_v),
-      transformResponse: APIResponseValidatorHelper(() => GetProgressIN_v),
+      // Kept for later, never shown: a malformed answer is no news for the person.
+      transformResponse: APIResponseValidatorHelper(() => GetProgressIN_v, { quiet: true }),
     }),
     getHomeCards: builder.mutation<MenuHomeCardsIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('home/get_menu_home_cards', args, MenuHomeCardsOUT_v),
@@ -249,7 +251,8 @@ export const APITools = createApi({
     }),
     logChallenge: builder.mutation<LogChallengeIN, LogChallengeOUT>({
       query: (args) => APIRequestValidatorHelper('challenges/log', args, LogChallengeOUT_v),
-      transformResponse: APIResponseValidatorHelper(() => LogChallengeIN_v),
+      // Counted after a tool did its work: a malformed answer must not say the tool failed.
+      transformResponse: APIResponseValidatorHelper(() => LogChallengeIN_v, { quiet: true }),
       // A counted step shows at once in the cached challenges, without fetching them again.
       async onQueryStarted({ feature }, { dispatch, queryFulfilled }) {
         let answer: LogChallengeIN;

@@ -15,7 +15,9 @@ export type FakeAnswer =
  * Replaces the global fetch with a backend double that records every request and answers
  * with `answer`. `restore` puts the real fetch back.
  */
-export function installFakeFetch(answer: (request: SentRequest) => FakeAnswer = () => ({ body: {} })) {
+export function installFakeFetch(
+  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({ body: {} }),
+) {
   const original = global.fetch;
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
@@ -28,7 +30,7 @@ export function installFakeFetch(answer: (request: SentRequest) => FakeAnswer = 
       body: bodyText ? (JSON.parse(bodyText) as Record<string, unknown>) : {},
     };
     sent.push(received);
-    const reply = answer(received);
+    const reply = await answer(received);
     if (reply === 'never') return new Promise<Response>(() => undefined);
     if (reply instanceof Error) throw reply;
     const status = reply.status ?? 200;

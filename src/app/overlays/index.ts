@@ -16,5 +16,6 @@ export {
   type ToastButton,
 } from './toastManager';
 export { Modals } from './Modals';
+export { showSaveFailure } from './saveFailureToast';
 export { Toaster, Toast } from './Toaster';
 export { toastClearance, useKeepToastsBelow, useToastClearance } from './toastClearance';

@@ -43,10 +43,13 @@ export function LegalPage({ kind, onBack }: { kind: LegalKind; onBack: () => voi
   const [getPrivacy, privacyState] = useGetTermsPrivacyMutation();
   const [getTerms, termsState] = useGetTermsTermsMutation();
   const request = kind === 'privacy' ? getPrivacy : getTerms;
-  const failed = (kind === 'privacy' ? privacyState : termsState).isError;
+  const requestState = kind === 'privacy' ? privacyState : termsState;
+  // An answer without a paragraph is no text to read: it fails like a refusal, once, with a retry.
+  const failed = requestState.isError || (requestState.isSuccess && paragraphs.length === 0);
+  const answered = requestState.isSuccess;
 
   useEffect(() => {
-    if (legalTextIsDue(paragraphs, legalTextFetchTime(legal, kind))) void request({});
+    if (!answered && legalTextIsDue(paragraphs, legalTextFetchTime(legal, kind))) void request({});
     // Only when the page opens and when the stored text changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [legal]);

@@ -42,3 +42,20 @@ export interface AudioPlayer {
   onStateChange(listener: (state: PlaybackState) => void): () => void;
   onRemoteEvent(event: RemoteEvent, listener: () => void): () => void;
 }
+
+/**
+ * A looping track sounded without a gap where it comes round, beside the media player, which
+ * keeps the playback state and the system's media controls. Browsers' media elements seek back
+ * to the start at the end of a looping track and leave a short silence there; phones' players
+ * loop without one and need none.
+ */
+export interface SeamlessLoop {
+  /** Fetches and decodes the track (once); resolves false when this browser cannot sound it so. */
+  load(url: string): Promise<boolean>;
+  /** Sounds the loaded track from `offset` seconds on, round and round; false when not loaded. */
+  play(url: string, offset: number): boolean;
+  /** Silences it; a later play starts it again. */
+  stop(): void;
+  /** Stops and forgets every loaded track. */
+  release(): void;
+}

@@ -1,8 +1,9 @@
+import { pushRecent } from '@/utils/recentWindow';
 import type { CrashReporting, CrashReportingCall } from './types';
 
 /**
- * Records what the app hands to crash reporting. It is the implementation of the web build
- * and of tests; `attributes` holds the latest value of every attribute, as the service would.
+ * Records what the app hands to crash reporting (the newest calls, `calls`). It is the
+ * implementation of the web build and of tests; `attributes` holds the latest value of every attribute, as the service would.
  */
 export class LocalCrashReporting implements CrashReporting {
   calls: CrashReportingCall[] = [];
@@ -10,27 +11,27 @@ export class LocalCrashReporting implements CrashReporting {
   userId: string | undefined;
 
   log(message: string) {
-    this.calls.push({ kind: 'log', message });
+    pushRecent(this.calls, { kind: 'log', message });
   }
   recordError(error: Error, name?: string) {
-    this.calls.push({ kind: 'recordError', message: error.message, name });
+    pushRecent(this.calls, { kind: 'recordError', message: error.message, name });
   }
   setUserId(id: string) {
     this.userId = id;
-    this.calls.push({ kind: 'setUserId', id });
+    pushRecent(this.calls, { kind: 'setUserId', id });
   }
   setAttribute(name: string, value: string) {
     this.setAttributes({ [name]: value });
   }
   setAttributes(attributes: Record<string, string>) {
     Object.assign(this.attributes, attributes);
-    this.calls.push({ kind: 'setAttributes', attributes: { ...attributes } });
+    pushRecent(this.calls, { kind: 'setAttributes', attributes: { ...attributes } });
   }
   sendUnsentReports() {
-    this.calls.push({ kind: 'sendUnsentReports' });
+    pushRecent(this.calls, { kind: 'sendUnsentReports' });
   }
   crash() {
-    this.calls.push({ kind: 'crash' });
+    pushRecent(this.calls, { kind: 'crash' });
   }
   reset() {
     this.calls = [];

@@ -1,3 +1,4 @@
+import { pushRecent } from '@/utils/recentWindow';
 import type {
   LocalNotificationContent,
   LocalNotifications,
@@ -20,7 +21,7 @@ export type NotificationCall =
 
 /**
  * Notifications kept in memory: the implementation of the web build and of tests. It
- * records every call; tests set `permission`, and `press` plays a user's tap.
+ * records the newest calls; tests set `permission`, and `press` plays a user's tap.
  */
 export class MemoryNotifications implements LocalNotifications {
   permission: NotificationPermissionStatus = 'authorized';
@@ -35,43 +36,43 @@ export class MemoryNotifications implements LocalNotifications {
   private nextId = 1;
 
   async getPermission() {
-    this.calls.push({ kind: 'getPermission' });
+    pushRecent(this.calls, { kind: 'getPermission' });
     return this.permission;
   }
 
   async requestPermission(options?: PermissionRequest) {
-    this.calls.push(options ? { kind: 'requestPermission', options } : { kind: 'requestPermission' });
+    pushRecent(this.calls, options ? { kind: 'requestPermission', options } : { kind: 'requestPermission' });
     if (this.permissionAfterRequest) this.permission = this.permissionAfterRequest;
     return this.permission;
   }
 
   async createChannels(channels: readonly NotificationChannel[]) {
-    this.calls.push({ kind: 'createChannels', channels: [...channels] });
+    pushRecent(this.calls, { kind: 'createChannels', channels: [...channels] });
     for (const channel of channels) this.channels.set(channel.id, channel);
   }
 
   async scheduleWeekly(content: LocalNotificationContent, trigger: WeeklyTrigger) {
     const id = `local-${this.nextId++}`;
-    this.calls.push({ kind: 'scheduleWeekly', id, content, trigger });
+    pushRecent(this.calls, { kind: 'scheduleWeekly', id, content, trigger });
     this.pending.set(id, { id, content, trigger });
     return id;
   }
 
   async scheduleAt(content: LocalNotificationContent, timestamp: number) {
     const id = `local-${this.nextId++}`;
-    this.calls.push({ kind: 'scheduleAt', id, content, timestamp });
+    pushRecent(this.calls, { kind: 'scheduleAt', id, content, timestamp });
     this.pending.set(id, { id, content, trigger: { timestamp, repeatsWeekly: false } });
     return id;
   }
 
   async showNow(id: string, content: LocalNotificationContent) {
-    this.calls.push({ kind: 'showNow', id, content });
+    pushRecent(this.calls, { kind: 'showNow', id, content });
     this.shown.set(id, content);
     return id;
   }
 
   async cancelAll() {
-    this.calls.push({ kind: 'cancelAll' });
+    pushRecent(this.calls, { kind: 'cancelAll' });
     this.pending.clear();
   }
 

@@ -1,8 +1,9 @@
+import { pushRecent } from '@/utils/recentWindow';
 import type { ProductAnalytics, ProductAnalyticsCall, ProductAnalyticsPeople } from './types';
 
 /**
- * Records what the app hands to product analytics. It is the implementation of the web build
- * and of tests; `people` holds the latest value of every people property.
+ * Records what the app hands to product analytics (the newest calls, `calls`). It is the
+ * implementation of the web build and of tests; `people` holds the latest value of every people property.
  */
 export class LocalProductAnalytics implements ProductAnalytics {
   calls: ProductAnalyticsCall[] = [];
@@ -14,22 +15,26 @@ export class LocalProductAnalytics implements ProductAnalytics {
   ) {}
 
   async init() {
-    this.calls.push({ kind: 'init', token: this.token, trackAutomaticEvents: this.trackAutomaticEvents });
+    pushRecent(this.calls, {
+      kind: 'init',
+      token: this.token,
+      trackAutomaticEvents: this.trackAutomaticEvents,
+    });
   }
   setLoggingEnabled(enabled: boolean) {
-    this.calls.push({ kind: 'setLoggingEnabled', enabled });
+    pushRecent(this.calls, { kind: 'setLoggingEnabled', enabled });
   }
   track(eventName: string, properties: Record<string, unknown> = {}) {
-    this.calls.push({ kind: 'track', eventName, properties: { ...properties } });
+    pushRecent(this.calls, { kind: 'track', eventName, properties: { ...properties } });
   }
   flush() {
-    this.calls.push({ kind: 'flush' });
+    pushRecent(this.calls, { kind: 'flush' });
   }
   getPeople(): ProductAnalyticsPeople {
     return {
       set: (name, value) => {
         this.people[name] = value;
-        this.calls.push({ kind: 'peopleSet', name, value });
+        pushRecent(this.calls, { kind: 'peopleSet', name, value });
       },
     };
   }

@@ -1,23 +1,24 @@
+import { pushRecent } from '@/utils/recentWindow';
 import type { ScreenAnalytics, ScreenAnalyticsCall } from './types';
 
-/** Records what the app hands to screen analytics (web build and tests). */
+/** Records the newest calls the app makes to screen analytics (web build and tests). */
 export class LocalScreenAnalytics implements ScreenAnalytics {
   calls: ScreenAnalyticsCall[] = [];
 
   async logScreenView(view: { screen_name: string; screen_class: string }) {
-    this.calls.push({ kind: 'logScreenView', ...view });
+    pushRecent(this.calls, { kind: 'logScreenView', ...view });
   }
   async setUserId(id: string | null) {
-    this.calls.push({ kind: 'setUserId', id });
+    pushRecent(this.calls, { kind: 'setUserId', id });
   }
   async setUserProperties(properties: Record<string, string | null>) {
-    this.calls.push({ kind: 'setUserProperties', properties: { ...properties } });
+    pushRecent(this.calls, { kind: 'setUserProperties', properties: { ...properties } });
   }
   async logEvent(name: string, params?: Record<string, unknown>) {
-    this.calls.push({ kind: 'logEvent', name, params });
+    pushRecent(this.calls, { kind: 'logEvent', name, params });
   }
   async logAppOpen() {
-    this.calls.push({ kind: 'logAppOpen' });
+    pushRecent(this.calls, { kind: 'logAppOpen' });
   }
   reset() {
     this.calls = [];

@@ -1,5 +1,6 @@
 // Outcomes are dispatched under a service name no request cache claims, so only the chain's own
 // stages react to them; the real services' requests are exercised with the services themselves.
+import { serverMessages } from '../middlewares/toastErrorMiddleware';
 import { createTestStore } from '../../../test/storeHarness';
 
 const outcome = (type: string, endpointName: string, extra: Record<string, unknown> = {}) => ({
@@ -72,5 +73,43 @@ describe('failed requests in crash reporting', () => {
       error: { message: 'schema' },
     });
     expect(crashReporting.calls).toEqual([]);
+  });
+});
+
+describe('the server’s message of a failed request', () => {
+  const shown: string[] = [];
+  beforeEach(() => serverMessages.setListener((message) => shown.push(message)));
+  afterEach(() => {
+    serverMessages.setListener(undefined);
+    shown.length = 0;
+  });
+
+  it.each([
+    [
+      'a settings page’s save refused with a message',
+      'updateProfile',
+      409,
+      'Ya existe una cuenta con este correo',
+      true,
+    ],
+    ['a routine save failing at the server', 'setRoutineObjective', 500, 'Servidor caído', true],
+    ['an account deletion with a wrong password', 'removeOmviAccount', 401, 'Contraseña incorrecta', true],
+    ['a refusal without a message', 'updateNotifications', 500, '', false],
+    [
+      'a 401 that ends the session (the app says so itself)',
+      'updateProfile',
+      401,
+      'Tu sesión ha caducado',
+      false,
+    ],
+    ['a tool that shows its own error', 'getAffirmation', 500, 'Servidor caído', false],
+    ['a background call', 'logChallenge', 500, 'Servidor caído', false],
+  ])('%s: %s answered %s', async (_case, endpoint, status, message, expected) => {
+    const { store } = await createTestStore();
+    store.dispatch({
+      ...outcome('testService/executeMutation/rejected', endpoint, { rejectedWithValue: true }),
+      payload: { status, data: { code: status, payload: null, message } },
+    });
+    expect(shown).toEqual(expected ? [message] : []);
   });
 });

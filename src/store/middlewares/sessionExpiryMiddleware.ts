@@ -19,6 +19,10 @@ export const sessionExpiry = {
   },
 };
 
+/** Whether a failure of this endpoint with this status means the backend ended the session. */
+export const endsSession = (endpoint: string, status: unknown): boolean =>
+  status === 401 && !NOT_SESSION_CHECKS.has(endpoint);
+
 const statusOf = (payload: unknown): unknown =>
   payload && typeof payload === 'object' ? (payload as { status?: unknown }).status : undefined;
 
@@ -34,8 +38,7 @@ export const sessionExpiryMiddleware: Middleware = (api) => (next) => (action) =
     isRequestOutcome(action) &&
     action.type.endsWith('/rejected') &&
     action.meta?.rejectedWithValue &&
-    statusOf(action.payload) === 401 &&
-    !NOT_SESSION_CHECKS.has(endpointNameOf(action))
+    endsSession(endpointNameOf(action), statusOf(action.payload))
   ) {
     api.dispatch(LogoutAction());
     onExpired?.();

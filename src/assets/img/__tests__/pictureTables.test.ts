@@ -20,9 +20,9 @@ describe('picture tables', () => {
   });
 
   it('maps Image_1 to the default avatar and Image_k to calm file k - 1', () => {
-    expect(tables.avatarImages.Image_1).toBe('avatar/avatar0.png');
-    expect(tables.avatarImages.Image_2).toBe('avatar/calm/avatar1.png');
-    expect(tables.avatarImages.Image_35).toBe('avatar/calm/avatar34.png');
+    expect(tables.avatarImages.Image_1).toBe('avatar/avatar0.webp');
+    expect(tables.avatarImages.Image_2).toBe('avatar/calm/avatar1.webp');
+    expect(tables.avatarImages.Image_35).toBe('avatar/calm/avatar34.webp');
   });
 
   it('gives 34 avatars six mood pictures each, none for "" or Image_1', () => {
@@ -37,30 +37,30 @@ describe('picture tables', () => {
   });
 
   it('finds an avatar in each mood by mood index', () => {
-    expect(tables.avatarEmotionImages.Image_17[0]).toBe('avatar/angry/avatar16.png');
+    expect(tables.avatarEmotionImages.Image_17[0]).toBe('avatar/angry/avatar16.webp');
     expect(tables.avatarEmotionImages.Image_7).toEqual([
-      'avatar/angry/avatar6.png',
-      'avatar/sad/avatar6.png',
-      'avatar/weary/avatar6.png',
-      'avatar/indifferent/avatar6.png',
-      'avatar/calm/avatar6.png',
-      'avatar/happy/avatar6.png',
+      'avatar/angry/avatar6.webp',
+      'avatar/sad/avatar6.webp',
+      'avatar/weary/avatar6.webp',
+      'avatar/indifferent/avatar6.webp',
+      'avatar/calm/avatar6.webp',
+      'avatar/happy/avatar6.webp',
     ]);
   });
 
   it('keeps 21 assistant expressions in number order and the emoji in mood order', () => {
     expect(tables.omviImages).toHaveLength(21);
-    expect(tables.omviImages[0]).toBe('avatar/omvi/omvi01-happy.png');
-    expect(tables.omviImages[20]).toBe('avatar/omvi/omvi21-unavailable.png');
-    expect(tables.emojiImages[4]).toBe('emoji/calm.png');
+    expect(tables.omviImages[0]).toBe('avatar/omvi/omvi01-happy.webp');
+    expect(tables.omviImages[20]).toBe('avatar/omvi/omvi21-unavailable.webp');
+    expect(tables.emojiImages[4]).toBe('emoji/calm.webp');
     // A mood-log value is the mood + 1: value 1 shows the angry emoji.
-    expect(tables.emojiImages[1 - 1]).toBe('emoji/angry.png');
+    expect(tables.emojiImages[1 - 1]).toBe('emoji/angry.webp');
   });
 
   it('names the 15 backgrounds by their files', () => {
     expect(Object.keys(tables.backgroundImage)).toHaveLength(15);
-    expect(tables.backgroundImage.error).toBe('background/error.png');
-    expect(tables.backgroundImage.iasDark).toBe('background/ias-dark.png');
+    expect(tables.backgroundImage.error).toBe('background/error.webp');
+    expect(tables.backgroundImage.iasDark).toBe('background/ias-dark.webp');
   });
 
   it('refers only to files that ship with the app', () => {

@@ -1,9 +1,9 @@
 import type { AppPicture } from '../index';
-import activeFlower from './active-flower.png';
-import flameFlower from './flame-flower.png';
-import goldFlower from './gold-flower.png';
-import inactiveFlower from './inactive-flower.png';
-import streakHeader from './streak-header.png';
+import activeFlower from './active-flower.webp';
+import flameFlower from './flame-flower.webp';
+import goldFlower from './gold-flower.webp';
+import inactiveFlower from './inactive-flower.webp';
+import streakHeader from './streak-header.webp';
 
 export const dailyStreakCover: AppPicture = streakHeader;
 

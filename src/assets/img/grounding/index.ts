@@ -1,13 +1,13 @@
 // The relaxation space's theme pictures (made by scripts/assets/grounding.mjs).
-import campCover from './camp-cover.png';
-import campDark from './camp-dark.png';
-import campLight from './camp-light.png';
-import forestCover from './forest-cover.png';
-import forestDark from './forest-dark.png';
-import forestLight from './forest-light.png';
-import seaCover from './sea-cover.png';
-import seaDark from './sea-dark.png';
-import seaLight from './sea-light.png';
+import campCover from './camp-cover.webp';
+import campDark from './camp-dark.webp';
+import campLight from './camp-light.webp';
+import forestCover from './forest-cover.webp';
+import forestDark from './forest-dark.webp';
+import forestLight from './forest-light.webp';
+import seaCover from './sea-cover.webp';
+import seaDark from './sea-dark.webp';
+import seaLight from './sea-light.webp';
 
 export const groundingImage = {
   campCover,

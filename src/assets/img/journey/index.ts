@@ -1,11 +1,11 @@
 // Drawn by scripts/assets/journeyPictures.mjs.
-import beginSelfEsteem from './Begin_Self-esteem_Journey_Card.png';
-import test from './Test-Journey_Card.png';
-import upcomingJourney from './Upcoming-Journey_Card.png';
-import bad from './evaluationScoreImages/bad.png';
-import good from './evaluationScoreImages/good.png';
-import medium from './evaluationScoreImages/medium.png';
-import landingOmvi from './journeyLandingOmvi.png';
+import beginSelfEsteem from './Begin_Self-esteem_Journey_Card.webp';
+import test from './Test-Journey_Card.webp';
+import upcomingJourney from './Upcoming-Journey_Card.webp';
+import bad from './evaluationScoreImages/bad.webp';
+import good from './evaluationScoreImages/good.webp';
+import medium from './evaluationScoreImages/medium.webp';
+import landingOmvi from './journeyLandingOmvi.webp';
 
 /** The journey's own pictures: the home cards and the quiz landing. */
 export const journeyImage = { beginSelfEsteem, upcomingJourney, test, landingOmvi } as const;

@@ -1,5 +1,13 @@
 import { View, type ImageSourcePropType, type GestureResponderEvent } from 'react-native';
-import { UIColor, UISize, useDarkMode, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
+import {
+  isIconName,
+  UIColor,
+  UISize,
+  useDarkMode,
+  useStyledTokens,
+  type ColorType,
+  type UIIcon,
+} from '@/theme';
 import { PressableButton, type PressableButtonProps } from '../buttons/PressableButton';
 import { Icon } from '../icon/Icon';
 import { Image } from '../image/Image';
@@ -37,7 +45,9 @@ export function Tag({
   const isDisabled = !onPress || disabled;
   const circle = large ? 32 : 24;
   const inset = isActive ? (large ? 4 : 2) : 0;
-  const glyph = typeof icon === 'string' && !/^(https?:|file:|data:)/.test(icon);
+  const picture = typeof icon !== 'string' || /^(https?:|file:|data:)/.test(icon);
+  // A name the icon font has no glyph for (an unknown one from the backend) leaves the circle empty.
+  const glyph = typeof icon === 'string' && !picture && isIconName(icon) ? icon : undefined;
 
   return (
     <PressableButton
@@ -93,9 +103,8 @@ export function Tag({
               backgroundColor: theme.backgroundIcon,
             }}
           >
-            {glyph ? (
-              <Icon name={icon as UIIcon} color={theme.iconColor} fontSize={theme.iconSize} />
-            ) : (
+            {glyph !== undefined && <Icon name={glyph} color={theme.iconColor} fontSize={theme.iconSize} />}
+            {picture && (
               <Image
                 testID={`${testID}-picture`}
                 source={typeof icon === 'string' ? { uri: icon } : (icon as ImageSourcePropType)}

@@ -36,11 +36,24 @@ export interface WordPiece {
   bold: boolean;
 }
 
+/** A text is cut into at most this many words and spaces; the rest is drawn as one plain piece. */
+export const MAX_WORD_PIECES = 600;
+
 /** Cuts a text into words and runs of white space; a word wrapped in "*" loses its marks and is bold. */
 export function splitBoldWords(text: string): WordPiece[] {
-  return (text.match(/\s+|\S+/g) ?? []).map((piece) =>
-    piece.length > 2 && piece.startsWith('*') && piece.endsWith('*')
-      ? { text: piece.slice(1, -1), bold: true }
-      : { text: piece, bold: false },
-  );
+  const pieces: WordPiece[] = [];
+  let last = 0;
+  for (const match of text.matchAll(/\s+|\S+/g)) {
+    const piece = match[0];
+    if (pieces.length === MAX_WORD_PIECES) break;
+    pieces.push(
+      piece.length > 2 && piece.startsWith('*') && piece.endsWith('*')
+        ? { text: piece.slice(1, -1), bold: true }
+        : { text: piece, bold: false },
+    );
+    last = (match.index ?? 0) + piece.length;
+  }
+  // A long text from the backend stays a few hundred pieces, cheap to draw.
+  if (last < text.length) pieces.push({ text: text.slice(last), bold: false });
+  return pieces;
 }

@@ -35,8 +35,10 @@ export function JourneyWidgetCard({ userStarted, userFinished }: JourneyWidgetCa
   const tokens = useDynamicTheme();
   const { screenNav } = useAppNavigation();
   const { onStartJourney } = useStartJourney();
-  const { isLoading, isError, refetch } = useGetJourneysQuery({});
+  const { isLoading, isError: requestFailed, isSuccess, refetch } = useGetJourneysQuery({});
   const mission = useAppSelector((state) => state.journey.mission);
+  // Answered, but with no mission the journey could be read from: that is a failure too.
+  const isError = requestFailed || (isSuccess && userStarted && !userFinished && !mission);
   const colors = tokens.dynamicColor;
 
   useEffect(() => {

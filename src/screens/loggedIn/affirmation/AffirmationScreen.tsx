@@ -5,7 +5,16 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useGetAffirmationMutation } from '@/api/services/APITools';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { AnimatedHeaderScreen, AppearItem, Image, RatingStars, ScreenLoader, Text } from '@/components';
+import {
+  AnimatedHeaderScreen,
+  AppearItem,
+  ERROR_DISPLAY_IN_COLUMN,
+  FailedRequestDisplay,
+  Image,
+  RatingStars,
+  ScreenLoader,
+  Text,
+} from '@/components';
 import { useToolChallenge } from '@/screens/loggedIn/toolsShared/useToolChallenge';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAffirmationScore } from '@/store/slices/common';
@@ -25,13 +34,15 @@ export function AffirmationScreen() {
   const affirmation = useAppSelector((state) => state.common.affirmationContent);
   const token = useAppSelector((state) => state.session.token);
   const uid = useAppSelector((state) => state.session.uid);
-  const [getAffirmation, { status }] = useGetAffirmationMutation();
+  const [getAffirmation, { status, error }] = useGetAffirmationMutation();
   const fetchedThisVisit = useRef(false);
+
+  const fetchAffirmation = () => void getAffirmation({ token: token ?? '', uid: Number(uid) });
 
   useEffect(() => {
     if (!affirmation || checkIsOldData(affirmation.timestamp ?? 0)) {
       fetchedThisVisit.current = true;
-      void getAffirmation({ token: token ?? '', uid: Number(uid) });
+      fetchAffirmation();
     }
     // The challenge counts only the visit that fetched the day's affirmation.
     return () => {
@@ -51,7 +62,9 @@ export function AffirmationScreen() {
       );
   }, [id, addEvent]);
 
-  const waiting = !affirmation && status !== 'fulfilled';
+  // With nothing stored, a failed request offers its retry instead of a loader that never ends.
+  const failed = !affirmation && status === 'rejected';
+  const waiting = !affirmation && status !== 'fulfilled' && !failed;
   const loading = waiting || status === 'pending';
   const family = affirmationFamily(affirmation?.color);
   const textColor = tokens.dynamicColor[family].dim;
@@ -101,6 +114,13 @@ export function AffirmationScreen() {
               <Text style={[styles.subtitle, { color: textColor }]}>{affirmation.subtitle}</Text>
             </AppearItem>
           </View>
+        )}
+        {failed && (
+          <FailedRequestDisplay
+            failure={error}
+            onRetryPress={fetchAffirmation}
+            style={[ERROR_DISPLAY_IN_COLUMN, { paddingTop: 24 }]}
+          />
         )}
         {/* Under the header, so that its back button stays within reach while loading. */}
         {loading && <ScreenLoader colorType={family} />}

@@ -4,7 +4,16 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useGetBinnacleDayMutation } from '@/api/services/APIBinnacle';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { AppBar, Gradient, LoadingIndicator, ScreenView, Tag, Text } from '@/components';
+import {
+  AppBar,
+  ERROR_DISPLAY_IN_COLUMN,
+  FailedRequestDisplay,
+  Gradient,
+  LoadingIndicator,
+  ScreenView,
+  Tag,
+  Text,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { TextType, UISize, useDynamicTheme } from '@/theme';
 import { BinnacleEmotion } from './day/BinnacleEmotion';
@@ -41,6 +50,8 @@ export function BinnacleEntryScreen() {
   const payload = dayRequest.isLoading ? undefined : dayRequest.data?.payload;
   const last = payload?.emotions[0];
   const shown = payload ? daySections(payload) : undefined;
+  // A failed request, or an answer without a registration to show, ends the wait with a retry.
+  const failed = dayRequest.isError || (dayRequest.isSuccess && !last?.[0]);
 
   return (
     <ScreenView
@@ -62,7 +73,13 @@ export function BinnacleEntryScreen() {
         />
       )}
     >
-      {!payload || !last?.[0] ? (
+      {failed ? (
+        <FailedRequestDisplay
+          failure={dayRequest.error}
+          onRetryPress={() => void fetchDay({ dayID })}
+          style={[ERROR_DISPLAY_IN_COLUMN, styles.loading]}
+        />
+      ) : !payload || !last?.[0] ? (
         <View style={styles.loading}>
           <LoadingIndicator />
         </View>

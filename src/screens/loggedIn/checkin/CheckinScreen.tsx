@@ -6,7 +6,7 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useGetCheckinContentMutation } from '@/api/services/APIBinnacle';
 import { AppScreenNames, chatSlides } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { accessibilityLabels, APPBAR_HEIGHT, Button, Slides } from '@/components';
+import { accessibilityLabels, APPBAR_HEIGHT, Button, FailedRequestDisplay, Slides } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setEntry } from '@/store/slices/binnacle';
@@ -64,6 +64,8 @@ export function CheckinScreen() {
   const [fetchContent, contentRequest] = useGetCheckinContentMutation();
   const color = moodColor(mood);
   const ready = Boolean(content) && !contentRequest.isLoading;
+  // Without content of its own the check-in cannot go on: the failure says so, with its retry.
+  const failed = !content && contentRequest.isError;
 
   useEffect(() => {
     if (contentIsStale(content)) void fetchContent({});
@@ -155,39 +157,43 @@ export function CheckinScreen() {
           onPress={close}
         />
       </View>
-      <Slides selected={selection.step} unmountOnExit testID="checkin-steps">
-        <CheckinMoodStep
-          emotionColor={color}
-          emojiIndex={mood}
-          setEmojiIndex={setMood}
-          handleNext={handleNext}
-          handleBack={handleBack}
-          show={ready}
-          focusOnEnter={moved}
-        />
-        <CheckinEmotionStep
-          emojiIndex={mood}
-          emotionColor={color}
-          emotionSelected={selection.emotion}
-          setEmotionSelected={(emotion) => setSelection((current) => ({ ...current, emotion }))}
-          handleNext={handleNext}
-          handleBack={handleBack}
-          emotionContent={content?.emotions[mood] ?? []}
-          definitionContent={content?.definitions[mood] ?? {}}
-          show={ready && selection.emotion.value !== ''}
-          focusOnEnter={moved}
-        />
-        <CheckinFactorsStep
-          emotionColor={color}
-          emotionSelected={selection.emotion}
-          factorsSelected={selection.factors}
-          factorContent={content?.factors ?? []}
-          onFactorPress={handleFactorPress}
-          handleNext={() => void handleSendData()}
-          handleBack={handleBack}
-          focusOnEnter={moved}
-        />
-      </Slides>
+      {failed ? (
+        <FailedRequestDisplay failure={contentRequest.error} onRetryPress={() => void fetchContent({})} />
+      ) : (
+        <Slides selected={selection.step} unmountOnExit testID="checkin-steps">
+          <CheckinMoodStep
+            emotionColor={color}
+            emojiIndex={mood}
+            setEmojiIndex={setMood}
+            handleNext={handleNext}
+            handleBack={handleBack}
+            show={ready}
+            focusOnEnter={moved}
+          />
+          <CheckinEmotionStep
+            emojiIndex={mood}
+            emotionColor={color}
+            emotionSelected={selection.emotion}
+            setEmotionSelected={(emotion) => setSelection((current) => ({ ...current, emotion }))}
+            handleNext={handleNext}
+            handleBack={handleBack}
+            emotionContent={content?.emotions[mood] ?? []}
+            definitionContent={content?.definitions[mood] ?? {}}
+            show={ready && selection.emotion.value !== ''}
+            focusOnEnter={moved}
+          />
+          <CheckinFactorsStep
+            emotionColor={color}
+            emotionSelected={selection.emotion}
+            factorsSelected={selection.factors}
+            factorContent={content?.factors ?? []}
+            onFactorPress={handleFactorPress}
+            handleNext={() => void handleSendData()}
+            handleBack={handleBack}
+            focusOnEnter={moved}
+          />
+        </Slides>
+      )}
     </View>
   );
 }

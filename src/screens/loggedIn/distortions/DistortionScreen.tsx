@@ -7,7 +7,15 @@ import { useGetDistortionsQuery } from '@/api/services/APIChat';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { modalManager } from '@/app/overlays/modalManager';
-import { AppBar, BottomBar, Button, LoadingIndicator, Text, accessibilityLabels } from '@/components';
+import {
+  AppBar,
+  BottomBar,
+  Button,
+  FailedRequestDisplay,
+  LoadingIndicator,
+  Text,
+  accessibilityLabels,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { useTalkToOmvi } from '@/screens/loggedIn/chat-new/context/TalkContext';
 import { itemValues, toReplyItemList } from '@/screens/loggedIn/toolsShared/replyItemList';
@@ -48,7 +56,9 @@ export function DistortionScreen() {
   const colors = tokens.dynamicColor;
 
   // Fetched on every opening; a result still in the request cache shows meanwhile.
-  const { isLoading } = useGetDistortionsQuery(NO_ARGS, { refetchOnMountOrArgChange: true });
+  const { isLoading, isError, error, refetch } = useGetDistortionsQuery(NO_ARGS, {
+    refetchOnMountOrArgChange: true,
+  });
   const content = useAppSelector((state) => state.chat.distorionContent?.payload);
   const entries = content?.data ?? [];
   const limit = distortionLimit(content?.limit);
@@ -188,7 +198,11 @@ export function DistortionScreen() {
       >
         {/* Without content there is nothing to answer: this is the way out. */}
         <AppBar backButtonType="close" onBackPress={() => screenNav.goBack()} />
-        <LoadingIndicator />
+        {isError && !isLoading ? (
+          <FailedRequestDisplay failure={error} onRetryPress={() => void refetch()} />
+        ) : (
+          <LoadingIndicator />
+        )}
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { createResendMark } from '@/api/requestMark';
 import {
   useJournalCreateMutation,
   useJournalDeleteMutation,
@@ -11,6 +12,7 @@ import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { modalManager } from '@/app/overlays/modalManager';
+import { showSaveFailure } from '@/app/overlays/saveFailureToast';
 import { AppBar, FooterButton, ScreenView, Text, useStatusModal } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useTalkToOmvi } from '@/screens/loggedIn/chat-new/context/TalkContext';
@@ -65,6 +67,10 @@ export function JournalEntryScreen() {
   const [update, updateState] = useJournalUpdateMutation();
   const [remove] = useJournalDeleteMutation();
   const saving = useRef(false);
+  // A new entry sent again after its answer was lost is the same entry, not a second one.
+  const [createMark] = useState(createResendMark);
+  // So is a deletion: sent again after its answer was lost, it is not refused as gone.
+  const [deleteMark] = useState(createResendMark);
 
   useStatusModal(
     createState.status,
@@ -106,9 +112,13 @@ export function JournalEntryScreen() {
     }
     // The next key is the one of the conversation's step at the moment of saving.
     const nextKey = currentResponse?.nextKey ?? '';
-    const result = await create({ entry: { ...values, timestamp: Date.now() } });
+    const result = await create({
+      entry: { ...values, timestamp: Date.now() },
+      clientRequestId: createMark.markFor(values),
+    });
     saving.current = false;
     if ('error' in result && result.error !== undefined) return false;
+    createMark.sent();
     // Only a saved entry counts: for the conversation, the streak and the challenges.
     addEvent(
       'JournalEntryAdded',
@@ -118,7 +128,19 @@ export function JournalEntryScreen() {
     if (fromChat) void talk({ nextKey, userResponse: t('button.done'), userResponseType: 'journal' });
     trackChallenge('journal');
     return true;
-  }, [stored, entry, update, create, currentResponse, addEvent, fromChat, talk, t, trackChallenge]);
+  }, [
+    stored,
+    entry,
+    update,
+    create,
+    createMark,
+    currentResponse,
+    addEvent,
+    fromChat,
+    talk,
+    t,
+    trackChallenge,
+  ]);
 
   // Declared after the status dialogs: leaving after a save waits until they show the saved state.
   const guard = useLeaveGuard({
@@ -158,17 +180,22 @@ export function JournalEntryScreen() {
         <JournalAlertModal
           onConfirmPress={close}
           onCancelPress={async () => {
-            const pending = remove({ entryID });
+            const pending = remove({ entryID, clientRequestId: deleteMark.markFor(entryID) });
             addEvent('JournalEntryDeleted', undefined, AppScreenNames.journal);
-            await pending;
+            const outcome = await pending;
             close();
+            // A failed deletion keeps the entry and this page, so it can be deleted again.
+            if ('error' in outcome && outcome.error !== undefined) {
+              showSaveFailure(outcome.error);
+              return;
+            }
             leaveWithoutAsking();
           }}
         />
       ),
       { id: MODALS_IDS.JOURNAL, expanded: true },
     );
-  }, [stored, entry, remove, addEvent, leaveWithoutAsking]);
+  }, [stored, entry, remove, deleteMark, addEvent, leaveWithoutAsking]);
 
   const colors = tokens.dynamicColor;
   return (

@@ -6,7 +6,7 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useJournalGetAllQuery } from '@/api/services/APITools';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { AppBar, Button, LoadingIndicator, ScreenView, Text } from '@/components';
+import { AppBar, Button, FailedRequestDisplay, LoadingIndicator, ScreenView, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useTalkToOmvi } from '@/screens/loggedIn/chat-new/context/TalkContext';
 import { UIIcon, useStyledTokens } from '@/theme';
@@ -30,7 +30,7 @@ export function JournalScreen() {
   const { t } = useLocalization();
   const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
-  const { data, isUninitialized, isLoading } = useJournalGetAllQuery(NO_PARAMS);
+  const { data, isUninitialized, isLoading, isError, error, refetch } = useJournalGetAllQuery(NO_PARAMS);
   const [tab, setTab] = useState(0);
   const [leaving, setLeaving] = useState(false);
   const scrollValue = useRef(new Animated.Value(0)).current;
@@ -80,6 +80,9 @@ export function JournalScreen() {
     >
       {isUninitialized || isLoading ? (
         <LoadingIndicator />
+      ) : isError && !data ? (
+        // An empty list would say there are no entries: the failure says what happened instead.
+        <FailedRequestDisplay failure={error} onRetryPress={() => void refetch()} />
       ) : (
         <SectionList
           testID="journal-list"

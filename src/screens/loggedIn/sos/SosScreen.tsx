@@ -34,7 +34,7 @@ export function SosScreen() {
   const country = useAppSelector((state) => state.session.country) || undefined;
   const gender = useAppSelector((state) => state.session.gender);
   const cache = useAppSelector((state) => state.common.sosContent);
-  const [getSOS] = useGetSOSMutation();
+  const [getSOS, sosRequest] = useGetSOSMutation();
   const window = useWindowDimensions();
   // Each page is exactly the pager's size, so it scrolls within it (the window's until measured).
   const [size, setSize] = useState({ width: window.width, height: window.height });
@@ -115,6 +115,10 @@ export function SosScreen() {
         <OutOfReach testID="sos-page-directory" hidden={page !== DIRECTORY_PAGE} style={size}>
           <SosDirectoryScreen
             sosContent={linesForCountry(cache, country)}
+            failure={sosRequest.isError ? (sosRequest.error ?? null) : undefined}
+            onRetry={() => {
+              if (country) void getSOS({ country });
+            }}
             country={country}
             gender={gender}
             opacity={opacityOf(DIRECTORY_PAGE)}

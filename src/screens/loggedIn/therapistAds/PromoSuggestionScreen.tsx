@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { createResendMark } from '@/api/requestMark';
 import { useSendFeedbackPromoMutation } from '@/api/services/APIMeta';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -27,6 +28,7 @@ export function PromoSuggestionScreen() {
   });
   const changed = formState.isDirty;
   const rise = useRef(new Animated.Value(0)).current;
+  const [mark] = useState(createResendMark);
 
   useStatusModal(status);
 
@@ -43,9 +45,12 @@ export function PromoSuggestionScreen() {
   }, [changed, rise]);
 
   const submit = handleSubmit(async ({ message }) => {
-    await send({ message });
+    const outcome = await send({ message, clientRequestId: mark.markFor(message) });
     // Only the length: what the user wrote stays out of analytics.
     addEvent('PromoSuggestionSent', { suggestionLength: message.length }, AppScreenNames.promoSuggestion);
+    // A failed sending keeps what was written, so it can be sent again (as the same message).
+    if ('error' in outcome) return;
+    mark.sent();
     reset(EMPTY);
   });
 

@@ -4,7 +4,16 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useGetAdsMutation } from '@/api/services/APITools';
 import { AppScreenNames, CommonScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { AppBar, Button, Image, LoadingIndicator, ScreenView, Text } from '@/components';
+import {
+  AppBar,
+  Button,
+  ERROR_DISPLAY_IN_COLUMN,
+  FailedRequestDisplay,
+  Image,
+  LoadingIndicator,
+  ScreenView,
+  Text,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useStyledTokens } from '@/theme';
@@ -20,7 +29,7 @@ export function TerapistAdsScreen() {
   const tokens = useStyledTokens();
   const colors = tokens.dynamicColor;
   const ads = useAppSelector((state) => state.common.therapistAds);
-  const [getAds, { isLoading }] = useGetAdsMutation();
+  const [getAds, { isLoading, isError, error }] = useGetAdsMutation();
 
   // A success stores fresh promotions, which the next check finds current: one request per opening.
   useEffect(() => {
@@ -52,7 +61,13 @@ export function TerapistAdsScreen() {
         <AppBar onBackPress={goBack} scrollAnimationValue={scrollValue} setAppBarHeight={setTopHeight} />
       )}
     >
-      {isLoading || !ads ? (
+      {!ads && isError ? (
+        <FailedRequestDisplay
+          failure={error}
+          onRetryPress={() => void getAds(NO_ARGS)}
+          style={[ERROR_DISPLAY_IN_COLUMN, { paddingTop: 24 }]}
+        />
+      ) : isLoading || !ads ? (
         <LoadingIndicator />
       ) : (
         <View style={styles.content}>

@@ -1,6 +1,6 @@
 import { backgroundImage } from '@/assets/img';
-import dark3 from '@/assets/img/onboarding/dark3.png';
-import light3 from '@/assets/img/onboarding/light3.png';
+import dark3 from '@/assets/img/onboarding/dark3.webp';
+import light3 from '@/assets/img/onboarding/light3.webp';
 
 /**
  * The welcome carousel's pictures, for the dark and the light theme. The first two are the

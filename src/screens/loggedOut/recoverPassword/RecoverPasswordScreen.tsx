@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { createResendMark } from '@/api/requestMark';
 import { AppScreenNames, AuthScreenNames, RootScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { toastManager } from '@/app/overlays';
@@ -52,6 +53,9 @@ export function RecoverPasswordScreen() {
   const [sendMail, mailState] = useSendMailMutation();
   const [resetPassword, codeState] = useResetPasswordMutation();
   const [updatePassword, passwordState] = useUpdateRecoveryPasswordMutation();
+  // The new password sent again after its answer was lost is the same change: the backend,
+  // which has used the code for it, answers as it did the first time.
+  const [passwordMark] = useState(createResendMark);
   const isPending = mailState.isLoading || codeState.isLoading || passwordState.isLoading;
 
   const emailForm = useSubmitForm<typeof emailForm_v, EmailForm>(emailForm_v, { email: '' });
@@ -123,10 +127,10 @@ export function RecoverPasswordScreen() {
       )();
     } else {
       void passwordForm.handleSubmit(({ newPassword: value }) =>
-        runStep(
-          () => updatePassword({ email: emailForm.getValues('email'), newPassword: value }),
-          'RecoverPasswordUpdated',
-        ),
+        runStep(() => {
+          const change = { email: emailForm.getValues('email'), newPassword: value };
+          return updatePassword({ ...change, clientRequestId: passwordMark.markFor(change) });
+        }, 'RecoverPasswordUpdated'),
       )();
     }
   };

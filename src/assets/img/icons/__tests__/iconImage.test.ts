@@ -20,10 +20,10 @@ describe('iconImage', () => {
   });
 
   it.each([
-    ['dailyStreak', 'icons/streak.png'],
-    ['selfesteemJourney', 'icons/selfesteemjourney.png'],
-    ['appleDark', 'icons/apple-dark.png'],
-    ['unlimited', 'icons/menus/unlimited.png'],
+    ['dailyStreak', 'icons/streak.webp'],
+    ['selfesteemJourney', 'icons/selfesteemjourney.webp'],
+    ['appleDark', 'icons/apple-dark.webp'],
+    ['unlimited', 'icons/menus/unlimited.webp'],
   ] as const)('keeps %s in %s', (name, path) => {
     expect(picturePaths.icons[name]).toBe(path);
   });

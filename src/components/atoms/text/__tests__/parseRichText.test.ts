@@ -1,4 +1,10 @@
-import { MAX_RICH_RUNS, parseRichText, splitBoldWords, type RichPiece } from '../parseRichText';
+import {
+  MAX_RICH_RUNS,
+  MAX_WORD_PIECES,
+  parseRichText,
+  splitBoldWords,
+  type RichPiece,
+} from '../parseRichText';
 
 const plain = (text: string): RichPiece => ({ kind: 'plain', text });
 const bold = (text: string): RichPiece => ({ kind: 'bold', text });
@@ -54,5 +60,19 @@ describe('bold words', () => {
 
   it.each(['**', '*a', 'a*', '*a*,'])('draws %p as written', (word) => {
     expect(splitBoldWords(word)).toEqual([{ text: word, bold: false }]);
+  });
+});
+
+describe('a long text', () => {
+  it('is cut into at most 600 pieces, the rest drawn plain as it is', () => {
+    const long = 'Texto *largo* de verdad. '.repeat(40_000);
+    const pieces = splitBoldWords(long);
+    expect(pieces).toHaveLength(MAX_WORD_PIECES + 1);
+    expect(pieces.slice(0, 3)).toEqual([
+      { text: 'Texto', bold: false },
+      { text: ' ', bold: false },
+      { text: 'largo', bold: true },
+    ]);
+    expect(pieces.map((piece) => (piece.bold ? `*${piece.text}*` : piece.text)).join('')).toBe(long);
   });
 });

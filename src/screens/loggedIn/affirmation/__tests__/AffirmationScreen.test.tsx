@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { envelope, type SentRequest } from '@/api/testing/fakeFetch';
 import { backgroundAnswer } from '@/api/testing/toolsFixtures';
 import { AppScreenNames } from '@/app/navigation/routeNames';
+import { localization } from '@/i18n';
 import { setChallengeTracker } from '@/screens/loggedIn/toolsShared/useToolChallenge';
 import { getCommonInitialState } from '@/store/slices/common';
 import { renderToolScreen, wait, type ToolScreen } from '../../../../../test/renderToolScreen';
@@ -113,6 +114,37 @@ describe('the affirmation of the day', () => {
     expect(screen.queryByTestId('affirmation-stars')).toBeNull();
     expect(seen(events())).toEqual([{ experimentId: 'screen_b', affirmationId: 'af-1' }]);
     expect(store.getState().common.affirmationContent?.score).toBe(5);
+  });
+
+  it('a failed fetch with nothing stored shows the error display; its retry brings the affirmation', async () => {
+    let calls = 0;
+    const { sentTo } = await openAffirmation(null, (request) =>
+      request.url.includes('get_affirmation') && calls++ === 0 ? { status: 500, body: {} } : undefined,
+    );
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    expect(screen.getByText(localization.t('error.loadContent'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-display-retry'));
+    await wait();
+    expect(sentTo('chat/get_affirmation')).toHaveLength(2);
+    expect(screen.queryByTestId('error-display')).toBeNull();
+    expect(screen.getByTestId('affirmation-text')).toHaveTextContent(
+      'Soy capaz de lograr lo que me propongo.',
+    );
+    expect(screen.getByTestId('affirmation-stars')).toBeTruthy();
+  });
+
+  it('with no answer within 20 s it says the connection was lost', async () => {
+    open = await renderToolScreen(AffirmationScreen, {
+      route: AppScreenNames.affirmation,
+      answer: () => 'never',
+      stored: { common: { ...getCommonInitialState(), affirmationContent: null } },
+    });
+    await wait(19_999);
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    await wait(20_000 - 19_999 + 10);
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    expect(screen.getByText(localization.t('error.offline'))).toBeTruthy();
+    expect(screen.getByTestId('error-display-retry')).toBeTruthy();
   });
 
   it('a failed fetch keeps yesterday’s with its stars', async () => {

@@ -96,16 +96,16 @@ describe('the mood-log day', () => {
     ).toBeTruthy();
   });
 
-  it.each([
-    ['without a day id nothing is asked for', { date: '2027-03-05', dayID: '' }, plainDay],
-    [
-      'a day without registrations keeps loading',
-      { date: '2027-03-05', dayID: 'd-5' },
-      { ...plainDay, emotions: [] },
-    ],
-  ])('%s', async (_, params, payload) => {
-    const { sentTo } = await openDay(params, payload);
+  it('without a day id nothing is asked for and it keeps loading', async () => {
+    const { sentTo } = await openDay({ date: '2027-03-05', dayID: '' }, plainDay);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    expect(sentTo('binnacle/get_binnacle_entries')).toHaveLength(params.dayID ? 1 : 0);
+    expect(sentTo('binnacle/get_binnacle_entries')).toHaveLength(0);
+  });
+
+  it('a day answered without registrations says it could not be shown, with a retry', async () => {
+    const { sentTo } = await openDay({ date: '2027-03-05', dayID: 'd-5' }, { ...plainDay, emotions: [] });
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('error-display-retry')).toBeTruthy();
+    expect(sentTo('binnacle/get_binnacle_entries')).toHaveLength(1);
   });
 });

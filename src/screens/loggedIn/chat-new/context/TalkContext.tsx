@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { GetResponseIN } from '@/api/schemas/conversation';
+import { newRequestMark } from '@/api/requestMark';
 import { useGetResponseMutation } from '@/api/services/APIChat';
 import { toastManager } from '@/app/overlays/toastManager';
 import { localization } from '@/i18n';
@@ -74,7 +75,9 @@ export function TalkContextProvider({ children }: { children: ReactNode }) {
   const currentReply = useAppSelector((root) => root.chat.prevReply);
   const interruptedTurn = useAppSelector((root) => root.chat.interruptedTurn);
 
-  const talk = useCallback(
+  // Each answer carries a mark of its own; the retry of a failed turn sends the same request,
+  // mark included, so an answer that reached the backend is not recorded a second time.
+  const send = useCallback(
     async (request: TurnRequest): Promise<TurnResult> => {
       const result = await trigger(request as Parameters<typeof trigger>[0]);
       return 'error' in result && result.error !== undefined
@@ -82,6 +85,10 @@ export function TalkContextProvider({ children }: { children: ReactNode }) {
         : { data: result.data as GetResponseIN };
     },
     [trigger],
+  );
+  const talk = useCallback(
+    (request: TurnRequest) => send({ ...request, clientRequestId: newRequestMark() }),
+    [send],
   );
 
   // The latest values for the operations, which keep their identity.
@@ -103,9 +110,9 @@ export function TalkContextProvider({ children }: { children: ReactNode }) {
   const resendFailed = useCallback(() => {
     const { state: last } = latest.current;
     if (!last.isError || !last.originalArgs) return false;
-    void talk(last.originalArgs as TurnRequest);
+    void send(last.originalArgs as TurnRequest);
     return true;
-  }, [talk]);
+  }, [send]);
   const resendInterrupted = useCallback(() => {
     const turn = latest.current.interruptedTurn;
     if (turn?.status !== 'unsent') return false;

@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'r
 import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 import { useGetHistoryMutation } from '@/api/services/APIChat';
 import type { GetHistoryOUT } from '@/api/schemas/conversation';
+import { InlineRequestFailure } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 import { useChatContext } from '../context/ChatContext';
 import { useTalkToOmvi } from '../context/TalkContext';
@@ -61,13 +62,14 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
   const pagingAllowed = useRef(true);
   const pagingPending = useRef(false);
   pagingPending.current = historyState.isLoading;
-  const onEndReached = useCallback(() => {
-    if (pagingAllowed.current && !pagingPending.current) {
-      pagingPending.current = true;
-      void getHistory(historyRequestBody(oldestMessage, Date.now(), history) as GetHistoryOUT);
-    }
-    pagingAllowed.current = false;
+  const askForPage = useCallback(() => {
+    pagingPending.current = true;
+    void getHistory(historyRequestBody(oldestMessage, Date.now(), history) as GetHistoryOUT);
   }, [getHistory, oldestMessage, history]);
+  const onEndReached = useCallback(() => {
+    if (pagingAllowed.current && !pagingPending.current) askForPage();
+    pagingAllowed.current = false;
+  }, [askForPage]);
   const onMomentumScrollBegin = useCallback(() => {
     pagingAllowed.current = true;
   }, []);
@@ -112,6 +114,16 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
       keyExtractor={rowKey}
       renderItem={renderItem}
       ListHeaderComponent={<ChatListHeader onMenuPress={toggleMenu} />}
+      // The older messages that failed to load say so above the oldest one, with their retry.
+      ListFooterComponent={
+        historyState.isError ? (
+          <InlineRequestFailure
+            testID="chat-history-failure"
+            failure={historyState.error}
+            onRetry={askForPage}
+          />
+        ) : null
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}
       onMomentumScrollBegin={onMomentumScrollBegin}

@@ -42,4 +42,6 @@ export type TurnRequest = {
   nextKey: string;
   userResponse: string;
   userResponseType: string;
+  /** The request's mark (`REQUEST_MARK`): the same on a retry of the same turn. */
+  clientRequestId?: string;
 };

@@ -82,11 +82,12 @@ describe('the journal list', () => {
     expect(screen.getByText(/Abre un agradecimiento que te encante/)).toBeTruthy();
   });
 
-  it('a failed list shows zero counts and the empty state, with no message of its own', async () => {
+  it('a failed list says so with a retry, not an empty journal', async () => {
     const { sentTo } = await openJournal({ journal: 'fails' });
     expect(sentTo('journal/journal')).toEqual([expect.objectContaining({ action: 'getAll' })]);
-    expect(screen.getByText('Todos (0)')).toBeTruthy();
-    expect(screen.getByTestId('journal-empty-entries')).toBeTruthy();
+    expect(screen.queryByText('Todos (0)')).toBeNull();
+    expect(screen.queryByTestId('journal-empty-entries')).toBeNull();
+    expect(screen.getByTestId('error-display-retry')).toBeTruthy();
   });
 
   it('a card opens its entry as received; the add button opens a new one', async () => {

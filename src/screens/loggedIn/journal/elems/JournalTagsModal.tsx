@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useJournalGetTagsMutation } from '@/api/services/APITools';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { FooterButton, ModalCard, OMVI_MOOD } from '@/components';
+import { FooterButton, InlineRequestFailure, ModalCard, OMVI_MOOD } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useStyledTokens } from '@/theme';
 import { toggleTag, type JournalTag } from '../journalRules';
@@ -12,18 +12,32 @@ export interface JournalTagsModalProps {
   data?: JournalTag[];
   tags: JournalTag[];
   onTagsSubtmit: (selection: JournalTag[]) => void;
+  /** The tags request failed: its error, with `onRetry` to ask again. */
+  failure?: unknown;
+  onRetry?: () => void;
 }
 
 /** The tag picker: its own selection, saved back only with its button. */
-export function JournalTagsModal({ data, tags, onTagsSubtmit }: JournalTagsModalProps) {
+export function JournalTagsModal({ data, tags, onTagsSubtmit, failure, onRetry }: JournalTagsModalProps) {
   const { t } = useLocalization();
   const tokens = useStyledTokens();
   const [selection, setSelection] = useState(tags);
   return (
     <ModalCard title={t('journal.selectTags')} omviMood={OMVI_MOOD.happy} expanded style={styles.card}>
       <ScrollView testID="journal-tags" keyboardShouldPersistTaps="always" style={styles.list}>
-        {data === undefined ? (
-          <ActivityIndicator size="large" color={tokens.dynamicColor.accent.primary} />
+        {data === undefined && failure !== undefined ? (
+          <InlineRequestFailure
+            testID="journal-tags-failure"
+            failure={failure}
+            onRetry={() => onRetry?.()}
+            style={styles.failure}
+          />
+        ) : data === undefined ? (
+          <ActivityIndicator
+            testID="journal-tags-loading"
+            size="large"
+            color={tokens.dynamicColor.accent.primary}
+          />
         ) : (
           data.map((tag) => {
             const chosen = selection.some((item) => item.value === tag.value);
@@ -55,6 +69,7 @@ export function JournalTagsModal({ data, tags, onTagsSubtmit }: JournalTagsModal
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 0 },
   list: { maxHeight: 360 },
+  failure: { paddingBottom: 16 },
 });
 
 /** The page's tags request, shared with the picker so that tags arriving late still show. */
@@ -62,6 +77,13 @@ export const JOURNAL_TAGS_KEY = 'journalEntryTags';
 
 /** The picker over the page's tags request, as it stands now. */
 export function LiveJournalTagsModal(props: Omit<JournalTagsModalProps, 'data'>) {
-  const [, state] = useJournalGetTagsMutation({ fixedCacheKey: JOURNAL_TAGS_KEY });
-  return <JournalTagsModal {...props} data={state.data?.payload.tags} />;
+  const [getTags, state] = useJournalGetTagsMutation({ fixedCacheKey: JOURNAL_TAGS_KEY });
+  return (
+    <JournalTagsModal
+      {...props}
+      data={state.data?.payload.tags}
+      failure={state.isError ? (state.error ?? null) : undefined}
+      onRetry={() => void getTags({})}
+    />
+  );
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JourneyScreenNames } from '@/app/navigation/routeNames';
+import { toastManager } from '@/app/overlays/toastManager';
+import { localization } from '@/i18n';
 import { openModalIds } from '@/screens/loggedOut/testing/signInHarness';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { updateProfile } from '@/store/slices/session';
@@ -22,12 +24,16 @@ afterEach(() => {
 });
 let current: Awaited<ReturnType<typeof renderJourney>> | undefined;
 
+/** Whether the connection is down; a test can bring it back. */
+let linkDown = false;
+
 const stories = [1, 2, 3].map((id) => ({ id, text: `Página ${id}`, mission_item_id: 31, image: '' }));
 
 async function openAdventure(
   options: { status?: 'current' | 'done'; fromMap?: boolean; offline?: boolean; count?: number } = {},
 ) {
   const { status = 'current', fromMap = false, offline = false, count = 3 } = options;
+  linkDown = offline;
   const { adventures: _adventures, ...missionItem } = item(31, status, 'Aventura');
   current = await renderJourney({
     initial: {
@@ -41,7 +47,7 @@ async function openAdventure(
         fromMap,
       },
     },
-    answer: () => (offline ? new TypeError('Network request failed') : { body: envelope(null) }),
+    answer: () => (linkDown ? new TypeError('Network request failed') : { body: envelope(null) }),
   });
   current.store.dispatch(updateProfile({ username: 'Ana' }));
   await advance(200);
@@ -166,14 +172,24 @@ describe('the adventure rating', () => {
     expect(counted).toEqual([['journey']]);
   });
 
-  it('offline, the dialog still closes and the screen moves on', async () => {
+  it('offline, the dialog says so and keeps the rating; sent again online, the screen moves on', async () => {
+    const toast = jest.spyOn(toastManager, 'error').mockImplementation(() => undefined);
     const app = await toRating({ offline: true });
     fireEvent.press(screen.getByTestId('adventure-star-5'));
     fireEvent.press(screen.getByTestId('adventure-send'));
     await settle(10);
 
+    expect(openModalIds()).toEqual(['ADVENTURE']);
+    expect(toast).toHaveBeenCalledWith(localization.t('error.offline'));
+    expect(screen.getByTestId('adventure-star-5').props.accessibilityState?.checked).toBe(true);
+
+    linkDown = false;
+    await advance(100);
+    fireEvent.press(screen.getByTestId('adventure-send'));
+    await settle(10);
     expect(openModalIds()).toEqual([]);
     expect(app.shown()).toEqual({ name: 'chat', params: { focusTab: 0 } });
+    toast.mockRestore();
   });
 
   it('a tap on the backdrop closes it without sending; next opens a fresh one', async () => {

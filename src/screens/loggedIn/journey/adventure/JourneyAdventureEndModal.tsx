@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdventureTag } from '@/api/schemas/journey';
 import { useSaveAdventureEvaluationMutation, useSaveUserProgressMutation } from '@/api/services/APIJourney';
 import { modalManager } from '@/app/overlays/modalManager';
+import { showSaveFailure } from '@/app/overlays/saveFailureToast';
 import {
   accessibleState,
   AppearItem,
@@ -108,7 +109,10 @@ export function JourneyAdventureEndModal({ adventureData, navigateToNext }: Jour
   const [score, setScore] = useState(0);
   const [ratings, setRatings] = useState<AdventureTag[]>([]);
   const [saveEvaluation, evaluation] = useSaveAdventureEvaluationMutation();
-  const [saveProgress] = useSaveUserProgressMutation();
+  const [saveProgress, progress] = useSaveUserProgressMutation();
+  // What the backend has taken already: sending again after a failure sends only the rest.
+  const taken = useRef({ evaluation: false, progress: false });
+  const sending = evaluation.isLoading || progress.isLoading;
 
   const onStarPress = (star: number) => {
     setRatings((chosen) => ratingsAfterScore(chosen, score, star));
@@ -116,15 +120,28 @@ export function JourneyAdventureEndModal({ adventureData, navigateToNext }: Jour
   };
 
   const send = async () => {
-    await Promise.allSettled([
-      saveEvaluation({ adventure_id: adventureData.missionItemId ?? 0, ratings, score }),
-      saveProgress({
-        journey_id: adventureData.journeyId ?? 0,
-        mission_item_id: adventureData.missionItemId ?? 0,
-        mission_id: adventureData.missionId ?? 0,
-        ubication_id: adventureData.ubicationId ?? 0,
-      }),
+    if (sending) return;
+    const [rated, saved] = await Promise.all([
+      taken.current.evaluation
+        ? null
+        : saveEvaluation({ adventure_id: adventureData.missionItemId ?? 0, ratings, score }),
+      taken.current.progress
+        ? null
+        : saveProgress({
+            journey_id: adventureData.journeyId ?? 0,
+            mission_item_id: adventureData.missionItemId ?? 0,
+            mission_id: adventureData.missionId ?? 0,
+            ubication_id: adventureData.ubicationId ?? 0,
+          }),
     ]);
+    if (rated && !('error' in rated)) taken.current.evaluation = true;
+    if (saved && !('error' in saved)) taken.current.progress = true;
+    // Moving on only once both are saved; a failure says so and keeps the stars and tags.
+    const failed = [rated, saved].find((outcome) => outcome && 'error' in outcome);
+    if (failed && 'error' in failed) {
+      showSaveFailure(failed.error, { serverWordsShown: true });
+      return;
+    }
     modalManager.remove(MODALS_IDS.ADVENTURE);
     navigateToNext();
   };
@@ -153,7 +170,7 @@ export function JourneyAdventureEndModal({ adventureData, navigateToNext }: Jour
         colorType="accent"
         label={t('button.send')}
         disabled={score === 0}
-        isLoading={evaluation.isLoading}
+        isLoading={sending}
         onPress={() => void send()}
       />
     </ModalCard>

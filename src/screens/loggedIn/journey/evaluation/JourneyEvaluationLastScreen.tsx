@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSaveUserProgressMutation } from '@/api/services/APIJourney';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { chatSlides, JourneyScreenNames } from '@/app/navigation/routeNames';
+import { showSaveFailure } from '@/app/overlays/saveFailureToast';
 import { evaluationScoreImages } from '@/assets/img/journey';
 import { accessibilityLabels, BottomBar, Image, ScreenView, Text, TopBar } from '@/components';
 import { useLocalization } from '@/i18n';
@@ -53,12 +54,18 @@ export function JourneyEvaluationLastScreen() {
       { mission_id: lastClick?.missionId ?? -1 },
       JourneyScreenNames.journeyEvaluation,
     );
-    await saveProgress({
+    const outcome = await saveProgress({
       journey_id: 1,
       ubication_id: lastClick?.ubicationId ?? null,
       mission_id: lastClick?.missionId ?? null,
       mission_item_id: lastClick?.missionItem.id ?? null,
     });
+    // The quiz ends once its progress is saved; a failure says so and can be sent again.
+    if ('error' in outcome) {
+      showSaveFailure(outcome.error, { serverWordsShown: true });
+      setFinishing(false);
+      return;
+    }
     if (params?.fromMap) openJourneyScreen(screenNav, JourneyScreenNames.journeyMap);
     else openMainTab(screenNav, chatSlides.two);
   };

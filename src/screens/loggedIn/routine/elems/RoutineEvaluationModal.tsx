@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { RoutineActivity } from '@/api/schemas/routine';
 import { useSetRoutineActivityMutation } from '@/api/services/APITools';
+import { showSaveFailure } from '@/app/overlays/saveFailureToast';
 import { accessibilityLabels, Button, EmojiPicker, ModalCard, Text } from '@/components';
 import { ANIMATION_DURATION } from '@/components/molecules/Animations';
 import { useLocalization } from '@/i18n';
@@ -16,29 +17,36 @@ export interface RoutineEvaluationModalProps {
   removeModal: (score: number) => void;
 }
 
-/** How one activity made the user feel: six faces; it closes by itself 700 ms after a change. */
+/**
+ * How one activity made the user feel: six faces; it closes by itself 700 ms after the backend
+ * took a change. A refused change says so and stays chosen, to be pressed again or left.
+ */
 export function RoutineEvaluationModal({ task, removeModal }: RoutineEvaluationModalProps) {
   const { t } = useLocalization();
   const dispatch = useAppDispatch();
   const gender = useAppSelector((state) => state.session.gender);
   const [setRoutineActivity, { isLoading }] = useSetRoutineActivityMutation();
   const [value, setValue] = useState(task.emoji);
+  const [saved, setSaved] = useState<number | undefined>(undefined);
 
   useEffect(() => {
-    if (value === task.emoji) return undefined;
+    if (value === task.emoji || saved !== value) return undefined;
     const timer = setTimeout(() => removeModal(value), ANIMATION_DURATION);
     return () => clearTimeout(timer);
-    // The dialog closes once for the last change of its value.
+    // The dialog closes once for the last change of its value the backend took.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
+  }, [value, saved]);
 
   const choose = (face: number) => {
     const { emoji, status } = ratingChoice(task.emoji, face);
     setValue(emoji);
     dispatch(updateRoutineActivity({ id: task.id, activity: task.activity, emoji, icon: task.icon }));
     dispatch(closeOmviClip('routine'));
-    // A failed update keeps the rating here; the request layer reports the failure.
-    setRoutineActivity({ activity_id: task.id, emoji, status }).catch(() => undefined);
+    // A failed update keeps the rating (here and in the stored routine) and says so.
+    void setRoutineActivity({ activity_id: task.id, emoji, status }).then((outcome) => {
+      if ('error' in outcome) showSaveFailure(outcome.error, { serverWordsShown: true });
+      else setSaved(emoji);
+    });
   };
 
   return (

@@ -5,6 +5,7 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import type { RoutineScreen, RoutineScreensOption } from '@/api/schemas/routine';
 import { useGetRoutineScreensMutation, useSetRoutineObjectiveMutation } from '@/api/services/APITools';
 import { AppScreenNames } from '@/app/navigation/routeNames';
+import { showSaveFailure } from '@/app/overlays/saveFailureToast';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { accessibilityLabels, BottomBar, ErrorInModal, Text, TopBar } from '@/components';
 import { SLOW_ANIMATION } from '@/components/molecules/Animations';
@@ -102,7 +103,12 @@ export function RoutineOnboardingScreen() {
     if (step === 'next') goTo(index + 1);
     if (step !== 'save' || !chosen) return;
     addEvent('RoutineHomeActivated', undefined, AppScreenNames.routine);
-    await saveObjective({ objective: chosen.id });
+    const outcome = await saveObjective({ objective: chosen.id });
+    // A failed save says so and keeps the choice on the last page, to be saved again.
+    if ('error' in outcome) {
+      showSaveFailure(outcome.error, { serverWordsShown: true });
+      return;
+    }
     // Closed meanwhile: the save still updated the routine; nothing more to do here.
     if (mounted.current) screenNav.goBack();
   };

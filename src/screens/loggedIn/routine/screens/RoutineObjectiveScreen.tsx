@@ -3,8 +3,17 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-nat
 import type { RoutineScreensOption } from '@/api/schemas/routine';
 import { useGetRoutineScreensMutation, useSetRoutineObjectiveMutation } from '@/api/services/APITools';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { showSaveFailure } from '@/app/overlays/saveFailureToast';
 import { TOAST_TYPE, toastManager } from '@/app/overlays/toastManager';
-import { accessibilityLabels, AppBar, FooterButton, Gradient, ScreenView } from '@/components';
+import {
+  accessibilityLabels,
+  AppBar,
+  ERROR_DISPLAY_IN_COLUMN,
+  FailedRequestDisplay,
+  FooterButton,
+  Gradient,
+  ScreenView,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateObjetiveLocally } from '@/store/slices/session';
@@ -20,7 +29,7 @@ export function RoutineObjectiveScreen() {
   const dispatch = useAppDispatch();
   const { dynamicColor } = useDynamicTheme();
   const objectives = useAppSelector((state) => state.common.routineContent?.routineObjectives);
-  const [getScreens] = useGetRoutineScreensMutation();
+  const [getScreens, screensRequest] = useGetRoutineScreensMutation();
   const [saveObjective, { isLoading: saving }] = useSetRoutineObjectiveMutation();
   const [chosen, setChosen] = useState<RoutineScreensOption>();
   const footer = useRef(new Animated.Value(0)).current;
@@ -37,10 +46,10 @@ export function RoutineObjectiveScreen() {
 
   const onSave = async () => {
     if (!chosen) return;
-    try {
-      await saveObjective({ objective: chosen.id }).unwrap();
-    } catch {
-      // The request layer reports it; the choice stays and can be saved again.
+    const outcome = await saveObjective({ objective: chosen.id });
+    if ('error' in outcome) {
+      // Said so; the choice stays and can be saved again.
+      showSaveFailure(outcome.error, { serverWordsShown: true });
       return;
     }
     dispatch(
@@ -82,7 +91,14 @@ export function RoutineObjectiveScreen() {
       )}
     >
       <View style={styles.content}>
-        {!objectives || saving ? (
+        {/* Asked for and still none to choose from: the failure says so, with its retry. */}
+        {!objectives && (screensRequest.isError || screensRequest.isSuccess) ? (
+          <FailedRequestDisplay
+            failure={screensRequest.error}
+            onRetryPress={() => void getScreens({})}
+            style={ERROR_DISPLAY_IN_COLUMN}
+          />
+        ) : !objectives || saving ? (
           <ActivityIndicator
             size="large"
             color={dynamicColor.accent.primary}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
-import { Button, ScreenScroller, ScreenScrollerTop, Text } from '@/components';
+import { Button, InlineRequestFailure, ScreenScroller, ScreenScrollerTop, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import type { SOSContent } from '@/store/slices/common';
 import { TextType, UISize, useStyledTokens } from '@/theme';
@@ -20,6 +20,9 @@ export interface SosDirectoryScreenProps {
   onBackPress: () => void;
   /** Shows the country page beside this one. */
   onChangeCountryPress: () => void;
+  /** The lines failed to load: the error, shown where they go, with `onRetry`. */
+  failure?: unknown;
+  onRetry?: () => void;
 }
 
 /** The directory page: the header, the country's lines, and the fixed advice and affirmations. */
@@ -30,6 +33,8 @@ export function SosDirectoryScreen({
   opacity,
   onBackPress,
   onChangeCountryPress,
+  failure,
+  onRetry,
 }: SosDirectoryScreenProps) {
   const { t } = useLocalization();
   const { addEvent } = useTrackingInternal();
@@ -94,6 +99,9 @@ export function SosDirectoryScreen({
             onPress={onChangeCountryPress}
           />
         </View>
+        {!sosContent && failure !== undefined && (
+          <InlineRequestFailure testID="sos-lines-failure" failure={failure} onRetry={() => onRetry?.()} />
+        )}
         {crisis.length > 0 && (
           <>
             <Text bold textType={TextType.subtitle} style={sectionTitle}>

@@ -134,13 +134,13 @@ describe('the suggestion form', () => {
     });
   });
 
-  it('after a failed send the field is empty again and the error toast shown; the screen stays', async () => {
+  it('after a failed send the error toast shows and what was written stays, to be sent again', async () => {
     const tool = await openSuggestion(true);
     type('Terapia en línea');
     fireEvent.press(screen.getByText('Enviar'));
     await wait(2000);
     expect(toast).toHaveBeenCalledWith('Hubo un error inesperado.');
-    expect(screen.getByTestId('promo-message').props.value).toBe('');
+    expect(screen.getByTestId('promo-message').props.value).toBe('Terapia en línea');
     expect(tool.events().at(-1)?.key).toBe('PromoSuggestionSent');
     expect(tool.currentRoute()?.name).toBe('promoSuggestion');
     expect(JSON.stringify(tool.events())).not.toContain('Terapia en línea');

@@ -11,7 +11,7 @@ import { checkIsOldData } from '@/utils/time';
  * logs the space's opening and closing. Each component that runs it has its own request.
  */
 export function useGetGrounding() {
-  const [getGrounding, { isLoading, isUninitialized }] = useGetGroundingMutation();
+  const [getGrounding, { isLoading, isUninitialized, isError, error }] = useGetGroundingMutation();
   const groundingTimestamp = useAppSelector((state) => state.grounding.groundingTimestamp);
   const { addEvent } = useTrackingInternal();
 
@@ -25,5 +25,5 @@ export function useGetGrounding() {
       addEvent(InternalEventsKeys.GroundingScreenClosed, undefined, RootScreenNames.groundingStack);
   }, [addEvent]);
 
-  return { getGrounding, groundingTimestamp, isLoading, isUninitialized };
+  return { getGrounding, groundingTimestamp, isLoading, isUninitialized, isError, error };
 }

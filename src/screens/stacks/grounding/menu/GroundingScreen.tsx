@@ -1,6 +1,12 @@
 import { groundingLabels } from '../groundingLabels';
 import { ActivityIndicator, View } from 'react-native';
-import { ScreenScroller, ScreenScrollerTop, Text } from '@/components';
+import {
+  ERROR_DISPLAY_IN_COLUMN,
+  FailedRequestDisplay,
+  ScreenScroller,
+  ScreenScrollerTop,
+  Text,
+} from '@/components';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { modalManager } from '@/app/overlays/modalManager';
 import { useLocalization } from '@/i18n';
@@ -26,8 +32,9 @@ export function GroundingScreen() {
   const darkMode = useDarkMode();
   const style = useGroundingTheme(useDynamicTheme(), themeSelected);
   const { isPlaying, togglePlayback } = useGroundingSound();
-  const { isLoading, isUninitialized } = useGetGrounding();
+  const { getGrounding, isLoading, isUninitialized, isError, error } = useGetGrounding();
   const waiting = menuOptions.length === 0 && (isLoading || isUninitialized);
+  const failed = menuOptions.length === 0 && isError;
 
   const openThemes = () =>
     modalManager.show(
@@ -79,6 +86,12 @@ export function GroundingScreen() {
         <View style={{ paddingHorizontal: 24, paddingBottom: 24 }}>
           {waiting ? (
             <ActivityIndicator testID="grounding-menu-loading" size="large" color={style.accent} />
+          ) : failed ? (
+            <FailedRequestDisplay
+              failure={error}
+              onRetryPress={() => void getGrounding({})}
+              style={ERROR_DISPLAY_IN_COLUMN}
+            />
           ) : (
             <>
               <Text textType={TextType.body1} style={{ color: style.colorText }}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { createResendMark } from '@/api/requestMark';
 import { useSendFeedbackFailureMutation } from '@/api/services/APIMeta';
 import { accessibilityLabels, Text, useStatusModal } from '@/components';
 import { useLocalization } from '@/i18n';
@@ -13,14 +14,18 @@ export function BugReportScreen() {
   const [error, setError] = useState<MessageError | undefined>();
   const [send, { status }] = useSendFeedbackFailureMutation();
   useStatusModal(status);
+  // Sent again after its answer was lost, the same report stays one report at the backend.
+  const [mark] = useState(createResendMark);
 
   const submit = async () => {
     const invalid = bugReportMessageError(message);
     setError(invalid);
     if (invalid) return;
-    const outcome = await send({ message });
+    const outcome = await send({ message, clientRequestId: mark.markFor(message) });
     // A failed sending keeps the report, so it can be sent again.
-    if (!('error' in outcome)) setMessage('');
+    if ('error' in outcome) return;
+    mark.sent();
+    setMessage('');
   };
 
   return (

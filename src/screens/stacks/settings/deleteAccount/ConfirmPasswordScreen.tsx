@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
+import { saveFailureTextKey } from '@/api/requestFailure';
+import { createResendMark } from '@/api/requestMark';
 import { useRemoveOmviAccountMutation } from '@/api/services/APIAuth';
 import { AppScreenNames, SettingsScreens } from '@/app/navigation/routeNames';
 import { toastManager } from '@/app/overlays';
@@ -33,6 +35,9 @@ export function ConfirmPasswordScreen() {
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
   const reveal = useFooterReveal(password !== '');
+  // Pressed again after its answer was lost, the deletion is the same one: the backend, which
+  // may have removed the account already, answers as it did the first time.
+  const [mark] = useState(createResendMark);
   const userReason = params?.userReason ?? '';
 
   useEffect(() => {
@@ -48,15 +53,20 @@ export function ConfirmPasswordScreen() {
       return;
     }
     setError('');
-    const outcome = await removeAccount({ password, email, userReason });
+    const request = { password, email, userReason };
+    const outcome = await removeAccount({ ...request, clientRequestId: mark.markFor(request) });
     if ('data' in outcome && outcome.data?.code === 200) {
       // Logged while the store still holds the user it belongs to.
       addEvent('LoggedOut', undefined, AppScreenNames.profile);
       dispatch(LogoutAction());
       return;
     }
-    const message = 'error' in outcome ? serverMessage(outcome.error) : null;
+    // Whatever went wrong is said; the password stays, so the deletion can be pressed again.
+    const failure = 'error' in outcome ? outcome.error : undefined;
+    const message = failure !== undefined ? serverMessage(failure) : null;
+    const key = failure !== undefined ? saveFailureTextKey(failure) : 'error.serverError';
     if (message) toastManager.error(message);
+    else if (key) toastManager.error(t(key));
   };
 
   const changeMyMind = () => {

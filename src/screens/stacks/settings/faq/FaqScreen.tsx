@@ -1,7 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetFaqsMutation } from '@/api/services/APITools';
-import { Gradient, LoadingIndicator, RichText, ScreenScroller, ScreenScrollerTop, Text } from '@/components';
+import {
+  ERROR_DISPLAY_IN_COLUMN,
+  FailedRequestDisplay,
+  Gradient,
+  LoadingIndicator,
+  RichText,
+  ScreenScroller,
+  ScreenScrollerTop,
+  Text,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useDynamicTheme } from '@/theme';
@@ -14,7 +23,7 @@ export function FaqScreen() {
   const { dynamicColor } = useDynamicTheme();
   const { screenNav } = useSettingsNavigation();
   const content = useAppSelector((state) => state.common.faqContent);
-  const [getFaqs, { isLoading }] = useGetFaqsMutation();
+  const [getFaqs, { isLoading, isError, error }] = useGetFaqsMutation();
 
   useEffect(() => {
     if (needsFaqFetch(content)) void getFaqs({});
@@ -35,7 +44,13 @@ export function FaqScreen() {
           />
         )}
       >
-        {isLoading || content === null ? (
+        {content === null && isError ? (
+          <FailedRequestDisplay
+            failure={error}
+            onRetryPress={() => void getFaqs({})}
+            style={[ERROR_DISPLAY_IN_COLUMN, styles.loading]}
+          />
+        ) : isLoading || content === null ? (
           <LoadingIndicator message={t('label.loading')} style={styles.loading} />
         ) : (
           <View style={styles.content} testID="faq-sections">

@@ -3,6 +3,7 @@ import type { ScrollView } from 'react-native';
 import { useEffectOnce } from '@/analytics/identity/useEffectOnce';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { FeedbackFormMoods } from '@/api/schemas/meta';
+import { createResendMark } from '@/api/requestMark';
 import { useSendFeedbackFeedbackMutation } from '@/api/services/APIMeta';
 import { AppScreenNames, RootScreenNames } from '@/app/navigation/routeNames';
 import { accessibilityLabels, Text, useStatusModal } from '@/components';
@@ -31,6 +32,8 @@ export function FeedbackScreen() {
   const [error, setError] = useState<MessageError | undefined>();
   const [send, { status }] = useSendFeedbackFeedbackMutation();
   const scroller = useRef<ScrollView>(null);
+  // Sent again after its answer was lost, the same message stays one message at the backend.
+  const [mark] = useState(createResendMark);
   const changed = form.message !== EMPTY_FORM.message || form.mood !== EMPTY_FORM.mood;
   const faces = getAvatarEmotionImages(avatar);
   useStatusModal(status);
@@ -41,9 +44,10 @@ export function FeedbackScreen() {
     const invalid = feedbackMessageError(form.message);
     setError(invalid);
     if (invalid) return;
-    const outcome = await send({ message: form.message, mood: form.mood });
+    const outcome = await send({ ...form, clientRequestId: mark.markFor(form) });
     // A failed sending keeps what was written, so it can be sent again.
     if ('error' in outcome) return;
+    mark.sent();
     setForm(EMPTY_FORM);
     if (params?.comingFrom === 'modal') {
       addEvent('ToolFeedbackResponded', { toolName: '' }, RootScreenNames.settingsStack);

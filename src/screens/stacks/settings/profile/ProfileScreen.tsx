@@ -64,25 +64,26 @@ export function ProfileScreen() {
 
   const set = (values: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...values }));
 
-  const save = () => {
-    dispatch(updateProfile(form));
+  /**
+   * Saves the form and, once the backend has taken it, keeps it in the session (the leave guard
+   * then closes the page). A refusal or a lost answer says so over this page, which stays open
+   * with what was typed, to be saved again; the session keeps what the backend holds.
+   */
+  const save = async (): Promise<boolean> => {
+    const values = form;
     modalManager.show(() => <LoadingModal />, {
       id: MODALS_IDS.LOADING,
       expanded: false,
       backdropDismiss: false,
     });
-    // The outcome is reported even once the page has closed; success closes the card in the store.
-    sendUpdate(form)
-      .unwrap()
-      .then(
-        () => modalManager.remove(MODALS_IDS.LOADING),
-        () => {
-          modalManager.remove(MODALS_IDS.LOADING);
-          toastManager.error(STATUS_ERROR_TEXT);
-        },
-      );
-    void getSOS({ country: form.country });
-    // The page closes at once, without waiting for either answer.
+    const outcome = await sendUpdate(values);
+    modalManager.remove(MODALS_IDS.LOADING);
+    if ('error' in outcome) {
+      toastManager.error(STATUS_ERROR_TEXT);
+      return false;
+    }
+    dispatch(updateProfile(values));
+    void getSOS({ country: values.country });
     return true;
   };
 

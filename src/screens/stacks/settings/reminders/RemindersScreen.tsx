@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useUpdateNotificationsMutation } from '@/api/services/APIMeta';
 import { AppScreenNames } from '@/app/navigation/routeNames';
+import { showSaveFailure } from '@/app/overlays/saveFailureToast';
 import {
   accessibilityLabels,
   CardButton,
@@ -71,13 +72,19 @@ export function RemindersScreen() {
     if (screenNav.canGoBack()) screenNav.goBack();
   };
 
-  const save = () => {
+  const save = async () => {
     const times: ReminderValues = { ...values };
-    dispatch(updateProfile({ notifications: times }));
-    updateNotifications({ hour: times }).catch(() => undefined);
     for (const kind of REMINDER_KINDS) {
       addEvent('ReminderNotificationUpdated', reminderEvent(kind, times[kind]), AppScreenNames.profile);
     }
+    const outcome = await updateNotifications({ hour: times });
+    // Only times the backend took are kept (and scheduled); a refusal says so and keeps the
+    // form as chosen, to be saved again.
+    if ('error' in outcome) {
+      showSaveFailure(outcome.error, { serverWordsShown: true });
+      return;
+    }
+    dispatch(updateProfile({ notifications: times }));
     if (step) void answerConversation(step.nextKey, form);
   };
 
@@ -105,7 +112,7 @@ export function RemindersScreen() {
           label={t('button.save')}
           accessibilityLabel={accessibilityLabels.common.saveBtn}
           disabled={!changed || isLoading}
-          onPress={save}
+          onPress={() => void save()}
         />
       )}
     >

@@ -24,7 +24,7 @@ export interface IASContextValue {
   /** The survey could not be loaded (network, server or a malformed answer). */
   loadFailed: boolean;
   retryLoad(): void;
-  onSubmit(): void;
+  onSubmit(): Promise<void> | void;
   /** The answer controls tell the engine a question was answered by the user. */
   markAnswered(name: string): void;
 }

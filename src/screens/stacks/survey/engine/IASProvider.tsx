@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { IASScreenNames } from '@/app/navigation/routeNames';
+import { showSaveFailure } from '@/app/overlays/saveFailureToast';
 import { useGetSurveyQuery, useSaveSurveyResultMutation } from '@/api/services/APITools';
 import { SurveyLoading } from '../screens/SurveyLoading';
 import { IASContext, type IASContextValue, type SurveyNavigation } from './IASContext';
@@ -31,7 +32,7 @@ export interface IASProviderProps {
 export function IASProvider({ surveyID, children }: IASProviderProps) {
   const top = useNavigation() as unknown as SurveyNavigation;
   const { data, isLoading, isError, refetch } = useGetSurveyQuery({ survey_id: surveyID });
-  const [saveResult] = useSaveSurveyResultMutation();
+  const [saveResult, saving] = useSaveSurveyResultMutation();
   const form = useForm<SurveyFormValues>({ defaultValues: {} });
   const [question, setQuestion] = useState<SurveyNavigation | undefined>(undefined);
   const [isNavigating, setNavigating] = useState(false);
@@ -57,9 +58,8 @@ export function IASProvider({ surveyID, children }: IASProviderProps) {
   }, []);
 
   const send = useCallback(
-    (surveyResult: ReturnType<typeof transformFormToSurveyResult>) => {
-      void saveResult({ surveyId: surveyID, surveyResult });
-    },
+    (surveyResult: ReturnType<typeof transformFormToSurveyResult>) =>
+      saveResult({ surveyId: surveyID, surveyResult }),
     [saveResult, surveyID],
   );
 
@@ -82,21 +82,23 @@ export function IASProvider({ surveyID, children }: IASProviderProps) {
         navigateWithStatus(() => {
           if (save) {
             const result = closingResult(form.getValues(), answered.current);
-            if (result) send(result);
+            if (result) void send(result);
           }
           top.goBack();
           index.current = 0;
         }),
-      isNavigating,
+      isNavigating: isNavigating || saving.isLoading,
       questions,
       totalQuestions: questions.length,
       greetings,
       isLoading,
       loadFailed: isError,
       retryLoad: () => void refetch(),
-      onSubmit: () => {
-        send(transformFormToSurveyResult(form.getValues()));
-        if (question) pushOn(question, IASScreenNames.iasEnd);
+      // The thanks come only once the answers are saved; a failure says so and keeps them.
+      onSubmit: async () => {
+        const outcome = await send(transformFormToSurveyResult(form.getValues()));
+        if ('error' in outcome) showSaveFailure(outcome.error, { serverWordsShown: true });
+        else if (question) pushOn(question, IASScreenNames.iasEnd);
       },
       markAnswered: (name) => answered.current.add(name),
     }),
@@ -105,6 +107,7 @@ export function IASProvider({ surveyID, children }: IASProviderProps) {
       question,
       navigateWithStatus,
       isNavigating,
+      saving.isLoading,
       questions,
       greetings,
       isLoading,

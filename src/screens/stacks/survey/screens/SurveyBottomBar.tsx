@@ -26,7 +26,7 @@ export function SurveyBottomBar({ style }: { style?: StyleProp<ViewStyle> }) {
         onLeftPress={back}
         rightLabel={last ? 'Listo' : 'Siguiente'}
         rightDisabled={isNavigating || questionBlocks(question, answer)}
-        onRightPress={() => (last ? onSubmit() : next(true))}
+        onRightPress={() => (last ? void onSubmit() : next(true))}
       />
     </View>
   );

@@ -75,7 +75,7 @@ describe('a turn through talk', () => {
     expect(reply).toMatchObject({ messageType: 'omvi', value: ['Hola', '¿Cómo estás?'], omviMood: 4 });
     expect(user?.messageType).toBe('user');
     expect(hook.result.current.talkState).toMatchObject({ isLoading: false, status: 'fulfilled' });
-    expect(store.getState().chat.prevReply).toEqual(answer);
+    expect(store.getState().chat.prevReply).toEqual({ ...answer, clientRequestId: expect.any(String) });
     expect(hook.result.current.currentResponse?.currentKey).toBe('on-1');
     expect(toast).not.toHaveBeenCalled();
   });
@@ -271,6 +271,24 @@ describe('retry, reset and edit', () => {
     expect(resent).toBe(true);
     expect(sentTo('chat/get_response')).toHaveLength(2);
     expect(hook.result.current.resendFailed()).toBe(false);
+  });
+
+  it('a resent turn carries the mark of the failed one; every other answer a mark of its own', async () => {
+    const { hook, sentTo } = await start((_body, count) => (count === 0 ? { status: 500, body: {} } : ok()));
+    await act(async () => {
+      await hook.result.current.talk(answer);
+    });
+    await settle();
+    act(() => void hook.result.current.resendFailed());
+    await advance(400);
+    await act(async () => {
+      await hook.result.current.talk(answer);
+    });
+    await advance(400);
+    const marks = sentTo('chat/get_response').map((body) => body.clientRequestId);
+    expect(marks[0]).toEqual(expect.any(String));
+    expect(marks[1]).toBe(marks[0]);
+    expect(marks[2]).not.toBe(marks[0]);
   });
 
   it('reset sends the reset answer as a turn', async () => {

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetBinnacleMonthMutation } from '@/api/services/APIBinnacle';
 import { AppScreenNames, RootScreenNames } from '@/app/navigation/routeNames';
-import { Button } from '@/components';
+import { Button, InlineRequestFailure } from '@/components';
 import { useLocalization } from '@/i18n';
 import { Calendar, type CalendarDayPress } from '@/screens/loggedIn/binnacle/Calendar';
 import { useAppSelector } from '@/store/hooks';
@@ -22,13 +22,15 @@ export function ChatMenuBinnacle({ onSubmit, isSubmitLoading }: ChatMenuBinnacle
   const tokens = useDynamicTheme();
   const { talk, currentResponse } = useTalkToOmvi();
   const { navigate } = useHostRoute();
-  const [fetchMonth] = useGetBinnacleMonthMutation();
+  const [fetchMonth, monthRequest] = useGetBinnacleMonthMutation();
   const month = useAppSelector((state) => state.binnacle.calendar[currentMonthKey()]);
   const entry = useAppSelector((state) => state.binnacle.entry);
 
-  useEffect(() => {
-    void fetchMonth({ date: dateToMonthString(new Date()) });
-  }, [fetchMonth]);
+  const askForMonth = useCallback(
+    () => void fetchMonth({ date: dateToMonthString(new Date()) }),
+    [fetchMonth],
+  );
+  useEffect(askForMonth, [askForMonth]);
 
   const handleDayPress = (day: CalendarDayPress) => {
     if (!opensDayPage(day)) return;
@@ -57,6 +59,14 @@ export function ChatMenuBinnacle({ onSubmit, isSubmitLoading }: ChatMenuBinnacle
         disableEmptyDays
         onDayPress={handleDayPress}
       />
+      {/* Without the month's days the calendar is empty: the failure says so, with its retry. */}
+      {!month && monthRequest.isError ? (
+        <InlineRequestFailure
+          testID="drawer-binnacle-failure"
+          failure={monthRequest.error}
+          onRetry={askForMonth}
+        />
+      ) : null}
       <Button
         testID="drawer-binnacle-close"
         buttonType="secondary"

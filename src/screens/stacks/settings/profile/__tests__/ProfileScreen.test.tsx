@@ -106,7 +106,7 @@ describe('the profile page', () => {
     expect(screen.getByTestId('profile-save')).toBeTruthy();
   });
 
-  it('saving writes the session at once, sends all seven values and the country for help lines, and closes', async () => {
+  it('saving sends all seven values, and once the backend took them keeps them, asks for the country’s help lines and closes', async () => {
     const { store } = await openProfile({ ...PROFILE, avatar: 'Image_1' });
     await press('profile-avatar');
     await press('modal-avatar-Image_7');
@@ -117,8 +117,8 @@ describe('the profile page', () => {
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Anita');
     await press('profile-save');
 
-    expect(store.getState().session).toMatchObject({ ...PROFILE, username: 'Anita' });
     expect(await screen.findByTestId('screen-settings')).toBeTruthy();
+    expect(store.getState().session).toMatchObject({ ...PROFILE, username: 'Anita' });
     expect(sentTo('settings/update_profile')).toEqual([
       expect.objectContaining({ ...PROFILE, username: 'Anita' }),
     ]);
@@ -126,18 +126,31 @@ describe('the profile page', () => {
     expect(modalManager.modals.has('LOADING')).toBe(false);
   });
 
-  it('a refused update keeps the new values on the device, shows the error and takes the loading card down', async () => {
-    answer = { status: 500, body: { message: 'Intenta más tarde' } };
-    const { store } = await openProfile();
-    fireEvent.changeText(screen.getByTestId('profile-name'), 'Anita');
-    await press('profile-save');
-    await screen.findByTestId('screen-settings');
-    await act(async () => undefined);
+  it.each([
+    ['refused', { status: 500, body: { message: 'Intenta más tarde' } } as FakeAnswer],
+    ['lost', new TypeError('Network request failed') as FakeAnswer],
+  ])(
+    'an update the backend %s stays on the page with what was typed and the error; saved again, it closes',
+    async (_case, failure) => {
+      answer = failure;
+      const { store } = await openProfile();
+      fireEvent.changeText(screen.getByTestId('profile-name'), 'Anita');
+      await press('profile-save');
+      await act(async () => undefined);
 
-    expect(store.getState().session.username).toBe('Anita');
-    expect(toastTexts()).toContain('Hubo un error inesperado.');
-    expect(modalManager.modals.has('LOADING')).toBe(false);
-  });
+      expect(screen.getByTestId('screen-profileSettings')).toBeTruthy();
+      expect(screen.getByTestId('profile-name').props.value).toBe('Anita');
+      expect(store.getState().session.username).toBe('Ana');
+      expect(toastTexts()).toContain('Hubo un error inesperado.');
+      expect(modalManager.modals.has('LOADING')).toBe(false);
+      expect(sentTo('chat/get_sos')).toEqual([]);
+
+      answer = { body: envelope('success') };
+      await press('profile-save');
+      expect(await screen.findByTestId('screen-settings')).toBeTruthy();
+      expect(store.getState().session.username).toBe('Anita');
+    },
+  );
 
   it('going back with changes asks first; "Salir sin guardar" drops them and sends nothing', async () => {
     const { store } = await openProfile();
