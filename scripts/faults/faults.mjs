@@ -729,6 +729,28 @@ export const modules = [
     ],
   },
   {
+    name: 'reminder kinds',
+    file: 'src/notifications/rescheduleReminderTexts.ts',
+    tests: ['src/notifications'],
+    faults: [
+      {
+        title: 'every kind fires at the same second',
+        search: '          second,\n          notifications,',
+        replace: '          0,\n          notifications,',
+      },
+      {
+        title: 'a rescheduling keeps the reminders scheduled before',
+        search: '    await notifications.cancelAll();\n    if',
+        replace: '    if',
+      },
+      {
+        title: 'a kind without a time is scheduled anyway',
+        search: 'return hour && set ? [{ hour, set, channel, second }] : [];',
+        replace: "return set ? [{ hour: hour || '9:00 PM', set, channel, second }] : [];",
+      },
+    ],
+  },
+  {
     name: 'reminder times',
     file: 'src/notifications/reminderTime.ts',
     tests: [
