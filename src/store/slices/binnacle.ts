@@ -5,7 +5,6 @@ import { z } from 'zod';
 import type { GetBinnacleMonthPayload } from '@/api/schemas/binnacle';
 import { binnacleEndpoints } from '@/api/services/APIBinnacle';
 import { buildCalendar } from '@/screens/loggedIn/binnacle/calendarModel';
-import { LogoutAction } from '../actions';
 
 dayjs.extend(customParseFormat);
 
@@ -71,14 +70,12 @@ export const binnacleSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(LogoutAction, () => getBinnacleInitialState())
-      .addMatcher(binnacleEndpoints.getBinnacleMonth.matchFulfilled, (state, action) => {
-        // The answer's payload is checked, but an envelope without one is still a month.
-        const payload = (action.payload as { payload?: GetBinnacleMonthPayload | null } | null)?.payload;
-        const kept = monthFromAnswer(payload, action.meta.arg.originalArgs.date);
-        if (kept) state.calendar[kept.monthID] = kept.month;
-      });
+    builder.addMatcher(binnacleEndpoints.getBinnacleMonth.matchFulfilled, (state, action) => {
+      // The answer's payload is checked, but an envelope without one is still a month.
+      const payload = (action.payload as { payload?: GetBinnacleMonthPayload | null } | null)?.payload;
+      const kept = monthFromAnswer(payload, action.meta.arg.originalArgs.date);
+      if (kept) state.calendar[kept.monthID] = kept.month;
+    });
   },
 });
 

@@ -14,7 +14,6 @@ import { toolsEndpoints } from '@/api/services/APITools';
 import { hasStreakAnswer } from '@/api/services/streakAnswer';
 import { systemAppearance } from '@/platform/systemAppearance';
 import { isDarkTheme } from '@/theme/isDarkTheme';
-import { LogoutAction } from '../actions';
 import { progressMapFromIntents } from './progressMap';
 
 export const ThemeOptions = { light: 'light', dark: 'dark', system: 'system' } as const;
@@ -176,7 +175,6 @@ export const commonSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(LogoutAction, () => getCommonInitialState())
       // An e-mail sign-in may be another person on this phone: nothing of the last one stays.
       .addMatcher(authEndpoints.login.matchFulfilled, () => getCommonInitialState())
       .addMatcher(toolsEndpoints.getAffirmation.matchFulfilled, (state, action) => {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { chatEndpoints } from '@/api/services/APIChat';
 import type { GetDistortionsIN } from '@/api/schemas/distortions';
-import { conversationAnswerArrived, LogoutAction, storedCopyRestored } from '@/store/actions';
+import { conversationAnswerArrived, storedCopyRestored } from '@/store/actions';
 import { dateRow, openingAnswer, pageItems, placeholderBubble, userBubble } from './historyItems';
 import {
   dropInterruptedTurn,
@@ -74,7 +74,6 @@ export const chatSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(LogoutAction, () => getChatInitialState())
       .addCase(storedCopyRestored, (state) => settleTurnsCutOffByClosing(state))
       .addCase(conversationAnswerArrived, (state, action) =>
         holdAnswer(state, action.payload.requestId, action.payload.body),
