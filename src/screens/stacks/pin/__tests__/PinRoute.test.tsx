@@ -247,7 +247,7 @@ describe('PIN recovery', () => {
       await next();
       fireEvent.changeText(await screen.findByTestId('recovery-pin-new'), '4321');
       fireEvent.press(screen.getByTestId('recovery-pin-change'));
-      expect(store.getState().common.showPinScreen).toBe(false);
+      await waitFor(() => expect(store.getState().common.showPinScreen).toBe(false));
     } else {
       fireEvent.press(screen.getByTestId('recovery-pin-logout'));
       expect(store.getState().session.token).toBe('');
