@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 import { LocalCrashReporting } from '@/platform/crashReporting';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 
 export function createMemoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   entries: Map<string, string>;

@@ -271,7 +271,7 @@ export const modules = [
   },
   {
     name: 'calendar model',
-    file: 'src/screens/loggedIn/binnacle/calendarModel.ts',
+    file: 'src/store/slices/calendarModel.ts',
     tests: ['src/screens/loggedIn/binnacle', 'src/screens/loggedIn/chat-new/drawer'],
     faults: [
       {

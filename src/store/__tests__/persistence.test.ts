@@ -8,7 +8,7 @@ import { LogoutAction } from '@/store/actions';
 import trackingInfo from '@/api/TrackingInfo';
 import { LocalCrashReporting } from '@/platform/crashReporting';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import {
   createMemoryStorage,
   createTestStore,
