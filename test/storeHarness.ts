@@ -2,8 +2,8 @@ import type { Persistor } from 'redux-persist';
 import { LocalCrashReporting } from '@/platform/crashReporting';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
+import { createAppStore } from '@/app/store/createAppStore';
 import { LogoutAction } from '@/store/actions';
-import { createAppStore } from '@/store/createAppStore';
 import { latestStoreVersion } from '@/store/migrations';
 
 export function createMemoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {

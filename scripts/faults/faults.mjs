@@ -271,7 +271,7 @@ export const modules = [
   },
   {
     name: 'calendar model',
-    file: 'src/screens/loggedIn/binnacle/calendarModel.ts',
+    file: 'src/store/slices/calendarModel.ts',
     tests: ['src/screens/loggedIn/binnacle', 'src/screens/loggedIn/chat-new/drawer'],
     faults: [
       {
@@ -985,18 +985,30 @@ export const modules = [
   },
   {
     name: 'log-out',
-    file: 'src/store/createAppStore.ts',
-    tests: ['src/store', 'src/screens/loggedIn/journey/store', 'src/screens/stacks/settings/store'],
+    file: 'src/store/assembleStore.ts',
+    tests: [
+      'src/store',
+      'src/app/store',
+      'src/screens/loggedIn/journey/store',
+      'src/screens/stacks/settings/store',
+    ],
     faults: [
       {
         title: 'log-out keeps what the user left in the slices',
-        search: '      return combinedReducer(undefined, action);',
-        replace: '      return combinedReducer(state, action);',
+        search: '    reducer(LogoutAction.match(action) ? undefined : state, action);',
+        replace: '    reducer(state, action);',
       },
+    ],
+  },
+  {
+    name: 'log-out stored copy',
+    file: 'src/store/storedCopyReactions.ts',
+    tests: ['src/store', 'src/app/store'],
+    faults: [
       {
         title: 'log-out leaves the stored copy',
-        search: '      removePersistedSession(deps.storage, deps.secureStorage);\n',
-        replace: '',
+        search: '      effect: () => removePersistedSession(deps.storage, deps.secureStorage),',
+        replace: '      effect: () => undefined,',
       },
     ],
   },

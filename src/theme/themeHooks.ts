@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
-import { isDarkTheme } from './isDarkTheme';
+import { isDarkTheme } from '@/store/slices/themeOptions';
 import { useSystemColorScheme } from './useSystemColorScheme';
 import { ThemeContext } from 'styled-components/native';
 import { lightTokens, tokensFor } from './tokenSets';

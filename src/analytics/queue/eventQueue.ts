@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { CrashReporting } from '@/platform/crashReporting';
 import type { ProductAnalytics } from '@/platform/productAnalytics';
 import type { TrackingPermission, TrackingPermissionStatus } from '@/platform/trackingPermission';
-import type { RootState } from '@/store/createAppStore';
+import type { RootState } from '@/store/rootState';
 import { eventsSentText, showEventsToast } from '../devNotice';
 import { findInternalEvent } from '../events';
 import { findScreenId } from '../screens/screensIds';

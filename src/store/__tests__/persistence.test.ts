@@ -8,7 +8,7 @@ import { LogoutAction } from '@/store/actions';
 import trackingInfo from '@/api/TrackingInfo';
 import { LocalCrashReporting } from '@/platform/crashReporting';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import {
   createMemoryStorage,
   createTestStore,
@@ -20,7 +20,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { getChatInitialState } from '@/screens/loggedIn/chat-new/store/chatSlice';
 import { getGroundingInitialState } from '@/screens/stacks/grounding/store/groundingSlice';
 import { getDevInitialState } from '@/screens/stacks/settings/store/devSlice';
-import { allReducers } from '@/store/allReducers';
+import { allReducers } from '@/app/store/appReducers';
 import { expectConsoleError } from '../../../test/consoleGuard';
 
 const signedIn = { ...getSessionInitialState(), token: 'tok-123', uid: 42, username: 'Ana' };

@@ -4,19 +4,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { z } from 'zod';
 import type { GetBinnacleMonthPayload } from '@/api/schemas/binnacle';
 import { binnacleEndpoints } from '@/api/services/APIBinnacle';
-import { buildCalendar } from '@/screens/loggedIn/binnacle/calendarModel';
+import { buildCalendar, CalendarDay_v, type CalendarDay } from './calendarModel';
 
 dayjs.extend(customParseFormat);
 
-/** One cell of a mood-log month grid. */
-export const CalendarDay_v = z.object({
-  date: z.string(),
-  dayID: z.string(),
-  emoji: z.number(),
-  isCurrentMonth: z.boolean(),
-  isLock: z.boolean(),
-});
-export type CalendarDay = z.infer<typeof CalendarDay_v>;
+export { CalendarDay_v, type CalendarDay } from './calendarModel';
 
 /** A fetched month laid out as weeks of seven days. */
 export const BinnacleMonth_v = z.object({

@@ -13,11 +13,10 @@ import { binnacleEndpoints } from '@/api/services/APIBinnacle';
 import { toolsEndpoints } from '@/api/services/APITools';
 import { hasStreakAnswer } from '@/api/services/streakAnswer';
 import { systemAppearance } from '@/platform/systemAppearance';
-import { isDarkTheme } from '@/theme/isDarkTheme';
 import { progressMapFromIntents } from './progressMap';
+import { isDarkTheme, ThemeOptions, type ThemeOption } from './themeOptions';
 
-export const ThemeOptions = { light: 'light', dark: 'dark', system: 'system' } as const;
-export type ThemeOption = keyof typeof ThemeOptions;
+export { ThemeOptions, type ThemeOption } from './themeOptions';
 
 export type TabPosition = 0 | 1 | 2;
 

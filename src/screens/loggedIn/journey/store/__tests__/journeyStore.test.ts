@@ -235,6 +235,55 @@ describe('the progress check on every conversation answer', () => {
     expect(store.getState().chat.chatIsWorking).toBe(false);
   });
 
+  it('checks the answer as it arrives, before the conversation shows it', async () => {
+    let shownWhenSaved: boolean | undefined;
+    // The conversation takes the answer as its current response once the answer's hold is over.
+    const shown = () => app.store.getState().chat.prevResponse?.currentKey === 'des-9';
+    const app = await setUp((path, request) => {
+      if (path === 'journey/save_user_progress') shownWhenSaved = shown();
+      return path === 'chat/get_response'
+        ? {
+            body: envelope({
+              currentKey: String(request.body.nextKey),
+              eventName: null,
+              defaultValue: null,
+              nextKey: null,
+              placeholder: null,
+              quickReplies: [],
+              userResponseType: 'quickReply',
+              omviMessages: ['¡Desafío cumplido!'],
+              omviMood: 1,
+              editEnabled: false,
+              images: null,
+              timestamp: 1,
+            }),
+          }
+        : { body: envelope('ok') };
+    });
+    app.store.dispatch(
+      saveLastWidgetClick({
+        journeyId: 1,
+        ubicationId: 2,
+        missionId: 3,
+        missionItem: item(32, 'current', 'Desafío'),
+        progressTriggerIntents: ['des-9'],
+      }),
+    );
+
+    const turnRequest = app.store.dispatch(
+      APIChat.endpoints.getResponse.initiate({
+        nextKey: 'des-9',
+        userResponse: 'Listo',
+        userResponseType: 'quickReply',
+      }),
+    );
+    await turnRequest;
+    turnRequest.reset();
+    await waitForStore(app.store, () => shown());
+
+    expect(shownWhenSaved).toBe(false);
+  });
+
   it('matches whole keys only: another key, a prefix or a failed turn save nothing', async () => {
     const { store, sentTo } = await setUp();
     store.dispatch(
