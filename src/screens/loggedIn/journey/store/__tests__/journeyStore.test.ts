@@ -6,7 +6,7 @@ import { envelope, installFakeFetch, type FakeAnswer, type SentRequest } from '@
 import { notifications } from '@/platform/notifications';
 import { LogoutAction } from '@/store/actions';
 import { clearOverlays } from '@/screens/loggedOut/testing/signInHarness';
-import { expectConsoleError } from '../../../../../../test/consoleGuard';
+import { expectConsoleError, expectFailedAnswerCheck } from '../../../../../../test/consoleGuard';
 import { createTestStore } from '../../../../../../test/storeHarness';
 import { waitForStore } from '../../../../../../test/waitForStore';
 import {
@@ -236,6 +236,8 @@ describe('the progress check on every conversation answer', () => {
   });
 
   it('checks the answer as it arrives, before the conversation shows it', async () => {
+    // The progress refresh after the save gets the fake's plain answer, which its check refuses.
+    expectFailedAnswerCheck('getUserProgress');
     let shownWhenSaved: boolean | undefined;
     // The conversation takes the answer as its current response once the answer's hold is over.
     const shown = () => app.store.getState().chat.prevResponse?.currentKey === 'des-9';
