@@ -902,7 +902,7 @@ export const modules = [
         title: 'a member that is not an object reaches the store',
         search:
           '    if (!isPlain(value)) {\n      findings.resetMembers.push(member);\n      continue;\n    }\n',
-        replace: '',
+        replace: '    if (!isPlain(value)) {\n      state[member] = value;\n      continue;\n    }\n',
       },
     ],
   },
