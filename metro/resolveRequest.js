@@ -4,7 +4,7 @@ const path = require('node:path');
 
 const ZOD_LOCALES = path.join(__dirname, 'zodLocales.js');
 // The translation library's own modules (its class and its missing-text strategies).
-const I18N_JS_MODULE = /[\\/]node_modules[\\/]i18n-js[\\/]dist[\\/]import[\\/][^\\/]+\.js$/;
+const I18N_JS_MODULE = /[\\/]node_modules[\\/]i18n-js[\\/]dist[\\/](import|require)[\\/][^\\/]+\.js$/;
 // The lodash functions its class and its locale list call, each replaced by a small copy.
 const I18N_JS_LODASH = new Set(['lodash/get', 'lodash/has', 'lodash/merge', 'lodash/uniq']);
 // zod's classic, mini and core entries each re-export every locale as `locales`.
