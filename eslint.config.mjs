@@ -2,8 +2,21 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // A function that runs inside the page (page.evaluate, locator.evaluate and the like).
+// What the request layer and the store may not know of: the app frame, the screens and shared
+// components, and the features that build on the store (analytics, reminders, the theme's hooks).
+const ABOVE_THE_STORE = [
+  './src/app',
+  './src/components',
+  './src/screens',
+  './src/analytics',
+  './src/notifications',
+  './src/theme',
+];
+
 const IN_PAGE =
   'CallExpression[callee.property.name=/^(evaluate|evaluateAll|evaluateHandle|\\$eval|\\$\\$eval)$/]';
 
@@ -34,6 +47,46 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Imports run one way: a module never reaches, through any chain of imports, back to itself.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The request layer and the store never reach above themselves. Their tests may: they drive
+    // the store as the app composes it.
+    files: ['src/api/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/api', './src/store'],
+              from: ABOVE_THE_STORE,
+              // The colour families are plain names that menus of the backend also carry.
+              except: ['./colorTypes.ts'],
+              message:
+                "The request layer and the store know nothing above them: register a reaction at the store's composition root (src/app/store) instead.",
+            },
+            {
+              target: './src/api',
+              from: './src/store',
+              message:
+                'Requests describe requests only: the store reacts to their outcomes, not the other way round.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

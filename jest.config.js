@@ -7,7 +7,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/dev/**/__tests__/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom|@reduxjs|react-redux|immer|redux|reselect|@hookform|@standard-schema|styled-components|i18n-js|make-plural|zod|@noble/hashes))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom|@reduxjs|react-redux|immer|redux|reselect|@hookform|@standard-schema|i18n-js|make-plural|zod|@noble/hashes))',
   ],
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
   testTimeout: 20000,

@@ -3,6 +3,10 @@
 const path = require('node:path');
 
 const ZOD_LOCALES = path.join(__dirname, 'zodLocales.js');
+// The translation library's own modules (its class and its missing-text strategies).
+const I18N_JS_MODULE = /[\\/]node_modules[\\/]i18n-js[\\/]dist[\\/](import|require)[\\/][^\\/]+\.js$/;
+// The lodash functions its class and its locale list call, each replaced by a small copy.
+const I18N_JS_LODASH = new Set(['lodash/get', 'lodash/has', 'lodash/merge', 'lodash/uniq']);
 // zod's classic, mini and core entries each re-export every locale as `locales`.
 const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/][^\\/]+$/;
 
@@ -26,6 +30,11 @@ const MENDED_FILES = [
 /** The file that replaces `moduleName` imported from `origin`, or undefined to resolve as usual. */
 function replacementFor(moduleName, origin) {
   if (moduleName === '../locales/index.js' && ZOD_ENTRY.test(origin)) return ZOD_LOCALES;
+  if (I18N_JS_MODULE.test(origin)) {
+    // Its helpers without the number formatters (bignumber.js and more of lodash).
+    if (moduleName === './helpers') return path.join(__dirname, 'i18nJs', 'helpers.js');
+    if (I18N_JS_LODASH.has(moduleName)) return path.join(__dirname, 'i18nJs', `${moduleName.slice(7)}.js`);
+  }
   return undefined;
 }
 

@@ -50,6 +50,9 @@ const HOP_BY_HOP = new Set([
   'upgrade',
 ]);
 
+/** An exported asset: `/assets/…/name.<md5 of its content>.ext`. */
+const HASHED_ASSET = /^\/assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+$/;
+
 export const contentTypeOf = (file) =>
   CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
@@ -147,7 +150,8 @@ async function serveFile(request, response, root) {
     sendText(response, 404, 'Not found');
     return;
   }
-  const immutable = pathname.startsWith('/_expo/static/');
+  // Scripts and assets whose names carry their content's hash never change under their address.
+  const immutable = pathname.startsWith('/_expo/static/') || HASHED_ASSET.test(pathname);
   response.writeHead(200, {
     'Content-Type': contentTypeOf(file),
     'Content-Length': info.size,

@@ -52,9 +52,11 @@ jest.mock('@/platform/bootSplash', () => ({
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: require('@/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// Shaped as the library's own module, for the `import()` that fetches it.
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, default: mock, ...mock };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };

@@ -2,7 +2,9 @@ import type { Persistor } from 'redux-persist';
 import { LocalCrashReporting } from '@/platform/crashReporting';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
+import { LogoutAction } from '@/store/actions';
+import { latestStoreVersion } from '@/store/migrations';
 
 export function createMemoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   entries: Map<string, string>;
@@ -56,4 +58,13 @@ export async function createTestStore(options: { stored?: string; secrets?: Reco
   const app = createAppStore({ storage, secureStorage, crashReporting, restoreTimeout: 0 });
   await waitForRestore(app.persistor);
   return { ...app, storage, secureStorage, crashReporting };
+}
+
+/** What a user leaves behind on log-out: the state after it, in a store restored from `members`. */
+export async function stateAfterLogOut(members: Record<string, unknown>) {
+  const app = await createTestStore({ stored: storedCopy(members, latestStoreVersion) });
+  app.store.dispatch(LogoutAction());
+  const state = app.store.getState();
+  app.stopMirroring();
+  return state;
 }

@@ -5,7 +5,7 @@ import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecure
 import { ConversationTab } from '@/screens/loggedIn/chat-new/elems/ConversationTab';
 import { setMenuOpen } from '@/screens/loggedIn/chat-new/store/chatSlice';
 import { ConversationProviders } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { createMemoryStorage, storedCopy, waitForRestore } from '../../test/storeHarness';
 

@@ -1,13 +1,13 @@
 import trackingInfo from '@/api/TrackingInfo';
 import { crashReporting } from '@/platform/crashReporting';
 import { trackingPermission } from '@/platform/trackingPermission';
-import { setJourneyEventRecorder } from '@/api/services/APIJourney';
 import { APIMeta } from '@/api/services/APIMeta';
 import { APITools } from '@/api/services/APITools';
 import { toastManager } from '@/app/overlays/toastManager';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/app/store';
 import { setStreakRequester } from './addEvent';
 import { setEventsToastPresenter } from './devNotice';
+import { setQueueRecorder } from './queueRecorder';
 import { mixpanel } from './MixpanelManager';
 import { EventQueue } from './queue/eventQueue';
 import { whenRestored } from './queue/restoreSignal';
@@ -63,6 +63,4 @@ setStreakRequester(({ action }) => {
 });
 
 // A saved journey item is recorded straight on the queue, without the streak check of addEvent.
-setJourneyEventRecorder((eventKey, properties, screenName) =>
-  tracking.trackEvent(eventKey, properties, screenName),
-);
+setQueueRecorder((eventKey, properties, screenName) => tracking.trackEvent(eventKey, properties, screenName));

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { LogoutAction } from '@/store/actions';
 import { sameEvent, type QueuedEvent } from './queue/queuedEvent';
 
 export type { EventMeta, QueuedEvent } from './queue/queuedEvent';
@@ -65,9 +64,6 @@ export const trackingSlice = createSlice({
       repaired.events = [];
       return repaired;
     },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(LogoutAction, () => getTrackingInitialState());
   },
 });
 

@@ -23,12 +23,18 @@ export class TrackingInfo {
   deviceID: string | undefined;
   readonly appVersion = deviceInfo.appVersion();
   readonly os = deviceInfo.os();
-  readonly osVersion = deviceInfo.osVersion();
   readonly timezone = getTimezone();
   readonly timezoneNumber = getTimezoneNumber();
   deviceToken = '';
   token: string | undefined;
   uid: number | undefined;
+  private osVersionRead: string | undefined;
+
+  /** Read when first asked for: the web build parses the user agent for it. */
+  get osVersion(): string {
+    this.osVersionRead ??= deviceInfo.osVersion();
+    return this.osVersionRead;
+  }
 
   static getInstance(): TrackingInfo {
     if (!TrackingInfo.instance) {

@@ -1,4 +1,6 @@
+import { isRejected } from '@reduxjs/toolkit';
 import { TRANSPORT_FAILURE } from './baseQuery';
+import { QUIET_CHECK } from './helpers/responseValidator';
 
 const CONNECTION_STATUSES: ReadonlySet<unknown> = new Set([TRANSPORT_FAILURE, 'TIMEOUT_ERROR']);
 
@@ -15,7 +17,17 @@ export function isConnectionFailure(failure: unknown): boolean {
   return [error, message].some((text) => typeof text === 'string' && /network/i.test(text));
 }
 
-/** True when the answer failed its check: the request layer has already shown "error.loadContent". */
+/**
+ * A request outcome whose answer failed its check, of which the user is told ("error.loadContent").
+ * Its reaction runs within the outcome's dispatch, before the caller hears of the failure.
+ */
+export function isToldAnswerCheckFailure(action: unknown): boolean {
+  if (!isRejected(action) || action.meta.rejectedWithValue) return false;
+  const { name, code } = membersOf(action.error);
+  return name === 'ResponseValidationError' && code !== QUIET_CHECK;
+}
+
+/** True when the answer failed its check: the user has already been shown "error.loadContent". */
 export function isReportedAnswerFailure(failure: unknown): boolean {
   return membersOf(failure).name === 'ResponseValidationError';
 }

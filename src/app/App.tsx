@@ -64,7 +64,8 @@ export function App() {
   );
   const tracking = useTracking();
   useOnBoot();
-  useOfflineFeedback();
+  // Reachability is first asked once the first screen is drawn.
+  useOfflineFeedback(drawn);
 
   const dispatch = useAppDispatch();
   const firstAppOpen = useAppSelector((state) => state.tracking?.firstAppOpen ?? -1);
@@ -85,12 +86,13 @@ export function App() {
     return () => serverMessages.setListener(undefined);
   }, []);
 
+  // Sent once the first screen is drawn (reading the device's version takes a moment on the web).
   useEffect(() => {
-    if (firstAppOpen !== -1) return;
+    if (!drawn || firstAppOpen !== -1) return;
     const { os, osVersion, appVersion } = trackingInfo.data;
     tracking.trackEvent('FirstAppOpen', { os, osVersion, appVersion }, RootScreenNames.appStack);
     dispatch(setTrackingStoreValue({ key: 'firstAppOpen', value: Date.now() }));
-  }, [firstAppOpen, tracking, dispatch]);
+  }, [drawn, firstAppOpen, tracking, dispatch]);
 
   useEffect(() => {
     if (isNew && !journey) {

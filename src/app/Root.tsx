@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ChatContextProvider } from '@/screens/loggedIn/chat-new/context/ChatContext';
 import { TalkContextProvider } from '@/screens/loggedIn/chat-new/context/TalkContext';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/app/store';
 import { ThemeProvider } from '@/theme';
 import { App } from './App';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';

@@ -7,7 +7,7 @@ import { Root } from './Root';
 // The splash stays up until the stored state is restored and the first screen has mounted.
 bootSplash.preventAutoHide().catch(() => undefined);
 
-LogBox.ignoreLogs([/^Require cycle:/, /^Cannot update a component/]);
+LogBox.ignoreLogs([/^Cannot update a component/]);
 // Spanish for translations and dates.
 localization.setLocale();
 

@@ -4,7 +4,7 @@ export { TextType } from './TextType';
 export * from './tokens';
 export { lightTokens, darkTokens, tokensFor } from './tokenSets';
 export { genColorOpacity } from './genColorOpacity';
-export { isDarkTheme } from './isDarkTheme';
+export { isDarkTheme } from '@/store/slices/themeOptions';
 export { mapVal, dampedFontSize, cappedFontScale, maxFontScaleFor } from './fontSizeRule';
 export { textTypeFontSize, Scaler, useFontScale, getFontScale } from './textTypeFontSize';
 export { HelpersProvider, useHelpers, useFontScaleChange, type HelpersValue } from './HelpersProvider';

@@ -1,10 +1,10 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
-import { isDarkTheme } from './isDarkTheme';
+import { isDarkTheme } from '@/store/slices/themeOptions';
 import { useSystemColorScheme } from './useSystemColorScheme';
-import { ThemeContext } from 'styled-components/native';
 import { lightTokens, tokensFor } from './tokenSets';
+import { TokensContext } from './tokensContext';
 import type { DynamicColor, Tokens } from './tokens';
 
 /** The stored `darkMode` flag: the choice `ThemeProvider` follows. */
@@ -49,7 +49,7 @@ export function useStyleSheet<S extends NamedStyles, P = undefined>(
   );
 }
 
-/** The styling layer's token set (the one `ThemeProvider` chose); the light set outside any provider. */
+/** The token set `ThemeProvider` chose; the light set outside any provider. */
 export function useStyledTokens(): Tokens {
-  return useContext(ThemeContext) ?? lightTokens;
+  return useContext(TokensContext) ?? lightTokens;
 }

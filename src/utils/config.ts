@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { z } from 'zod';
 
 /** Where the local backend double listens when a build names no backend root. */
 export const LOCAL_BACKEND_ROOT = 'http://127.0.0.1:8787';
@@ -8,39 +7,40 @@ export const LOCAL_BACKEND_ROOT = 'http://127.0.0.1:8787';
 const PRODUCTION_VERSION_DOCUMENT = 'app_version/app_version.json';
 const TESTING_VERSION_DOCUMENT = 'app_version/app_version_testing.json';
 
-const setting = z
-  .string()
-  .transform((value) => value.trim())
-  .optional()
-  .catch(undefined);
+/** The build's text settings, as app.config.ts puts them into `extra` (see .env.example). */
+const TEXT_SETTINGS = [
+  'apiRoot',
+  'apiRootTesting',
+  'appVersionHost',
+  'mixPanelId',
+  'googleIosClientId',
+  'googleWebClientId',
+  'facebookAppId',
+  'storePageAndroid',
+  'storePageIos',
+  'codePushKeyIosProduction',
+  'codePushKeyIosStaging',
+  'codePushKeyAndroidProduction',
+  'codePushKeyAndroidStaging',
+  'whatsappHost',
+  'webhookExample',
+] as const;
 
-const flag = z
-  .union([z.boolean(), z.string().transform((value) => value.trim().toLowerCase() === 'true')])
-  .optional()
-  .catch(undefined);
+/** The build's flags: a boolean, or a text that says "true". */
+const FLAG_SETTINGS = ['autoChoose', 'isDev'] as const;
 
-/** The build's settings, as app.config.ts puts them into `extra` (see .env.example). */
-export const buildSettingsSchema = z.object({
-  apiRoot: setting,
-  apiRootTesting: setting,
-  autoChoose: flag,
-  appVersionHost: setting,
-  mixPanelId: setting,
-  googleIosClientId: setting,
-  googleWebClientId: setting,
-  facebookAppId: setting,
-  storePageAndroid: setting,
-  storePageIos: setting,
-  codePushKeyIosProduction: setting,
-  codePushKeyIosStaging: setting,
-  codePushKeyAndroidProduction: setting,
-  codePushKeyAndroidStaging: setting,
-  whatsappHost: setting,
-  webhookExample: setting,
-  isDev: flag,
-});
+/** The build's settings; a setting not given (or malformed) is absent. */
+export type BuildSettings = Partial<
+  Record<(typeof TEXT_SETTINGS)[number], string> & Record<(typeof FLAG_SETTINGS)[number], boolean>
+>;
 
-export type BuildSettings = z.infer<typeof buildSettingsSchema>;
+const textSetting = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value.trim() : undefined;
+
+function flagSetting(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  return typeof value === 'string' ? value.trim().toLowerCase() === 'true' : undefined;
+}
 
 // Metro inlines EXPO_PUBLIC_* variables only when they are read by their full name.
 function settingsFromEnvironment(): Record<string, string | undefined> {
@@ -77,9 +77,17 @@ function withoutEmpty(record: Record<string, unknown>): Record<string, unknown> 
  */
 export function parseBuildSettings(extra: unknown, environment: Record<string, unknown> = {}): BuildSettings {
   const fromExtra = extra && typeof extra === 'object' ? withoutEmpty(extra as Record<string, unknown>) : {};
-  const parsed = buildSettingsSchema.safeParse({ ...withoutEmpty(environment), ...fromExtra });
-  const settings = parsed.success ? parsed.data : {};
-  return withoutEmpty(settings) as BuildSettings;
+  const given: Record<string, unknown> = { ...withoutEmpty(environment), ...fromExtra };
+  const settings: BuildSettings = {};
+  for (const name of TEXT_SETTINGS) {
+    const value = textSetting(given[name]);
+    if (value) settings[name] = value;
+  }
+  for (const name of FLAG_SETTINGS) {
+    const value = flagSetting(given[name]);
+    if (value !== undefined) settings[name] = value;
+  }
+  return settings;
 }
 
 function withoutTrailingSlashes(address: string): string {

@@ -17,7 +17,11 @@ export function nativeDriverSupported(os: string, systemVersion: string): boolea
   return os !== 'android' || systemVersion !== '12';
 }
 
-export const USE_NATIVE_DRIVER: boolean = nativeDriverSupported(Platform.OS, deviceInfo.osVersion());
+// Only Android's version matters (read at start there; elsewhere not read at all).
+export const USE_NATIVE_DRIVER: boolean = nativeDriverSupported(
+  Platform.OS,
+  isAndroid ? deviceInfo.osVersion() : '',
+);
 
 /** Accepts anything and does nothing: the default of optional callbacks. */
 export function noop(..._args: unknown[]): void {}

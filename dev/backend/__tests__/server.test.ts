@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createBackendState, startBackend, type RunningBackend } from '../server';
 import { call, postJson } from '../testing/request';
+import { expectConsoleError } from '../../../test/consoleGuard';
 
 const SECRET = 'clave-de-esta-ejecucion';
 const withSecret = { 'x-double-secret': SECRET };
@@ -121,14 +122,14 @@ describe('the local backend double', () => {
         },
       },
     });
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The double tells its operator of every failed request.
+    expectConsoleError(/\[backend\] a request failed:[^]*boom/);
     try {
       const answer = await postJson(`${failing.url}/v1/boom/`, {});
       expect(answer.status).toBe(500);
       expect(answer.json()).toMatchObject({ code: 500, payload: null });
       expect((await postJson(`${failing.url}/v1/boom/`, {})).status).toBe(500);
     } finally {
-      quiet.mockRestore();
       await failing.stop();
     }
   });

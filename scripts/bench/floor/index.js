@@ -13,7 +13,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { I18n } from 'i18n-js';
-import { useRef } from 'react';
+import { createContext, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -30,7 +30,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider } from 'styled-components/native';
 import { z } from 'zod';
 import bold from '../../../src/assets/fonts/DMSans-Bold.woff2';
 import medium from '../../../src/assets/fonts/DMSans-Medium.woff2';
@@ -76,6 +75,8 @@ setupListeners(store.dispatch);
 const persistor = persistStore(store);
 
 const schema = z.object({ email: z.string().email() });
+// The theme context as the app provides it: a React context holding the token set.
+const ThemeContext = createContext(undefined);
 const theme = { colors: { ground: '#14181a', text: '#ffffff' } };
 
 function FloorScreen() {
@@ -117,11 +118,11 @@ function Root() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <ThemeProvider theme={theme}>
+        <ThemeContext.Provider value={theme}>
           <PersistGate persistor={persistor} loading={null}>
             <Floor />
           </PersistGate>
-        </ThemeProvider>
+        </ThemeContext.Provider>
       </Provider>
     </SafeAreaProvider>
   );

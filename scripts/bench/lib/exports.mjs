@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from '../../buildWeb.mjs';
+import { writePageHints } from '../../web/pageHints.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 export const appDist = path.join(root, 'dist');
@@ -65,5 +66,7 @@ export async function buildExports({ skip = false, only = ['app', 'empty', 'floo
     console.log('Exporting the library floor…');
     // The library floor with the app's own Metro config (its metro.config.js) and build flags.
     await buildBenchApp(floorApp, 'library floor', appBuildFlags());
+    // Its page asks for the first fonts ahead, as the app's does (it has no signed-in script).
+    writePageHints(floorDist, { signedIn: false });
   }
 }

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { CrashReporting } from '@/platform/crashReporting';
 import type { ProductAnalytics } from '@/platform/productAnalytics';
 import type { TrackingPermission, TrackingPermissionStatus } from '@/platform/trackingPermission';
-import type { RootState } from '@/store/createAppStore';
+import type { RootState } from '@/store/rootState';
 import { eventsSentText, showEventsToast } from '../devNotice';
 import { findInternalEvent } from '../events';
 import { findScreenId } from '../screens/screensIds';
@@ -57,6 +57,8 @@ export class EventQueue {
   private readonly heldWrites: UnknownAction[] = [];
   private uploader: EventsUploader | undefined;
   private readonly now: () => number;
+  /** The uploads and stored-copy writes waiting for their delay. */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly deps: EventQueueDependencies) {
     this.now = deps.now ?? Date.now;
@@ -113,7 +115,16 @@ export class EventQueue {
     }
 
     this.pushEvent({ type, priority, timestamp: t, meta });
-    setTimeout(() => this.publishEvents(), UPLOAD_DELAY);
+    this.later(() => this.publishEvents(), UPLOAD_DELAY);
+  }
+
+  /**
+   * Cancels the uploads and stored-copy writes still waiting for their delay, for a queue that
+   * is being let go. Queued events stay in the queue.
+   */
+  stop(): void {
+    for (const handle of this.timers) clearTimeout(handle);
+    this.timers.clear();
   }
 
   pushEvent(event: QueuedEvent): void {
@@ -175,10 +186,18 @@ export class EventQueue {
 
   /** Writes the stored copy 80 ms later, after the restore at the earliest, in the order of the calls. */
   private writeStoredCopy(action: UnknownAction): void {
-    setTimeout(() => {
+    this.later(() => {
       if (this.restored) this.deps.store.dispatch(action);
       else this.heldWrites.push(action);
     }, STORE_WRITE_DELAY);
+  }
+
+  private later(run: () => void, ms: number): void {
+    const handle = setTimeout(() => {
+      this.timers.delete(handle);
+      run();
+    }, ms);
+    this.timers.add(handle);
   }
 
   private adoptRestoredState(): void {

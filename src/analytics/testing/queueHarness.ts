@@ -2,7 +2,7 @@ import { LocalCrashReporting } from '@/platform/crashReporting';
 import { LocalProductAnalytics } from '@/platform/productAnalytics';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
 import type { TrackingPermission, TrackingPermissionStatus } from '@/platform/trackingPermission';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import { createMemoryStorage, storedCopy } from '../../../test/storeHarness';
 import { EventQueue } from '../queue/eventQueue';
 import type { QueuedEvent } from '../queue/queuedEvent';

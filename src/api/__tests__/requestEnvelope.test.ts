@@ -13,6 +13,7 @@ import { envelope, installFakeFetch, type FakeAnswer } from '../testing/fakeFetc
 
 const errorToast = jest.spyOn(toastManager, 'error');
 import trackingInfo from '../TrackingInfo';
+import { expectFailedAnswerCheck, expectRefusedArguments } from '../../../test/consoleGuard';
 
 const turn = { nextKey: 'on-1', userResponse: '¡Hola, Omvi!', userResponseType: 'input' } as const;
 
@@ -103,12 +104,11 @@ describe('a failed argument check', () => {
   it('sends nothing, fails without a value and records only the validator message', async () => {
     answerWith({ body: envelope({}) });
     const { store, crashReporting: storeCrashReporting } = await createTestStore();
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectRefusedArguments('login');
 
     const result = await store.dispatch(
       APIAuth.endpoints.login.initiate({ email: 'ana@example.com', password: 'abc12' }),
     );
-    consoleError.mockRestore();
 
     expect(fake.fetchMock).not.toHaveBeenCalled();
     expect('error' in result && result.error).toMatchObject({ message: expect.stringContaining('password') });
@@ -170,10 +170,9 @@ describe('answers', () => {
   ])('fails without a value and toasts "error.loadContent" for %s', async (_case, payload) => {
     answerWith({ body: envelope(payload) });
     const { store, crashReporting: storeCrashReporting } = await createTestStore();
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectFailedAnswerCheck('getHistory');
 
     const result = await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
-    consoleError.mockRestore();
 
     expect('error' in result && result.error).toMatchObject({ message: expect.any(String) });
     expect(errorToast.mock.calls).toEqual([[localization.t('error.loadContent')]]);
@@ -184,7 +183,7 @@ describe('answers', () => {
     const addons = { redirectModal: { buttons: [], title: 'T', body: 'B' } };
     answerWith({ body: envelope(historyPage, { addons }) });
     const { store } = await createTestStore();
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    expectFailedAnswerCheck('getHistory');
 
     const result = await store.dispatch(APIChat.endpoints.getHistory.initiate({ message: { timestamp: 5 } }));
 

@@ -1,5 +1,6 @@
 import { createResendMark } from '../requestMark';
-import { readFailureTextKey, saveFailureTextKey } from '../requestFailure';
+import { QUIET_CHECK } from '../helpers/responseValidator';
+import { isToldAnswerCheckFailure, readFailureTextKey, saveFailureTextKey } from '../requestFailure';
 
 const refusal = (message?: string) => ({ status: 500, data: { code: 500, payload: null, message } });
 
@@ -51,5 +52,27 @@ describe('the mark of what is sent', () => {
     expect(changed).not.toBe(first);
     mark.sent();
     expect(mark.markFor({ message: 'Hola de nuevo', mood: 4 })).not.toBe(changed);
+  });
+});
+
+describe('which failed outcome tells the user its answer failed the check', () => {
+  const rejected = (error: Record<string, unknown>, rejectedWithValue = false) => ({
+    type: 'APITools/executeQuery/rejected',
+    payload: rejectedWithValue ? { status: 500 } : undefined,
+    error,
+    meta: { requestId: 'r', requestStatus: 'rejected', rejectedWithValue, aborted: false, condition: false },
+  });
+  it.each([
+    ['an answer that failed its check', rejected({ name: 'ResponseValidationError', message: 'x' }), true],
+    [
+      'a check of a call made in the background',
+      rejected({ name: 'ResponseValidationError', message: 'x', code: QUIET_CHECK }),
+      false,
+    ],
+    ['a refusal of the backend', rejected({ message: 'Rejected' }, true), false],
+    ['a call that was not started', rejected({ name: 'ConditionError', message: 'x' }), false],
+    ['an answer that arrived', { type: 'APITools/executeQuery/fulfilled', meta: {} }, false],
+  ])('%s', (_case, action, told) => {
+    expect(isToldAnswerCheckFailure(action)).toBe(told);
   });
 });

@@ -32,7 +32,7 @@ export function APIRequestValidatorHelper<S extends z.ZodType>(
   schema: S,
   _unused?: unknown,
 ): BackendRequest {
-  const { token, uid, deviceToken } = trackingInfo.data;
+  const { token, uid, deviceToken } = trackingInfo;
   const checked = schema.safeParse(args);
   if (!checked.success) {
     const error = new ArgumentValidationError(validatorMessage(checked.error));

@@ -1,3 +1,4 @@
+import { isAnyOf } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import type { z } from 'zod';
 import { requestBaseQuery } from '../baseQuery';
@@ -85,6 +86,13 @@ export const APIAuth = createApi({
 });
 
 export const authEndpoints = APIAuth.endpoints;
+
+/** A sign-in or sign-up the backend accepted: the app is signed in from here on. */
+export const matchSignedIn = isAnyOf(
+  authEndpoints.signup.matchFulfilled,
+  authEndpoints.login.matchFulfilled,
+  authEndpoints.loginProvider.matchFulfilled,
+);
 
 export const {
   useLoginMutation,

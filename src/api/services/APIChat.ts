@@ -1,11 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import {
-  journeyCheckResponseAndCallProgress,
-  type ConversationTurnResult,
-} from '@/screens/loggedIn/journey/store/journeyCheckResponseAndCallProgress';
 import { requestBaseQuery, type RequestFailure } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
-import { showErrorToast } from '../feedback';
 import { APIResponseValidatorHelper, ResponseValidationError } from '../helpers/responseValidator';
 import type { RequestMark } from '../requestMark';
 import {
@@ -53,7 +48,9 @@ export function leavesNoWayOn(payload: GetResponseIN['payload']): boolean {
  * like any other failure instead of reaching the conversation half-formed. So does an answer
  * that leaves no way on: the question stays open, with the retry of a failed turn.
  */
-export function checkConversationTurn(body: unknown): ConversationTurnResult {
+export function checkConversationTurn(
+  body: unknown,
+): { data: unknown; error?: undefined } | { error: RequestFailure; data?: undefined } {
   const checked = GetResponseIN_v.safeParse(body);
   if (checked.success && !leavesNoWayOn(checked.data.payload)) return { data: body };
   const failure: RequestFailure = checked.success
@@ -68,7 +65,6 @@ const checkedOpeningAnswer = APIResponseValidatorHelper(() => GetResponseIN_v);
 function checkOpeningAnswer(body: unknown): GetResponseIN {
   const answer = checkedOpeningAnswer(body);
   if (!leavesNoWayOn(answer.payload)) return answer;
-  showErrorToast('error.loadContent');
   throw new ResponseValidationError('The opening answer offers no way on');
 }
 
@@ -96,14 +92,12 @@ export const APIChat = createApi({
         sortDistortions(APIResponseValidatorHelper(() => GetDistortionsIN_v)(body)),
     }),
     getResponse: builder.mutation<GetResponseIN, GetResponseOUT & RequestMark>({
-      async queryFn(args, api, _extraOptions, baseQuery) {
+      async queryFn(args, _api, _extraOptions, baseQuery) {
         const request = APIRequestValidatorHelper('chat/get_response', args, GetResponseOUT_v);
         const raw = await baseQuery(request);
-        const result = raw.error ? { error: raw.error } : checkConversationTurn(raw.data);
-        api.dispatch(journeyCheckResponseAndCallProgress(result));
-        return result.error
-          ? { error: result.error as RequestFailure }
-          : { data: result.data as GetResponseIN };
+        if (raw.error) return { error: raw.error as RequestFailure };
+        const result = checkConversationTurn(raw.data);
+        return result.error ? { error: result.error } : { data: result.data as GetResponseIN };
       },
     }),
     getInitialResponse: builder.mutation<GetResponseIN, GetResponseOUT>({

@@ -1,8 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
-import { chatSlides, JourneyScreenNames } from '@/app/navigation/routeNames';
-import { setTabDot } from '@/store/slices/common';
-import { getStreakRequestPropsGenerator } from '@/utils/streak';
 import { requestBaseQuery, type BackendRequest, type RequestFailure } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper } from '../helpers/responseValidator';
@@ -15,7 +12,6 @@ import {
   type JourneyProgressProps,
   type SaveAdventureEvaluationProps,
 } from '../schemas/journey';
-import { APITools } from './APITools';
 
 export const JOURNEY_QUERY_TAG = 'Journey';
 
@@ -23,38 +19,6 @@ export const JOURNEY_QUERY_TAG = 'Journey';
 export const JOURNEY_ID = 1;
 
 export const ARGUMENTS_REFUSED = 'ARGUMENTS_REFUSED';
-
-/** Records an internal event straight on the event queue (set by the event tracker at start). */
-export type JourneyEventRecorder = (
-  eventKey: string,
-  properties: Record<string, unknown>,
-  screen: string,
-) => void;
-
-let recordEvent: JourneyEventRecorder = () => undefined;
-
-export function setJourneyEventRecorder(recorder: JourneyEventRecorder | undefined): void {
-  recordEvent = recorder ?? (() => undefined);
-}
-
-/** What a progress save reads of the journey slice, as it was before the save was sent. */
-interface RememberedItem {
-  missionItem?: { id?: number; type?: string | null };
-}
-interface JourneySnapshot {
-  journey?: { lastWidgetClick?: RememberedItem; progressTriggerOwner?: RememberedItem };
-}
-
-/**
- * The type named by the streak action of a save: the remembered item's, or the one of the item
- * whose finish keys are being saved when that is the item saved.
- */
-export function savedItemType(snapshot: JourneySnapshot, missionItemId: number | null): string | undefined {
-  const { lastWidgetClick, progressTriggerOwner } = snapshot.journey ?? {};
-  const owner = progressTriggerOwner?.missionItem;
-  if (owner && missionItemId !== null && owner.id === missionItemId) return owner.type ?? undefined;
-  return lastWidgetClick?.missionItem?.type ?? undefined;
-}
 
 function buildRequest(path: string, args: unknown, schema: z.ZodType): BackendRequest | RequestFailure {
   try {
@@ -86,9 +50,10 @@ export const APIJourney = createApi({
       transformResponse: APIResponseValidatorHelper(() => GetUserProgressIN_v),
       providesTags: [JOURNEY_QUERY_TAG],
     }),
+    // A save lights the home tab's dot, records the item and asks for the streak: the journey's
+    // own reactions to its outcome.
     saveUserProgress: builder.mutation<unknown, JourneyProgressProps>({
-      async queryFn(args, api, _extraOptions, baseQuery) {
-        const snapshot = api.getState() as JourneySnapshot;
+      async queryFn(args, _api, _extraOptions, baseQuery) {
         const request = buildRequest(
           'journey/save_user_progress',
           { ...args, journey_id: JOURNEY_ID },
@@ -96,28 +61,6 @@ export const APIJourney = createApi({
         );
         if (!isRequest(request)) return { error: request };
         const result = await baseQuery(request);
-        if (!result.error) {
-          api.dispatch(setTabDot({ tab: chatSlides.one, status: true }));
-          if (args.mission_item_id) {
-            recordEvent(
-              'MissionItemEnded',
-              { item_id: args.mission_item_id },
-              JourneyScreenNames.journeyEvaluation,
-            );
-          }
-        }
-        const refresh = api.dispatch(
-          APIJourney.endpoints.getUserProgress.initiate({}, { subscribe: false, forceRefetch: true }),
-        );
-        void refresh.unwrap().catch(() => undefined);
-        const type = savedItemType(snapshot, args.mission_item_id);
-        const streak = api.dispatch(
-          APITools.endpoints.getStreak.initiate(getStreakRequestPropsGenerator(type)),
-        );
-        void streak
-          .unwrap()
-          .catch(() => undefined)
-          .finally(() => streak.reset());
         return result.error ? { error: result.error as RequestFailure } : { data: result.data };
       },
       invalidatesTags: [JOURNEY_QUERY_TAG],

@@ -1,4 +1,4 @@
-import type { QueuedEvent } from '@/analytics/queue/queuedEvent';
+import type { QueuedEvent } from '../schemas/queuedEvent';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { Platform } from 'react-native';
 import { requestBaseQuery } from '../baseQuery';

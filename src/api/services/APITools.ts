@@ -1,7 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
-import { showScreen } from '@/app/navigation/navigationHelpers';
-import { AppScreenNames } from '@/app/navigation/routeNames';
 import { requestBaseQuery, type RequestFailure } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper } from '../helpers/responseValidator';
@@ -108,7 +106,6 @@ import {
 } from '../schemas/toolsMonitorFactors';
 import { GetSOSIN_v, GetSOSOUT_v, type GetSOSIN, type GetSOSOUT } from '../schemas/toolsSos';
 import { advanceChallenge } from './challengeProgress';
-import { hasStreakAnswer } from './streakAnswer';
 
 export const SavePushTokenOUT_v = z.object({ push_token: z.string() });
 export type SavePushTokenOUT = z.input<typeof SavePushTokenOUT_v>;
@@ -229,13 +226,13 @@ export const APITools = createApi({
       query: (args) => APIRequestValidatorHelper('routine/update_activity', args, SetRoutineActivityOUT_v),
       transformResponse: APIResponseValidatorHelper(() => SetRoutineActivityIN_v),
     }),
-    // The answer is taken as it comes; the common slice reads it with the streak schema.
+    // The answer is taken as it comes; the common slice reads it with the streak schema, and a
+    // streak answer opens the streak screen (the streak's own reaction).
     getStreak: builder.mutation<unknown, GetStreakOUT>({
       async queryFn(args, _api, _extraOptions, baseQuery) {
         const request = APIRequestValidatorHelper('user_streak/streaks', { ...args }, GetStreakOUT_v);
         const result = await baseQuery(request);
         if (result.error) return { error: result.error as RequestFailure };
-        if (hasStreakAnswer(result.data)) showScreen(AppScreenNames.streak);
         return { data: result.data };
       },
     }),

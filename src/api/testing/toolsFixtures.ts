@@ -58,3 +58,13 @@ export const routineActivity = (id: string, overrides: Record<string, unknown> =
   activity: 'Tomar agua',
   ...overrides,
 });
+
+/**
+ * What the backend answers the requests screens make on their own, for tests about something
+ * else: no challenge running, no journey progress to show. Undefined for any other request.
+ */
+export function backgroundAnswer(url: string): { body: unknown } | undefined {
+  if (url.includes('/challenges/get_progress/')) return { body: { code: 200, payload: { challenges: [] } } };
+  if (url.includes('/journey/get_user_progress/')) return { body: { code: 200, payload: null } };
+  return undefined;
+}

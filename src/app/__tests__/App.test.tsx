@@ -78,9 +78,18 @@ describe('the application component', () => {
   });
 
   it.each([null, ''])('a new user whose journey is %j is taken to the setup', async (journey) => {
-    await renderApp({
-      session: { ...getSessionInitialState(), token: 't', uid: 2, isNew: true, journey },
-    });
-    expect(await screen.findByTestId('screen-setup')).toBeTruthy();
+    // The setup comes in with its animations: the clock is the test's, so they end inside it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await renderApp({
+        session: { ...getSessionInitialState(), token: 't', uid: 2, isNew: true, journey },
+      });
+      expect(await screen.findByTestId('screen-setup')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

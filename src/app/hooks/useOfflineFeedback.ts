@@ -6,12 +6,15 @@ import { network } from '@/platform/network';
 export const OFFLINE_TOAST_ID = 'error.offline';
 export const OFFLINE_DELAY_MS = 3500;
 
-/** Tells the user when the device has had no internet for a moment, and stops when it returns. */
-export function useOfflineFeedback(): void {
+/**
+ * Tells the user when the device has had no internet for a moment, and stops when it returns.
+ * Reachability is followed from the first draw with `listening` on.
+ */
+export function useOfflineFeedback(listening = true): void {
   const { t } = useLocalization();
   const [reachable, setReachable] = useState<boolean | null>(null);
 
-  useEffect(() => network.subscribe(setReachable), []);
+  useEffect(() => (listening ? network.subscribe(setReachable) : undefined), [listening]);
 
   useEffect(() => {
     if (reachable === true) {

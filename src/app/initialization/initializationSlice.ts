@@ -1,5 +1,4 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { LogoutAction } from '@/store/actions';
 
 export interface InitializationState {
   dynamicLinkData?: Record<string, unknown>;
@@ -11,7 +10,4 @@ export const initializationSlice = createSlice({
   name: 'initialization',
   initialState: getInitializationInitialState,
   reducers: {},
-  extraReducers: (builder) => {
-    builder.addCase(LogoutAction, () => getInitializationInitialState());
-  },
 });

@@ -2,7 +2,7 @@ import { usePreventRemove, useNavigation, type NavigationAction } from '@react-n
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootState } from '@/store/createAppStore';
+import type { RootState } from '@/store/rootState';
 import { modalManager, type ModalRenderFn } from '../overlays/modalManager';
 import { isSessionValid } from '../hooks/useSessionValid';
 

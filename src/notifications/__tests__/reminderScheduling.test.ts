@@ -1,6 +1,7 @@
 import { MemoryNotifications } from '@/platform/notifications';
 import { parseReminderTime, partOfDay } from '../reminderTime';
 import { displayNotification, requestNotificationPermissions } from '../displayNotification';
+import { rescheduleReminderTexts } from '../rescheduleReminderTexts';
 import { scheduleReminderNotification } from '../scheduleReminderNotification';
 
 // Monday 4 March 2024, 10:00 local time.
@@ -57,6 +58,31 @@ describe('scheduleReminderNotification', () => {
     expect(new Date(notifications.scheduled()[6].timestamp)).toEqual(new Date(2024, 2, 11, 9, 0, 0));
   });
 
+  it.each([
+    ['the hour of this very minute starts tomorrow', MONDAY_10AM, '10:00 AM', new Date(2024, 2, 5, 10, 0)],
+    ['a minute later starts today', MONDAY_10AM, '10:01 AM', new Date(2024, 2, 4, 10, 1)],
+    [
+      'the last evening of a month, an hour passed, starts on the 1st',
+      new Date(2024, 2, 31, 22, 0),
+      '9:00 PM',
+      new Date(2024, 3, 1, 21, 0),
+    ],
+  ])('%s', async (_case, now, hour, first) => {
+    jest.setSystemTime(now);
+    await schedule(hour);
+    const days = notifications.scheduled().map((item) => new Date(item.timestamp));
+    expect(days[0]).toEqual(first);
+    expect(days[6]).toEqual(
+      new Date(
+        first.getFullYear(),
+        first.getMonth(),
+        first.getDate() + 6,
+        first.getHours(),
+        first.getMinutes(),
+      ),
+    );
+  });
+
   it('fills the placeholders with the values, the part of the day and the weekday', async () => {
     await schedule('9:00 PM', ['Buenas {{time}}, {{username}}'], ['Hoy es {{day}} {{other}}']);
 
@@ -97,6 +123,62 @@ describe('scheduleReminderNotification', () => {
   it('fails with the pool error and schedules nothing for an empty list', async () => {
     await expect(schedule('9:00 PM', [])).rejects.toThrow('The pool is empty');
     expect(notifications.scheduled()).toEqual([]);
+  });
+});
+
+describe('rescheduling the reminders from fresh texts', () => {
+  beforeEach(() => jest.useFakeTimers({ now: MONDAY_10AM }));
+  afterEach(() => jest.useRealTimers());
+
+  const texts = (name: string) => ({ titles: [name], body: ['Cuerpo'] });
+  const allTexts = { routine: texts('Rutina'), affirmation: texts('Afirmación'), checkin: texts('Check-in') };
+  const firstOfEach = (notifications: MemoryNotifications) =>
+    notifications
+      .scheduled()
+      .filter((item) => new Date(item.timestamp).getDate() === 4)
+      .sort((a, b) => a.timestamp - b.timestamp)
+      .map((item) => [item.channelId, new Date(item.timestamp)]);
+
+  it('fires kinds set to the same time in the order routine, affirmation, check-in, five seconds apart', async () => {
+    const notifications = new MemoryNotifications();
+    const sameTime = { routine: '9:00 PM', affirmations: '9:00 PM', checkin: '9:00 PM' };
+
+    await rescheduleReminderTexts(
+      allTexts,
+      { username: 'Ana', gender: 'f', notifications: sameTime },
+      notifications,
+    );
+
+    expect(firstOfEach(notifications)).toEqual([
+      ['reminder', new Date(2024, 2, 4, 21, 0, 0)],
+      ['affirmation', new Date(2024, 2, 4, 21, 0, 5)],
+      ['checkin', new Date(2024, 2, 4, 21, 0, 10)],
+    ]);
+    expect(notifications.scheduled()).toHaveLength(21);
+  });
+
+  it.each([
+    ['a kind without a time', { routine: '', affirmations: '9:00 PM', checkin: null }, allTexts],
+    [
+      'a kind without texts',
+      { routine: '9:00 PM', affirmations: '9:00 PM', checkin: '9:00 PM' },
+      { affirmation: texts('Afirmación') },
+    ],
+  ])('leaves out %s, and what was scheduled before', async (_case, times, pools) => {
+    const notifications = new MemoryNotifications();
+    await rescheduleReminderTexts(
+      allTexts,
+      { username: 'Ana', gender: 'f', notifications: { checkin: '8:00 PM' } },
+      notifications,
+    );
+
+    await rescheduleReminderTexts(
+      pools,
+      { username: 'Ana', gender: 'f', notifications: times },
+      notifications,
+    );
+
+    expect(firstOfEach(notifications)).toEqual([['affirmation', new Date(2024, 2, 4, 21, 0, 5)]]);
   });
 });
 

@@ -4,7 +4,7 @@ import { useSavePushTokenMutation } from '@/api/services/APITools';
 import trackingInfo from '@/api/TrackingInfo';
 import { isSessionValid } from '@/app/hooks/useSessionValid';
 import { pushMessaging } from '@/platform/pushMessaging';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootState';
 import { useAppDispatch } from '@/store/hooks';
 import { getMessagingToken } from '@/store/slices/session';
 import { checkNotification } from '../notificationRouting';

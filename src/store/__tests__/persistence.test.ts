@@ -8,7 +8,7 @@ import { LogoutAction } from '@/store/actions';
 import trackingInfo from '@/api/TrackingInfo';
 import { LocalCrashReporting } from '@/platform/crashReporting';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import {
   createMemoryStorage,
   createTestStore,
@@ -16,6 +16,12 @@ import {
   storedCopy,
   waitForRestore,
 } from '../../../test/storeHarness';
+import type { Reducer } from '@reduxjs/toolkit';
+import { getChatInitialState } from '@/screens/loggedIn/chat-new/store/chatSlice';
+import { getGroundingInitialState } from '@/screens/stacks/grounding/store/groundingSlice';
+import { getDevInitialState } from '@/screens/stacks/settings/store/devSlice';
+import { allReducers } from '@/app/store/appReducers';
+import { expectConsoleError } from '../../../test/consoleGuard';
 
 const signedIn = { ...getSessionInitialState(), token: 'tok-123', uid: 42, username: 'Ana' };
 
@@ -35,6 +41,8 @@ describe('restoring the stored copy', () => {
     ['a copy at the current version', 4010001],
     ['a copy written by a later version', 5000000],
   ])('%s keeps its members as stored', async (_label, version) => {
+    // The library says so when it meets a copy newer than the app.
+    if (version === 5000000) expectConsoleError(/downgrading version is not supported/);
     const { store } = await createTestStore({
       stored: storedCopy({ session: { ...signedIn, username: 'Luz' }, common: oldCommon }, version),
     });
@@ -169,6 +177,43 @@ describe('secrets at rest', () => {
 });
 
 describe('log-out', () => {
+  it('returns every member a user has changed to its initial state, as the next user finds it', async () => {
+    const used = {
+      session: { ...signedIn, pin: '1234' },
+      common: { ...getCommonInitialState(), theme: 'dark', tabDots: { 0: true, 1: true, 2: true } },
+      binnacle: {
+        ...getBinnacleInitialState(),
+        entry: { date: '2027-03-05', dayID: '', emoji: 4, isCurrentMonth: true, isLock: false },
+      },
+      challenges: { ...getChallengesInitialState(), showNotification: true, lastMedalObtained: 3 },
+      chat: {
+        ...getChatInitialState(),
+        history: [{ id: 'm1', messageType: 'omvi', value: ['Hola'], timestamp: 1 }],
+      },
+      dev: { ...getDevInitialState(), showDevMenu: true },
+      grounding: {
+        ...getGroundingInitialState(),
+        themeSelected: 'forest',
+        soundEnabled: true,
+        groundingTimestamp: 5,
+      },
+      journey: { progressTriggerIntents: ['des-9'], finished_journey: true },
+      initialization: { dynamicLinkData: { screen: 'breathing' } },
+    };
+    const { store, stopMirroring } = await createTestStore({ stored: storedCopy(used, 4010001) });
+    const initialOf = (member: string) =>
+      (allReducers as Record<string, Reducer>)[member](undefined, { type: 'anything' });
+    const members = () => store.getState() as unknown as Record<string, unknown>;
+    for (const member of Object.keys(used))
+      expect([member, members()[member]]).not.toEqual([member, initialOf(member)]);
+
+    store.dispatch(LogoutAction());
+
+    for (const member of Object.keys(used))
+      expect([member, members()[member]]).toEqual([member, initialOf(member)]);
+    stopMirroring();
+  });
+
   it('empties every member, removes the copy and the secrets, and clears the credentials', async () => {
     const { store, storage, secureStorage } = await createTestStore({
       stored: storedCopy(

@@ -4,7 +4,9 @@ import { getJourneyInitialState } from '@/screens/loggedIn/journey/store/journey
 import { getDevInitialState } from '@/screens/stacks/settings/store/devSlice';
 import { getBinnacleInitialState } from '@/store/slices/binnacle';
 import { getSessionInitialState } from '@/store/slices/session';
-import { latestStoreVersion, migrate, sliceInitialStates } from '@/store/migrations';
+import { sliceInitialStates } from '@/app/store/appReducers';
+import { migrate } from '@/app/store/createAppStore';
+import { latestStoreVersion } from '@/store/migrations';
 import { SESSION_SECRETS } from '@/store/persistence';
 import { createTestStore, readStoredCopy, storedCopy } from '../../../test/storeHarness';
 

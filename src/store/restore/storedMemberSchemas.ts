@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { StoredQueuedEvent_v } from '@/analytics/queue/queuedEvent';
+import { StoredQueuedEvent_v } from '@/api/schemas/queuedEvent';
 import { JourneyDataValidator } from '@/api/schemas/auth';
 import { GetCheckinContentPayload_v } from '@/api/schemas/checkin';
 import { MessageType, QuickReplyValidator } from '@/api/schemas/conversation';

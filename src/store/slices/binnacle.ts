@@ -4,20 +4,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { z } from 'zod';
 import type { GetBinnacleMonthPayload } from '@/api/schemas/binnacle';
 import { binnacleEndpoints } from '@/api/services/APIBinnacle';
-import { buildCalendar } from '@/screens/loggedIn/binnacle/calendarModel';
-import { LogoutAction } from '../actions';
+import { buildCalendar, CalendarDay_v, type CalendarDay } from './calendarModel';
 
 dayjs.extend(customParseFormat);
 
-/** One cell of a mood-log month grid. */
-export const CalendarDay_v = z.object({
-  date: z.string(),
-  dayID: z.string(),
-  emoji: z.number(),
-  isCurrentMonth: z.boolean(),
-  isLock: z.boolean(),
-});
-export type CalendarDay = z.infer<typeof CalendarDay_v>;
+export { CalendarDay_v, type CalendarDay } from './calendarModel';
 
 /** A fetched month laid out as weeks of seven days. */
 export const BinnacleMonth_v = z.object({
@@ -71,14 +62,12 @@ export const binnacleSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(LogoutAction, () => getBinnacleInitialState())
-      .addMatcher(binnacleEndpoints.getBinnacleMonth.matchFulfilled, (state, action) => {
-        // The answer's payload is checked, but an envelope without one is still a month.
-        const payload = (action.payload as { payload?: GetBinnacleMonthPayload | null } | null)?.payload;
-        const kept = monthFromAnswer(payload, action.meta.arg.originalArgs.date);
-        if (kept) state.calendar[kept.monthID] = kept.month;
-      });
+    builder.addMatcher(binnacleEndpoints.getBinnacleMonth.matchFulfilled, (state, action) => {
+      // The answer's payload is checked, but an envelope without one is still a month.
+      const payload = (action.payload as { payload?: GetBinnacleMonthPayload | null } | null)?.payload;
+      const kept = monthFromAnswer(payload, action.meta.arg.originalArgs.date);
+      if (kept) state.calendar[kept.monthID] = kept.month;
+    });
   },
 });
 

@@ -13,12 +13,10 @@ import { binnacleEndpoints } from '@/api/services/APIBinnacle';
 import { toolsEndpoints } from '@/api/services/APITools';
 import { hasStreakAnswer } from '@/api/services/streakAnswer';
 import { systemAppearance } from '@/platform/systemAppearance';
-import { isDarkTheme } from '@/theme/isDarkTheme';
-import { LogoutAction } from '../actions';
 import { progressMapFromIntents } from './progressMap';
+import { isDarkTheme, ThemeOptions, type ThemeOption } from './themeOptions';
 
-export const ThemeOptions = { light: 'light', dark: 'dark', system: 'system' } as const;
-export type ThemeOption = keyof typeof ThemeOptions;
+export { ThemeOptions, type ThemeOption } from './themeOptions';
 
 export type TabPosition = 0 | 1 | 2;
 
@@ -176,7 +174,6 @@ export const commonSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(LogoutAction, () => getCommonInitialState())
       // An e-mail sign-in may be another person on this phone: nothing of the last one stays.
       .addMatcher(authEndpoints.login.matchFulfilled, () => getCommonInitialState())
       .addMatcher(toolsEndpoints.getAffirmation.matchFulfilled, (state, action) => {

@@ -1,70 +1,17 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
-import { MODALS_IDS, removeModal } from '@/api/feedback';
 import type { LoginProfile, SignupPayload } from '@/api/schemas/auth';
 import { authEndpoints } from '@/api/services/APIAuth';
 import { chatEndpoints } from '@/api/services/APIChat';
-import { metaEndpoints } from '@/api/services/APIMeta';
 import trackingInfo from '@/api/TrackingInfo';
-import { rescheduleReminderTexts } from '@/notifications/rescheduleReminderTexts';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { appVersion } from '@/utils/appInfo';
 import { LogoutAction, storedCopyRestored } from '../actions';
 import { sessionDefaults } from './sessionDefaults';
+import type { SessionNotifications, SessionState } from './sessionState';
 
 export const ChatOptions = { zen: 0, flow: 1, 0: 'zen', 1: 'flow' } as const;
-export type ChatMode = 'zen' | 'flow' | 0 | 1;
-
-export interface SessionNotifications {
-  routine: string;
-  checkin: string;
-  affirmations: string;
-}
-
-export interface SessionJourney {
-  image: string;
-  label: string;
-  value: string;
-}
-
-export interface SessionState {
-  accountCreatedTimestamp: number;
-  age: string;
-  birth_date: string;
-  avatar: string;
-  country: string;
-  deviceToken: string | null;
-  email: string;
-  gender: string;
-  hasJournalEntries: boolean;
-  hour: string;
-  isFirstMentalTestDone: boolean;
-  isNew: boolean;
-  isOnboardingDone: boolean;
-  isYoung: boolean;
-  journey: string | null;
-  journeys?: SessionJourney[];
-  mentalTestCount: number;
-  notifications: SessionNotifications;
-  occupation: string | null;
-  picture: string;
-  /** Lists of days; a sign-in answer may give them as one text of two lists joined by "||". */
-  productiveDays: string[][] | string | null;
-  reviewStoreShown: boolean;
-  sessionType: string;
-  showTerms: boolean;
-  testDaysLeft: number;
-  token: string;
-  uid: number;
-  username: string;
-  chatMode: ChatMode;
-  appVersion: string;
-  pin?: string;
-  /** The chosen objective's id: a number, or the id as chosen when it is not one. */
-  objectiveSelected?: number | string | null;
-  objectiveIcon?: string | null;
-  objectiveName?: string | null;
-}
+export type { ChatMode, SessionJourney, SessionNotifications, SessionState } from './sessionState';
 
 export const getSessionInitialState = (): SessionState => sessionDefaults(appVersion);
 
@@ -119,13 +66,6 @@ export const getMessagingToken = createAsyncThunk('session/getMessagingToken', a
   return token;
 });
 
-function signIn(session: SessionState): SessionState {
-  removeModal(MODALS_IDS.AUTH);
-  trackingInfo.token = session.token;
-  trackingInfo.uid = session.uid;
-  return session;
-}
-
 export type ProfileUpdate = Partial<Omit<SessionState, 'notifications'>> & {
   notifications?: Partial<SessionNotifications>;
 };
@@ -166,33 +106,19 @@ export const sessionSlice = createSlice({
       .addCase(storedCopyRestored, (state, action) => {
         for (const body of action.payload?.landedAnswers ?? []) takeOverTurnAnswer(state, body);
       })
-      .addCase(LogoutAction, () => {
-        trackingInfo.clearCredentials();
-        return getSessionInitialState();
-      })
+      .addCase(LogoutAction, () => getSessionInitialState())
       .addCase(getMessagingToken.fulfilled, (state, action) => {
         state.deviceToken = action.payload;
       })
       .addMatcher(authEndpoints.signup.matchFulfilled, (_state, action) =>
-        signIn(sessionFromSignup(action.payload.payload, Date.now())),
+        sessionFromSignup(action.payload.payload, Date.now()),
       )
       .addMatcher(authEndpoints.login.matchFulfilled, (_state, action) =>
-        signIn(sessionFromLoginProfile(action.payload.payload)),
+        sessionFromLoginProfile(action.payload.payload),
       )
       .addMatcher(authEndpoints.loginProvider.matchFulfilled, (_state, action) =>
-        signIn(sessionFromLoginProfile(action.payload.payload)),
+        sessionFromLoginProfile(action.payload.payload),
       )
-      .addMatcher(metaEndpoints.updateProfile.matchFulfilled, () => {
-        removeModal(MODALS_IDS.LOADING);
-      })
-      .addMatcher(metaEndpoints.getReminderTexts.matchFulfilled, (state, action) => {
-        // Scheduling runs after the reducer; it reads copies of what it needs.
-        void rescheduleReminderTexts(action.payload.payload, {
-          username: state.username,
-          gender: state.gender,
-          notifications: { ...state.notifications },
-        });
-      })
       .addMatcher(chatEndpoints.getResponse.matchFulfilled, (state, action) =>
         takeOverTurnAnswer(state, action.payload),
       );

@@ -1,4 +1,4 @@
-import type { SessionState } from './session';
+import type { SessionState } from './sessionState';
 
 /**
  * Every member of a session as a fresh install starts it, for the given app version. Plain data

@@ -7,10 +7,10 @@ import {
   PixelRatio,
   StyleSheet,
   Text,
+  View,
   type AppStateStatus,
 } from 'react-native';
 import { Provider } from 'react-redux';
-import styled from 'styled-components/native';
 import { setTheme } from '@/store/slices/common';
 import { makeThemeTestStore, renderWithTheme, type ThemeTestStore } from '../testing/renderWithTheme';
 import { HelpersProvider, useHelpers } from '../HelpersProvider';
@@ -19,9 +19,10 @@ import { useSettleThemeOnRestore } from '../useSettleThemeOnRestore';
 import { useWatchAppearanceTheme } from '../useWatchAppearanceTheme';
 import { darkTokens, lightTokens } from '../tokenSets';
 
-const Panel = styled.View`
-  background-color: ${({ theme }) => theme.dynamicColor.ground.surface900};
-`;
+function Panel() {
+  const tokens = useStyledTokens();
+  return <View testID="panel" style={{ backgroundColor: tokens.dynamicColor.ground.surface900 }} />;
+}
 
 type ColorScheme = ReturnType<typeof Appearance.getColorScheme>;
 let scheme: ColorScheme = 'light';
@@ -108,8 +109,8 @@ describe('theme provider and appearance watcher', () => {
     expect(dynamic()).toBe('light');
   });
 
-  it('hands style templates the set of the stored flag and redraws them when it changes', () => {
-    const { store } = renderWithTheme(<Panel testID="panel" />, {
+  it('hands components the set of the stored flag and redraws them when it changes', () => {
+    const { store } = renderWithTheme(<Panel />, {
       store: makeThemeTestStore({ common: { theme: 'dark', darkMode: true } }),
     });
     const background = () => StyleSheet.flatten(screen.getByTestId('panel').props.style).backgroundColor;

@@ -1,5 +1,5 @@
 import { UIColor } from '../palette';
-import { isDarkTheme } from '../isDarkTheme';
+import { isDarkTheme } from '@/store/slices/themeOptions';
 import { buildTokenSets, buildTypography, COLOR_TYPES } from '../tokens';
 import { genColorOpacity } from '../genColorOpacity';
 

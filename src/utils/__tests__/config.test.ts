@@ -104,6 +104,12 @@ describe('parseBuildSettings', () => {
   it('drops a malformed value and keeps the rest', () => {
     expect(parseBuildSettings({ apiRoot: 12, mixPanelId: 'abc' })).toEqual({ mixPanelId: 'abc' });
   });
+
+  it('trims texts, takes one of only spaces as unset and drops a flag of another kind', () => {
+    expect(
+      parseBuildSettings({ mixPanelId: ' abc ', whatsappHost: '   ', autoChoose: 1, isDev: ' TRUE ' }),
+    ).toEqual({ mixPanelId: 'abc', isDev: true });
+  });
 });
 
 describe('store page', () => {

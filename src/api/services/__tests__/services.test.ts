@@ -5,6 +5,7 @@ import { APIAuth } from '../APIAuth';
 import { APIBinnacle } from '../APIBinnacle';
 import { APIChat } from '../APIChat';
 import { APIMeta } from '../APIMeta';
+import { expectFailedAnswerCheck, expectRefusedArguments } from '../../../../test/consoleGuard';
 
 const distortion = (title1: string) => ({
   image: 'https://example.com/d.png',
@@ -50,7 +51,7 @@ describe('sign-in service', () => {
     fake = installFakeFetch(() => ({ body: envelope('Success') }));
     const { store } = await createTestStore();
     const removal = { password: 'secreto1', email: 'ana@example.com' };
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    expectRefusedArguments('removeOmviAccount');
 
     const refused = await store.dispatch(
       APIAuth.endpoints.removeOmviAccount.initiate({ ...removal, userReason: '   ' }),
@@ -103,7 +104,7 @@ describe('meta service', () => {
       email: 'ana@example.com',
       notifications: { checkin: '7:00 PM' },
     };
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    expectFailedAnswerCheck('setOnboardingData');
 
     const first = await store.dispatch(APIMeta.endpoints.setOnboardingData.initiate(setup));
     const second = await store.dispatch(APIMeta.endpoints.setOnboardingData.initiate(setup));

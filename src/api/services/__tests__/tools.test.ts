@@ -7,7 +7,9 @@ import { envelope, installFakeFetch, type FakeAnswer, type SentRequest } from '.
 import { challenge, streakRecord } from '../../testing/toolsFixtures';
 
 const errorToast = jest.spyOn(toastManager, 'error');
-import { APITools, CHALLENGES_CACHE_SECONDS } from '../APITools';
+import { APITools } from '../APITools';
+import { advanceChallenge } from '../challengeProgress';
+import { expectFailedAnswerCheck } from '../../../../test/consoleGuard';
 
 jest.mock('@/app/navigation/navigationHelpers', () => ({
   ...jest.requireActual('@/app/navigation/navigationHelpers'),
@@ -122,7 +124,7 @@ describe('tools service requests', () => {
   it('fails a factor list with a single picture, shows the load error and keeps nothing', async () => {
     const factor = { label: 'Sueño', value: 'sleep', images: ['https://example.com/a.png'] };
     const store = await storeAnswering(() => ({ body: envelope([factor]) }));
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    expectFailedAnswerCheck('getMonitorFactors');
 
     const result = await store.dispatch(
       APITools.endpoints.getMonitorFactors.initiate({ currentKey: 'mm-1' }),
@@ -222,6 +224,18 @@ describe('challenge progress', () => {
     return { store, mounted, progress };
   }
 
+  it('counts one step for the first unfinished challenge of the feature only', () => {
+    const payload = {
+      challenges: [
+        challenge({ id: 1, feature: 'journal', current: 2, total: 2 }),
+        challenge({ id: 2, feature: 'journal', current: 0, total: 3 }),
+        challenge({ id: 3, feature: 'journal', current: 1, total: 3 }),
+      ],
+    };
+    advanceChallenge(payload, 'journal');
+    expect(payload.challenges.map((item) => item.current)).toEqual([2, 1, 1]);
+  });
+
   it('counts a step of the first unfinished challenge of the feature, never past its total', async () => {
     const toast = { body: envelope({ toast: { text: '¡Un paso más!', type: null } }) };
     const { store, mounted, progress } = await withCachedChallenges([toast, toast]);
@@ -262,7 +276,7 @@ describe('challenge progress', () => {
     jest.useFakeTimers();
 
     mounted.unsubscribe();
-    jest.advanceTimersByTime((CHALLENGES_CACHE_SECONDS - 1) * 1000);
+    jest.advanceTimersByTime(43_199_000);
     const cached = () => APITools.endpoints.getChallenges.select({})(store.getState()).data;
     expect(cached()).toBeDefined();
     jest.advanceTimersByTime(2000);

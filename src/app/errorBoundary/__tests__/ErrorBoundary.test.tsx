@@ -4,6 +4,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 import { makeThemeTestStore, ThemeTestProviders } from '@/theme/testing/renderWithTheme';
 import { render } from '@testing-library/react-native';
+import { expectConsoleError } from '../../../../test/consoleGuard';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 jest.mock('@/platform/appUpdates', () => ({ appUpdates: { restart: jest.fn(async () => undefined) } }));
@@ -13,12 +14,13 @@ function Broken({ message }: { message: string }): never {
 }
 
 describe('a drawing failure', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([['No se pudo leer el perfil'], ['']])(
     'shows the fatal screen with the message %j and restarts from a stored copy that keeps only the session',
     async (message) => {
+      // React reports the error the boundary caught.
+      expectConsoleError(/The above error occurred in the <Broken> component/);
       const session = JSON.stringify({ token: 't', uid: 3 });
       await keyValueStorage.setItem(
         PERSIST_STORAGE_KEY,

@@ -73,6 +73,28 @@ describe('the offline notice', () => {
   });
 });
 
+describe('reachability before the first screen is drawn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is followed only once the hook is told to listen', () => {
+    const subscribe = jest.spyOn(network, 'subscribe');
+    const error = jest.spyOn(toastManager, 'error');
+    const { rerender } = renderHook(
+      ({ listening }: { listening: boolean }) => useOfflineFeedback(listening),
+      {
+        initialProps: { listening: false },
+      },
+    );
+    expect(subscribe).not.toHaveBeenCalled();
+    rerender({ listening: true });
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    emitReachable(false);
+    act(() => jest.advanceTimersByTime(3500));
+    expect(error).toHaveBeenCalledWith(localization.t('error.offline'), { id: OFFLINE_TOAST_ID });
+  });
+});
+
 describe('the installed version', () => {
   it('a version that is not three numbers is reported once', async () => {
     jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('dev');

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { REQUEST_TIME_LIMIT_MS } from '@/api/baseQuery';
 import { installFakeFetch, type FakeAnswer, type SentRequest } from '@/api/testing/fakeFetch';
 import { getCommonInitialState } from '@/store/slices/common';
 import { ThemeProvider } from '@/theme';
@@ -64,11 +65,20 @@ describe('the legal pages', () => {
     expect(page.store.getState().common.legalContent.terms).toEqual(['Primero.', 'Segundo *importante*.']);
   });
 
-  it('show the loading indicator while the text is on its way', async () => {
-    const page = await openLegal('terms', () => 'never');
-    restore = page.backend.restore;
-    expect(await screen.findByTestId('loading-indicator')).toBeTruthy();
-    expect(page.legalRequests()).toHaveLength(1);
+  it('show the loading indicator while the text is on its way, and the error once it is too late', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const page = await openLegal('terms', () => 'never');
+      restore = page.backend.restore;
+      expect(await screen.findByTestId('loading-indicator')).toBeTruthy();
+      expect(page.legalRequests()).toHaveLength(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      });
+      expect(await screen.findByTestId('error-display')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('offline, show the error and ask again only when retried', async () => {

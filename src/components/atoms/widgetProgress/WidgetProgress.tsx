@@ -33,7 +33,7 @@ export function WidgetProgress({ trackColor, color, style, accessibilityLabel }:
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
       style={[styles.track, { backgroundColor: trackColor }, style]}
     >
-      <Animated.View style={[styles.bar, { backgroundColor: color }, bar]} />
+      <Animated.View testID="widget-progress-bar" style={[styles.bar, { backgroundColor: color }, bar]} />
     </View>
   );
 }

@@ -1,21 +1,11 @@
 import { useMemo } from 'react';
-import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import type { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextType, UIColor, UIIcon, useStyledTokens, type ColorType } from '@/theme';
+import { TextType, UIColor, UIIcon, type ColorType } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
-import { Text } from '../../atoms/text/Text';
-import {
-  BAR_FILL,
-  BAR_ROW,
-  BarBackButton,
-  BarButton,
-  BarSmallTitle,
-  barTitleColor,
-  clampFrame as clamp,
-  type BackButtonType,
-} from '../ScreenScroller/barParts';
+import { BAR_ACROSS, BAR_FILL, BarButton, type BackButtonType } from '../ScreenScroller/barParts';
+import { CollapsingBar, type CollapsingBarLook } from '../ScreenScroller/CollapsingBar';
 import { APPBAR_HEIGHT, animatedHeaderFrames } from '../ScreenScroller/collapseFrames';
-import { useKeepToastsBelow } from '../../toastClearance';
 
 export type HeaderActionType = 'info' | 'warning';
 
@@ -54,7 +44,6 @@ export function AnimatedHeader({
   onHeight,
   appBarHeight = 0,
   alignCenter,
-  onBackPress,
   onActionPress,
   colorType = 'accent',
   topColor = UIColor.cloud900,
@@ -62,106 +51,55 @@ export function AnimatedHeader({
   actionButtonType = 'info',
   actionAccesibilityLabel,
   testID = 'animated-header',
+  ...bar
 }: AnimatedHeaderProps) {
-  const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
-  const frames = useMemo(() => animatedHeaderFrames(appBarHeight, insets.top), [appBarHeight, insets.top]);
-  const titleColor = barTitleColor(colorType, tokens);
-  const hasTitle = title !== '';
-  // Toasts start below the row that holds the way back.
-  useKeepToastsBelow(APPBAR_HEIGHT);
+  const motion = useMemo(() => animatedHeaderFrames(appBarHeight, insets.top), [appBarHeight, insets.top]);
+  // The top layer covers the inset, the row and the header; the large title lies under it.
+  const look: CollapsingBarLook = {
+    bar: { ...BAR_ACROSS, zIndex: 10, height: appBarHeight + APPBAR_HEIGHT + insets.top },
+    background: { ...BAR_FILL, zIndex: 10 },
+    row: { ...BAR_ACROSS, top: insets.top, zIndex: 11 },
+    smallTitle: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    largeTitle: {
+      ...BAR_ACROSS,
+      top: insets.top + APPBAR_HEIGHT,
+      zIndex: 9,
+      paddingHorizontal: alignCenter ? 36 : 24,
+      paddingTop: title !== '' ? 16 : 0,
+      paddingBottom: 0,
+    },
+    largeTitleType: TextType.title3,
+    largeTitleAlways: true,
+  };
 
   return (
-    <>
-      <Animated.View
-        testID={`${testID}-large-title`}
-        onLayout={(event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height + APPBAR_HEIGHT)}
-        style={{
-          position: 'absolute',
-          top: insets.top + APPBAR_HEIGHT,
-          left: 0,
-          right: 0,
-          zIndex: 9,
-          paddingHorizontal: alignCenter ? 36 : 24,
-          paddingTop: hasTitle ? 16 : 0,
-          opacity: clamp(animatedValue, frames.largeTitleOpacity),
-          transform: [{ translateY: clamp(animatedValue, frames.largeTitleShift) }],
-        }}
-      >
-        {hasTitle && (
-          <Text
-            textType={TextType.title3}
-            style={{ color: titleColor, textAlign: alignCenter ? 'center' : 'left' }}
-          >
-            {title}
-          </Text>
-        )}
-      </Animated.View>
-      <View
-        testID={`${testID}-top`}
-        pointerEvents="box-none"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 10,
-          height: appBarHeight + APPBAR_HEIGHT + insets.top,
-        }}
-      >
-        <Animated.View
-          testID={`${testID}-colour`}
-          pointerEvents="none"
-          style={{
-            ...BAR_FILL,
-            backgroundColor: topColor,
-            opacity: clamp(animatedValue, frames.colourOpacity),
-            transform: [{ translateY: clamp(animatedValue, frames.colourShift) }],
-          }}
-        />
-        <View
-          style={{
-            position: 'absolute',
-            top: insets.top,
-            left: 0,
-            right: 0,
-            ...BAR_ROW,
-            height: APPBAR_HEIGHT,
-          }}
-        >
-          <Animated.View
-            pointerEvents="none"
-            testID={`${testID}-small-title`}
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              alignItems: 'center',
-              opacity: clamp(animatedValue, frames.smallTitleOpacity),
-              transform: [{ translateY: clamp(animatedValue, frames.smallTitleShift) }],
-            }}
-          >
-            <BarSmallTitle title={title} color={titleColor} />
-          </Animated.View>
-          <BarBackButton
-            testID={`${testID}-back`}
-            backButtonType={backButtonType}
+    <CollapsingBar
+      testID={testID}
+      {...bar}
+      pointerEvents="box-none"
+      title={title}
+      colorType={colorType}
+      alignCenter={alignCenter}
+      backButtonType={backButtonType}
+      backAccessibilityLabel={HEADER_BACK_LABEL[backButtonType]}
+      offset={animatedValue}
+      motion={motion}
+      look={look}
+      backgroundColor={topColor}
+      actions={
+        onActionPress && (
+          <BarButton
+            testID={`${testID}-action`}
             colorType={colorType}
-            onBackPress={onBackPress}
-            accessibilityLabel={HEADER_BACK_LABEL[backButtonType]}
-            placeholder
+            icon={HEADER_ACTION_ICON[actionButtonType]}
+            onPress={onActionPress}
+            accessibilityLabel={actionAccesibilityLabel}
           />
-          {onActionPress && (
-            <BarButton
-              testID={`${testID}-action`}
-              colorType={colorType}
-              icon={HEADER_ACTION_ICON[actionButtonType]}
-              onPress={onActionPress}
-              accessibilityLabel={actionAccesibilityLabel}
-            />
-          )}
-        </View>
-      </View>
-    </>
+        )
+      }
+      // The header is the block and the row: an empty title still takes the row's 72 px.
+      onTitleLayout={(height) => onHeight?.(height + APPBAR_HEIGHT)}
+    />
   );
 }

@@ -1,29 +1,17 @@
 import { useMemo, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import type { Animated, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextType, useStyledTokens, type ColorType, type UIIcon } from '@/theme';
+import type { ColorType, UIIcon } from '@/theme';
 import { accessibilityLabels } from '../../accessibilityLabels';
-import { Text } from '../../atoms/text/Text';
 import {
+  BAR_ACROSS,
   BAR_FILL,
-  BAR_ROW,
-  BarBackButton,
-  BarButton,
-  BarSmallTitle,
-  barTitleColor,
-  clampFrame as clamp,
+  BarActions,
   useBarScroll,
   type BackButtonType,
 } from '../ScreenScroller/barParts';
+import { CollapsingBar, type CollapsingBarLook } from '../ScreenScroller/CollapsingBar';
 import { APPBAR_HEIGHT, appBarFrames, appBarTitleMargins } from '../ScreenScroller/collapseFrames';
-import { useKeepToastsBelow } from '../../toastClearance';
-
 type ActionIcon = UIIcon | `${UIIcon}` | number;
 
 export interface AppBarProps extends Omit<ViewProps, 'style'> {
@@ -51,11 +39,8 @@ export interface AppBarProps extends Omit<ViewProps, 'style'> {
 /** The collapsing top bar of `ScreenView` pages; it lies over the content and reports its height. */
 export function AppBar({
   title = '',
-  backButtonType = 'arrow',
-  onBackPress,
   backAccessibilityLabel = accessibilityLabels.common.backBtn,
   colorType = 'accent',
-  alignCenter,
   action1Icon,
   action1Disabled,
   action1IsLoading,
@@ -67,102 +52,60 @@ export function AppBar({
   onAction2Press,
   scrollAnimationValue,
   setAppBarHeight,
-  style,
   testID = 'app-bar',
-  ...rest
+  ...bar
 }: AppBarProps) {
-  const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
-  const y = useBarScroll(scrollAnimationValue);
+  const offset = useBarScroll(scrollAnimationValue);
   const [titleHeight, setTitleHeight] = useState(0);
   const hasTitle = title !== '';
-  // Toasts start below the row that holds the way back.
-  useKeepToastsBelow(APPBAR_HEIGHT);
-  const frames = useMemo(() => appBarFrames(titleHeight, hasTitle), [titleHeight, hasTitle]);
-  const titleColor = barTitleColor(colorType, tokens);
-  const actionCount = (action1Icon !== undefined ? 1 : 0) + (action2Icon !== undefined ? 1 : 0);
+  const motion = useMemo(() => {
+    const frames = appBarFrames(titleHeight, hasTitle);
+    // Without a title the bar and its row never move.
+    return hasTitle ? frames : { ...frames, barShift: undefined, rowShift: undefined };
+  }, [titleHeight, hasTitle]);
+  // The second action carries no label of its own.
+  const actions = [
+    {
+      id: '1',
+      icon: action1Icon,
+      disabled: action1Disabled,
+      isLoading: action1IsLoading,
+      onPress: onAction1Press,
+      accessibilityLabel: action1AccessibilityLabel,
+    },
+    {
+      id: '2',
+      icon: action2Icon,
+      disabled: action2Disabled,
+      isLoading: action2IsLoading,
+      onPress: onAction2Press,
+    },
+  ].flatMap(({ icon, id, ...action }) =>
+    icon === undefined ? [] : [{ ...action, id, icon, testID: `${testID}-action${id}` }],
+  );
+  const look: CollapsingBarLook = {
+    bar: { ...BAR_ACROSS, zIndex: 8, paddingTop: insets.top },
+    background: BAR_FILL,
+    smallTitle: { flex: 1, alignItems: 'center', ...appBarTitleMargins(actions.length) },
+    smallTitleInFlow: true,
+  };
 
   return (
-    <Animated.View
+    <CollapsingBar
       testID={testID}
-      {...rest}
-      onLayout={(event: LayoutChangeEvent) => setAppBarHeight?.(event.nativeEvent.layout.height)}
-      style={[
-        { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 8, paddingTop: insets.top },
-        style,
-        hasTitle ? { transform: [{ translateY: clamp(y, frames.barShift) }] } : null,
-      ]}
-    >
-      <Animated.View
-        testID={`${testID}-background`}
-        pointerEvents="none"
-        style={{
-          ...BAR_FILL,
-          backgroundColor: tokens.dynamicColor.ground.surface700,
-          opacity: clamp(y, frames.backgroundOpacity),
-        }}
-      />
-      <Animated.View
-        testID={`${testID}-row`}
-        style={[
-          { ...BAR_ROW, height: APPBAR_HEIGHT, zIndex: 2 },
-          hasTitle ? { transform: [{ translateY: clamp(y, frames.rowShift) }] } : null,
-        ]}
-      >
-        <BarBackButton
-          testID={`${testID}-back`}
-          backButtonType={backButtonType}
-          colorType={colorType}
-          onBackPress={onBackPress}
-          accessibilityLabel={backAccessibilityLabel}
-        />
-        <Animated.View
-          testID={`${testID}-small-title`}
-          style={[
-            { flex: 1, alignItems: 'center', opacity: clamp(y, frames.smallTitleOpacity) },
-            appBarTitleMargins(actionCount),
-          ]}
-        >
-          <BarSmallTitle title={title} color={titleColor} />
-        </Animated.View>
-        {action1Icon !== undefined && (
-          <BarButton
-            testID={`${testID}-action1`}
-            colorType={colorType}
-            icon={action1Icon}
-            disabled={action1Disabled}
-            isLoading={action1IsLoading}
-            onPress={onAction1Press}
-            accessibilityLabel={action1AccessibilityLabel}
-          />
-        )}
-        {action2Icon !== undefined && (
-          <BarButton
-            testID={`${testID}-action2`}
-            colorType={colorType}
-            icon={action2Icon}
-            disabled={action2Disabled}
-            isLoading={action2IsLoading}
-            onPress={onAction2Press}
-            style={action1Icon !== undefined ? { marginLeft: 8 } : undefined}
-          />
-        )}
-      </Animated.View>
-      {hasTitle && (
-        <Animated.View
-          testID={`${testID}-large-title`}
-          onLayout={(event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height)}
-          style={{ paddingHorizontal: 24, paddingBottom: 16, opacity: clamp(y, frames.largeTitleOpacity) }}
-        >
-          <Text
-            textType={TextType.title2}
-            style={{ color: titleColor, textAlign: alignCenter ? 'center' : 'left' }}
-          >
-            {title}
-          </Text>
-        </Animated.View>
-      )}
-    </Animated.View>
+      {...bar}
+      onBarHeight={setAppBarHeight}
+      title={title}
+      colorType={colorType}
+      backAccessibilityLabel={backAccessibilityLabel}
+      keepBackPlace={false}
+      offset={offset}
+      motion={motion}
+      look={look}
+      actions={<BarActions testID={testID} colorType={colorType} actions={actions} spacing={8} />}
+      onTitleLayout={setTitleHeight}
+    />
   );
 }
 

@@ -52,7 +52,7 @@ export function RatingStars({
         style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, ratingStyle]}
       >
         {Array.from({ length: Math.max(0, stars) }, (_, i) => (
-          <AppearItem key={i} delay={starDelay(i, delay, animate)}>
+          <AppearItem key={i} delay={starDelay(i, delay, animate)} testID={`${testID}-entrance-${i + 1}`}>
             <Button
               buttonType="ghost"
               colorType={colorType}

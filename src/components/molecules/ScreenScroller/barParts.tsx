@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 import { TextType, UIIcon, UISize, type ColorType, type Tokens } from '@/theme';
 import { Button, type ButtonProps } from '../../atoms/buttons/Button';
@@ -27,6 +27,8 @@ export interface BarAction {
   isLoading?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** The button's own test id, else "<bar test id>-action-<id>". */
+  testID?: string;
 }
 
 /** Follows a scroll value through a frame, holding the ends outside it. */
@@ -38,6 +40,9 @@ export function useBarScroll(scrollAnimationValue?: Animated.Value): Animated.Va
   const resting = useRef(new Animated.Value(0)).current;
   return scrollAnimationValue ?? resting;
 }
+
+/** A layer across the top of its parent, full width. */
+export const BAR_ACROSS: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
 
 /** A layer that covers the whole bar. */
 export const BAR_FILL: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
@@ -53,17 +58,42 @@ export const BAR_ROW: ViewStyle = {
 /** The group of action buttons at the right end of a bar row. */
 export const BAR_ACTIONS: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
-/** What an action hands its button. */
-export const barActionProps = ({ icon, disabled, isLoading, onPress }: Omit<BarAction, 'id'>) => ({
-  icon,
-  disabled,
-  isLoading,
-  onPress,
-});
-
 /** A button of a bar row: ghost, medium, in the bar's colour family. */
 export function BarButton(props: Omit<ButtonProps, 'buttonType' | 'size'>) {
   return <Button buttonType="ghost" size={UISize.medium} {...props} />;
+}
+
+export interface BarActionsProps {
+  /** The bar's test id: each button is "<testID>-action-<id>". */
+  testID: string;
+  colorType: ColorType;
+  actions?: readonly BarAction[];
+  /** Space between neighbouring buttons. */
+  spacing?: number;
+  /** Drawn before the buttons (the page dots). */
+  children?: ReactNode;
+}
+
+/** The group at the right end of a bar row: one button per action, in list order. */
+export function BarActions({ testID, colorType, actions, spacing, children }: BarActionsProps) {
+  return (
+    <View style={BAR_ACTIONS}>
+      {children}
+      {actions?.map((action, index) => (
+        <BarButton
+          key={action.id}
+          testID={action.testID ?? `${testID}-action-${action.id}`}
+          colorType={colorType}
+          icon={action.icon}
+          disabled={action.disabled}
+          isLoading={action.isLoading}
+          onPress={action.onPress}
+          accessibilityLabel={action.accessibilityLabel}
+          style={spacing && index > 0 ? { marginLeft: spacing } : undefined}
+        />
+      ))}
+    </View>
+  );
 }
 
 export interface BarBackButtonProps {

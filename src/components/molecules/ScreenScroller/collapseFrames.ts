@@ -7,7 +7,22 @@ export interface Frame {
 /** The height of the row that holds a bar's back button, small title and actions. */
 export const APPBAR_HEIGHT = 72;
 
-const frame = (inputRange: number[], outputRange: number[]): Frame => ({ inputRange, outputRange });
+export const frame = (inputRange: number[], outputRange: number[]): Frame => ({ inputRange, outputRange });
+
+/**
+ * What moves in a collapsing bar as the content scrolls: vertical shifts in px and opacities,
+ * each a frame of the scroll offset. A piece without a shift stays where it is laid out.
+ */
+export interface BarMotion {
+  barShift?: Frame;
+  rowShift?: Frame;
+  backgroundOpacity: Frame;
+  backgroundShift?: Frame;
+  largeTitleOpacity: Frame;
+  largeTitleShift?: Frame;
+  smallTitleOpacity: Frame;
+  smallTitleShift?: Frame;
+}
 
 /**
  * The value of a frame at `y`, as the toolkit's clamped interpolation computes it. A range whose
@@ -61,8 +76,8 @@ export function animatedHeaderFrames(headerHeight: number, topInset: number) {
   return {
     largeTitleShift: frame([0, s], [0, -s / 2]),
     largeTitleOpacity: frame([0, b], [1, 0]),
-    colourOpacity: frame([0, s], [0, 1]),
-    colourShift: frame([0, s], [0, -b]),
+    backgroundOpacity: frame([0, s], [0, 1]),
+    backgroundShift: frame([0, s], [0, -b]),
     smallTitleShift: frame([0, s], [s / 2, 0]),
     smallTitleOpacity: frame([0, s / 2, s], [0, 0, 1]),
   };

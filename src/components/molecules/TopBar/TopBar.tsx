@@ -1,29 +1,13 @@
-import { useKeepToastsBelow } from '../../toastClearance';
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
-import Reanimated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStyledTokens, type ColorType, type UIIcon } from '@/theme';
+import { DEVICE_WIDTH } from '@/utils/platform';
 import { accessibilityLabels } from '../../accessibilityLabels';
 import { Indicator } from '../Indicator/Indicator';
-import {
-  BAR_ACTIONS,
-  BAR_FILL,
-  BAR_ROW,
-  BarBackButton,
-  BarButton,
-  barActionProps,
-  type BackButtonType,
-} from '../ScreenScroller/barParts';
-import { TopBarTitle } from './topBarTitle';
-import { TOPBAR_HEIGHT, pagerCollapse, topBarFrame } from './topBarRules';
+import { BAR_ACROSS, BAR_FILL, BarActions, type BackButtonType } from '../ScreenScroller/barParts';
+import { CollapsingBar, type CollapsingBarLook } from '../ScreenScroller/CollapsingBar';
+import { TOPBAR_HEIGHT, pagerCollapse, topBarFrames } from './topBarRules';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -59,33 +43,30 @@ const currentValue = (value: AnimatedNumber | undefined): number => {
   return typeof raw === 'number' ? raw : 0;
 };
 
+/** The compact title's box: the start-up window less 208 px, centred. */
+const COMPACT_TITLE_WIDTH = DEVICE_WIDTH - 32 - 176;
+
 /** The collapsing bar over a scrolling screen or a paged flow, with page dots or actions. */
 export function TopBar({
   title = '',
-  backButtonType = 'arrow',
-  onBackPress,
   colorType = 'accent',
-  alignCenter,
   scrollValue,
   setTopBarHeight,
   navigation,
   actions,
-  style,
   testID = 'top-bar',
-  ...rest
+  ...bar
 }: TopBarProps) {
   const tokens = useStyledTokens();
   const insets = useSafeAreaInsets();
-  const collapse = useSharedValue(0);
+  // The collapse offset: the scroll, or the pages' scrolls blended by the pager; the last report wins.
+  const collapse = useRef(new Animated.Value(0)).current;
   const [titleHeight, setTitleHeight] = useState(0);
   const hasTitle = title !== '';
-  // Toasts leave the row with the back button and the actions free.
-  useKeepToastsBelow(TOPBAR_HEIGHT);
+  const motion = useMemo(() => topBarFrames(titleHeight, hasTitle), [titleHeight, hasTitle]);
 
   useEffect(() => {
-    const id = scrollValue.addListener(({ value }) => {
-      collapse.value = value;
-    });
+    const id = scrollValue.addListener(({ value }) => collapse.setValue(value));
     return () => scrollValue.removeListener(id);
   }, [scrollValue, collapse]);
 
@@ -96,67 +77,50 @@ export function TopBar({
     if (!position || !routes) return;
     const id = position.addListener(({ value }) => {
       const offsets = routes.map((route) => currentValue(scrolls?.[route.key]));
-      collapse.value = pagerCollapse(value, offsets);
+      collapse.setValue(pagerCollapse(value, offsets));
     });
     return () => position.removeListener(id);
   }, [position, routes, scrolls, collapse]);
 
-  const container = useAnimatedStyle(() => ({
-    transform: [{ translateY: -topBarFrame(collapse.value, titleHeight, hasTitle).collapse }],
-  }));
-  const row = useAnimatedStyle(() => ({
-    transform: [{ translateY: topBarFrame(collapse.value, titleHeight, hasTitle).collapse }],
-  }));
-  const shade = useAnimatedStyle(() => ({
-    opacity: topBarFrame(collapse.value, titleHeight, hasTitle).shadeOpacity,
-  }));
-
   const showDots = position !== undefined && actions === undefined && routes !== undefined;
+  // The compact title waits below the row by the large title's height and rides up into it.
+  const look: CollapsingBarLook = {
+    bar: {
+      ...BAR_ACROSS,
+      zIndex: 8,
+      backgroundColor: tokens.dynamicColor.ground.surface900,
+      paddingTop: insets.top,
+    },
+    background: { ...BAR_FILL, zIndex: 1 },
+    smallTitle: {
+      position: 'absolute',
+      top: 0,
+      height: TOPBAR_HEIGHT,
+      left: '50%',
+      width: COMPACT_TITLE_WIDTH,
+      marginLeft: -COMPACT_TITLE_WIDTH / 2,
+      justifyContent: 'center',
+    },
+  };
 
   return (
-    <Reanimated.View
+    <CollapsingBar
       testID={testID}
-      {...rest}
-      onLayout={(event: LayoutChangeEvent) => setTopBarHeight(event.nativeEvent.layout.height)}
-      style={[
-        {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 8,
-          backgroundColor: tokens.dynamicColor.ground.surface900,
-          paddingTop: insets.top,
-        },
-        style,
-        container,
-      ]}
-    >
-      <Reanimated.View
-        testID={`${testID}-shade`}
-        pointerEvents="none"
-        style={[
-          {
-            ...BAR_FILL,
-            zIndex: 1,
-            backgroundColor: tokens.dynamicColor.ground.surface700,
-          },
-          shade,
-        ]}
-      />
-      <Reanimated.View
-        testID={`${testID}-row`}
-        style={[{ ...BAR_ROW, height: TOPBAR_HEIGHT, zIndex: 2 }, row]}
-      >
-        <BarBackButton
-          testID={`${testID}-back`}
-          backButtonType={backButtonType}
+      {...bar}
+      onBarHeight={setTopBarHeight}
+      title={title}
+      colorType={colorType}
+      backAccessibilityLabel={accessibilityLabels.common.close}
+      offset={collapse}
+      motion={motion}
+      look={look}
+      actions={
+        <BarActions
+          testID={testID}
           colorType={colorType}
-          onBackPress={onBackPress}
-          accessibilityLabel={accessibilityLabels.common.close}
-          placeholder
-        />
-        <View style={BAR_ACTIONS}>
+          actions={actions?.map((action) => ({ ...action, id: action.icon }))}
+          spacing={6}
+        >
           {showDots && position && routes && (
             <Indicator
               testID={`${testID}-indicator`}
@@ -164,26 +128,10 @@ export function TopBar({
               inputRange={routes.map((_, i) => i)}
             />
           )}
-          {actions?.map((action) => (
-            <BarButton
-              key={`topbar-${action.icon}`}
-              testID={`${testID}-action-${action.icon}`}
-              colorType={colorType}
-              {...barActionProps(action)}
-              style={{ marginLeft: 6 }}
-            />
-          ))}
-        </View>
-      </Reanimated.View>
-      <TopBarTitle
-        animation={collapse}
-        alignCenter={alignCenter}
-        title={title}
-        colorType={colorType}
-        titleHeight={titleHeight}
-        handleTitleLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
-      />
-    </Reanimated.View>
+        </BarActions>
+      }
+      onTitleLayout={setTitleHeight}
+    />
   );
 }
 

@@ -1,5 +1,4 @@
 export { TopBar, TOPBAR_HEIGHT, type TopBarAction, type TopBarNavigation, type TopBarProps } from './TopBar';
-export { TopBarTitle, type TopBarTitleProps } from './topBarTitle';
 export {
   DOT_PITCH,
   DOT_SIZE,
@@ -7,6 +6,5 @@ export {
   indicatorPill,
   indicatorWidth,
   pagerCollapse,
-  topBarFrame,
-  type TopBarFrame,
+  topBarFrames,
 } from './topBarRules';

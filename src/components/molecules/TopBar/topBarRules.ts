@@ -1,3 +1,5 @@
+import { frame } from '../ScreenScroller/collapseFrames';
+
 /** Height of the bar's row, and the shade's scroll range while there is no large title. */
 export const TOPBAR_HEIGHT = 72;
 
@@ -6,24 +8,23 @@ const clamp01 = (value: number): number => {
   return Math.min(1, Math.max(0, value));
 };
 
-export interface TopBarFrame {
-  /** Upward shift of the container; the row moves down by as much, so it stays put on screen. */
-  collapse: number;
-  shadeOpacity: number;
-  largeTitleOpacity: number;
-  compactTitleOpacity: number;
-}
-
-/** The bar at collapse offset `s` with a large title `h` px high (0: none or not measured yet). */
-export function topBarFrame(s: number, h: number, hasTitle: boolean): TopBarFrame {
-  'worklet';
-  const y = Math.max(0, s);
-  const measured = hasTitle && h > 0;
+/**
+ * The bar at collapse offset s with a large title h px high (0: none, or not measured yet): the
+ * container rises by min(s, h) while its row comes down as much, the shade fades in over h (over
+ * the row's 72 px without a title), the large title fades out by h/2 and the compact title rides
+ * up into the row over the second half. Before the title is measured nothing moves.
+ */
+export function topBarFrames(titleHeight: number, hasTitle: boolean) {
+  const measured = hasTitle && titleHeight > 0;
+  const h = measured ? titleHeight : 0;
+  const still = (value: number) => frame([0, 1], [value, value]);
   return {
-    collapse: measured ? Math.min(y, h) : 0,
-    shadeOpacity: clamp01(y / (measured ? h : TOPBAR_HEIGHT)),
-    largeTitleOpacity: measured ? 1 - clamp01(y / (h / 2)) : 1,
-    compactTitleOpacity: measured ? clamp01((y - h / 2) / (h / 2)) : 0,
+    barShift: measured ? frame([0, h], [0, -h]) : still(0),
+    rowShift: measured ? frame([0, h], [0, h]) : still(0),
+    backgroundOpacity: frame([0, measured ? h : TOPBAR_HEIGHT], [0, 1]),
+    largeTitleOpacity: measured ? frame([0, h / 2], [1, 0]) : still(1),
+    smallTitleOpacity: measured ? frame([0, h / 2, h], [0, 0, 1]) : still(0),
+    smallTitleShift: measured ? frame([0, h], [h, 0]) : still(0),
   };
 }
 

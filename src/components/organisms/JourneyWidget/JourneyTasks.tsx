@@ -44,7 +44,7 @@ export function JourneyTasks() {
       style={[styles.window, { height: JOURNEY_ITEM_HEIGHT * Math.min(VISIBLE_ROWS, count) }]}
     >
       <GestureDetector gesture={drag}>
-        <Animated.View style={moved}>
+        <Animated.View testID="journey-tasks-window" style={moved}>
           {items.map((item, position) => (
             <AppearItem key={item.id} delay={200 + 150 * position}>
               <JourneyTask

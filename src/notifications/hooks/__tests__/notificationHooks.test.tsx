@@ -11,7 +11,7 @@ import { resetLocalNotifications } from '@/platform/notifications/testing';
 import { latestStoreVersion } from '@/store/migrations';
 import { getSessionInitialState, updateProfile, type SessionState } from '@/store/slices/session';
 import { createTestStore, storedCopy } from '../../../../test/storeHarness';
-import { PERMISSIONS_DELAY_MS, useGetPermissions } from '../useGetPermissions';
+import { useGetPermissions } from '../useGetPermissions';
 import { useNotifications } from '../useNotifications';
 import { useRemindersSetup } from '../useRemindersSetup';
 
@@ -124,7 +124,7 @@ describe('the main screen notification hooks', () => {
     const notifications = resetLocalNotifications();
     const hooks = await mainScreenHooks({ token: '', uid: -1 });
     const asked = () => notifications.calls.filter((call) => call.kind === 'requestPermission');
-    await act(async () => jest.advanceTimersByTime(PERMISSIONS_DELAY_MS - 1));
+    await act(async () => jest.advanceTimersByTime(4000 - 1));
     expect(asked()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     await hooks.settle();

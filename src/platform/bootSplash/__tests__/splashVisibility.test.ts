@@ -1,4 +1,4 @@
-import { createSplashVisibility, SPLASH_FADE_MS } from '../splashVisibility';
+import { createSplashVisibility } from '../splashVisibility';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -9,7 +9,7 @@ describe('the boot splash visibility', () => {
     expect(splash.get()).toBe('visible');
     const hiding = splash.hide(true, async () => undefined);
     expect(splash.get()).toBe('transitioning');
-    await jest.advanceTimersByTimeAsync(SPLASH_FADE_MS - 1);
+    await jest.advanceTimersByTimeAsync(400 - 1);
     expect(splash.get()).toBe('transitioning');
     await jest.advanceTimersByTimeAsync(1);
     await hiding;

@@ -97,10 +97,10 @@ export function AffirmationScreen() {
       >
         {!waiting && affirmation && (
           <View style={[styles.column, { paddingBottom: insets.bottom + 120 }]}>
-            <AppearItem delay={150}>
+            <AppearItem delay={150} testID="affirmation-picture">
               <Image source={{ uri: affirmation.image }} style={{ width, height: width * 0.82, flex: 0 }} />
             </AppearItem>
-            <AppearItem delay={300}>
+            <AppearItem delay={300} testID="affirmation-text-entrance">
               <Text
                 testID="affirmation-text"
                 bold
@@ -110,7 +110,7 @@ export function AffirmationScreen() {
                 {affirmation.text.trim()}
               </Text>
             </AppearItem>
-            <AppearItem delay={450}>
+            <AppearItem delay={450} testID="affirmation-subtitle">
               <Text style={[styles.subtitle, { color: textColor }]}>{affirmation.subtitle}</Text>
             </AppearItem>
           </View>

@@ -23,7 +23,7 @@ import { capitalizeString } from '@/utils/text';
 import { useChatContext } from '../chat-new/context/ChatContext';
 import { BinnacleModal } from './BinnacleModal';
 import { Calendar, type CalendarDayPress } from './Calendar';
-import { dateToMonthString, MONTH_ID_FORMAT } from './calendarModel';
+import { dateToMonthString, MONTH_ID_FORMAT } from '@/store/slices/calendarModel';
 import { dayDialogKind, getViewedMonth, monthArrows, monthIsStale, moveViewedMonth } from './monthRules';
 
 /** The calm mood, preselected when the mood log starts a check-in. */

@@ -5,7 +5,7 @@ import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 import { emojiImages } from '@/assets/img';
 import { accessibleState, Icon, Image, Text } from '@/components';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
-import { buildCalendar, checkNextDays, checkToday, type CalendarDay } from './calendarModel';
+import { buildCalendar, checkNextDays, checkToday, type CalendarDay } from '@/store/slices/calendarModel';
 
 export interface CalendarDayPress {
   date: string;

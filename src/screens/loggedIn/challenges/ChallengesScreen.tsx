@@ -84,7 +84,7 @@ export function Challenges() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
-            <AppearItem delay={cardDelay(index)}>
+            <AppearItem delay={cardDelay(index)} testID={`challenge-entrance-${index}`}>
               <ChallengeCard {...item} animationDelay={cardDelay(index) + 600} />
             </AppearItem>
           )}

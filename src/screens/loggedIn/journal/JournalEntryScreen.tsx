@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Controller } from 'react-hook-form';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { createResendMark } from '@/api/requestMark';
 import {
@@ -13,13 +14,13 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { modalManager } from '@/app/overlays/modalManager';
 import { showSaveFailure } from '@/app/overlays/saveFailureToast';
-import { AppBar, FooterButton, ScreenView, Text, useStatusModal } from '@/components';
+import { AppBar, FooterButton, ScreenView, Text, useFooterReveal, useStatusModal } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useTalkToOmvi } from '@/screens/loggedIn/chat-new/context/TalkContext';
 import { useToolChallenge } from '@/screens/loggedIn/toolsShared/useToolChallenge';
 import { TextType, textTypeFontSize, useStyledTokens } from '@/theme';
 import { MODALS_IDS } from '@/utils/modalIds';
-import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { submitForm, useSubmitForm } from '@/utils/useSubmitForm';
 import { JournalChips } from './elems/JournalChips';
 import { JournalAlertModal, JournalSaveModal } from './elems/JournalDialogs';
 import { JournalEntryActions } from './elems/JournalEntryActions';
@@ -30,7 +31,6 @@ import {
   entryDate,
   formValuesOf,
   isStoredEntry,
-  sameForm,
   type JournalEntry,
   type JournalFormValues,
 } from './journalRules';
@@ -55,10 +55,14 @@ export function JournalEntryScreen() {
   const entry = params?.journalEntry;
   const stored = isStoredEntry(entry);
   const initial = useMemo(() => formValuesOf(entry), [entry]);
-  const [form, setForm] = useState<JournalFormValues>(initial);
-  const formRef = useRef(form);
-  formRef.current = form;
-  const changed = !sameForm(form, initial);
+  const { control, formState, getValues, handleSubmit, setValue, watch } = useSubmitForm<
+    typeof JournalForm_v,
+    JournalFormValues
+  >(JournalForm_v, initial);
+  const form = watch();
+  // Compared in depth with the entry as it came: a value changed back counts as unchanged.
+  const changed = formState.isDirty;
+  // Checked on every change, only to show or hide the save button; its messages are never shown.
   const valid = JournalForm_v.safeParse(form).success;
   const canSave = changed && valid;
 
@@ -88,59 +92,43 @@ export function JournalEntryScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const saveValue = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(saveValue, {
-      toValue: canSave ? 1 : 0,
-      duration: 300,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [canSave, saveValue]);
+  const saveValue = useFooterReveal(canSave, { easeOut: true });
 
-  /** Sends the form; true once the entry is saved. */
-  const submit = useCallback(async (): Promise<boolean> => {
-    const values = formRef.current;
-    if (!JournalForm_v.safeParse(values).success || saving.current) return false;
-    saving.current = true;
-    if (stored) {
-      const result = await update({
-        entry: { ...values, entryID: entry.entryID, timestamp: entry.timestamp ?? Date.now() },
+  /** Sends the checked values; true once the entry is saved. */
+  const send = useCallback(
+    async (values: JournalFormValues): Promise<boolean> => {
+      if (saving.current) return false;
+      saving.current = true;
+      if (stored) {
+        const result = await update({
+          entry: { ...values, entryID: entry.entryID, timestamp: entry.timestamp ?? Date.now() },
+        });
+        saving.current = false;
+        return !('error' in result && result.error !== undefined);
+      }
+      // The next key is the one of the conversation's step at the moment of saving.
+      const nextKey = currentResponse?.nextKey ?? '';
+      const result = await create({
+        entry: { ...values, timestamp: Date.now() },
+        clientRequestId: createMark.markFor(values),
       });
       saving.current = false;
-      return !('error' in result && result.error !== undefined);
-    }
-    // The next key is the one of the conversation's step at the moment of saving.
-    const nextKey = currentResponse?.nextKey ?? '';
-    const result = await create({
-      entry: { ...values, timestamp: Date.now() },
-      clientRequestId: createMark.markFor(values),
-    });
-    saving.current = false;
-    if ('error' in result && result.error !== undefined) return false;
-    createMark.sent();
-    // Only a saved entry counts: for the conversation, the streak and the challenges.
-    addEvent(
-      'JournalEntryAdded',
-      { isFav: values.isFav, tags: adaptTagNames(values.tags) },
-      AppScreenNames.journal,
-    );
-    if (fromChat) void talk({ nextKey, userResponse: t('button.done'), userResponseType: 'journal' });
-    trackChallenge('journal');
-    return true;
-  }, [
-    stored,
-    entry,
-    update,
-    create,
-    createMark,
-    currentResponse,
-    addEvent,
-    fromChat,
-    talk,
-    t,
-    trackChallenge,
-  ]);
+      if ('error' in result && result.error !== undefined) return false;
+      createMark.sent();
+      // Only a saved entry counts: for the conversation, the streak and the challenges.
+      addEvent(
+        'JournalEntryAdded',
+        { isFav: values.isFav, tags: adaptTagNames(values.tags) },
+        AppScreenNames.journal,
+      );
+      if (fromChat) void talk({ nextKey, userResponse: t('button.done'), userResponseType: 'journal' });
+      trackChallenge('journal');
+      return true;
+    },
+    [stored, entry, update, create, createMark, currentResponse, addEvent, fromChat, talk, t, trackChallenge],
+  );
+  /** Checks and sends the form; true once the entry is saved. */
+  const submit = useCallback(() => submitForm(handleSubmit, send), [handleSubmit, send]);
 
   // Declared after the status dialogs: leaving after a save waits until they show the saved state.
   const guard = useLeaveGuard({
@@ -153,23 +141,26 @@ export function JournalEntryScreen() {
   });
   const { leaveWithoutAsking } = guard;
 
-  const onFavPress = useCallback(() => setForm((current) => ({ ...current, isFav: !current.isFav })), []);
+  const onFavPress = useCallback(
+    () => setValue('isFav', !getValues('isFav'), { shouldDirty: true }),
+    [getValues, setValue],
+  );
 
   const onTagPress = useCallback(() => {
     Keyboard.dismiss();
     modalManager.show(
       (close) => (
         <LiveJournalTagsModal
-          tags={formRef.current.tags}
+          tags={getValues('tags')}
           onTagsSubtmit={(selection) => {
-            setForm((current) => ({ ...current, tags: selection }));
+            setValue('tags', selection, { shouldDirty: true });
             close();
           }}
         />
       ),
       { id: MODALS_IDS.JOURNAL, expanded: true },
     );
-  }, []);
+  }, [getValues, setValue]);
 
   const onDeletePress = useCallback(() => {
     if (!stored) return;
@@ -238,21 +229,27 @@ export function JournalEntryScreen() {
         <Text testID="journal-entry-date" textType={TextType.caption}>
           {entryDate(entry?.timestamp ?? Date.now())}
         </Text>
-        <TextInput
-          testID="journal-entry-text"
-          accessibilityLabel={t('placeholder.writeGratitude')}
-          multiline
-          scrollEnabled={false}
-          autoFocus={!stored}
-          value={form.entryText}
-          onChangeText={(entryText) => setForm((current) => ({ ...current, entryText }))}
-          placeholder={t('placeholder.writeGratitude')}
-          placeholderTextColor={colors.neutral.tertiary}
-          textAlignVertical="top"
-          style={[
-            styles.input,
-            { color: colors.neutral.primary, fontFamily: tokens.fontFamily.normal, fontSize: TEXT_SIZE },
-          ]}
+        <Controller
+          control={control}
+          name="entryText"
+          render={({ field }) => (
+            <TextInput
+              testID="journal-entry-text"
+              accessibilityLabel={t('placeholder.writeGratitude')}
+              multiline
+              scrollEnabled={false}
+              autoFocus={!stored}
+              value={field.value}
+              onChangeText={field.onChange}
+              placeholder={t('placeholder.writeGratitude')}
+              placeholderTextColor={colors.neutral.tertiary}
+              textAlignVertical="top"
+              style={[
+                styles.input,
+                { color: colors.neutral.primary, fontFamily: tokens.fontFamily.normal, fontSize: TEXT_SIZE },
+              ]}
+            />
+          )}
         />
         <JournalChips isFav={form.isFav} tags={form.tags} tagColor="sky" tagsActive />
       </View>

@@ -76,21 +76,6 @@ export const formValuesOf = (entry: JournalEntry | undefined): JournalFormValues
   tags: entry?.tags ?? [],
 });
 
-/** Whether two forms hold the same text, flag and tags (by value and order). */
-export function sameForm(a: JournalFormValues, b: JournalFormValues): boolean {
-  return (
-    a.entryText === b.entryText &&
-    a.isFav === b.isFav &&
-    a.tags.length === b.tags.length &&
-    a.tags.every(
-      (tag, index) =>
-        tag.value === b.tags[index].value &&
-        tag.label === b.tags[index].label &&
-        tag.images.join('\n') === b.tags[index].images.join('\n'),
-    )
-  );
-}
-
 /** An entry with a non-empty id is stored on the server; any other is new. */
 export const isStoredEntry = (entry: JournalEntry | undefined): entry is JournalEntry =>
   entry !== undefined && String(entry.entryID ?? '') !== '';

@@ -28,7 +28,7 @@ export function StreakGuideScreen() {
       footerHeight={48}
     >
       {CARDS.map((card) => (
-        <AppearItem key={card.title} delay={card.delay}>
+        <AppearItem key={card.title} delay={card.delay} testID={`streak-guide-card-${card.title}`}>
           <StreakGuideCard title={t(card.title)} icon={card.icon} items={card.items} delay={card.delay} />
         </AppearItem>
       ))}

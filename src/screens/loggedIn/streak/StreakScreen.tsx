@@ -46,12 +46,12 @@ export function StreakScreen() {
         footerHeight={(systemScale > 1.2 ? 120 : 0) + 96}
       >
         <StreakWidget />
-        <AppearItem delay={SLOW_ANIMATION}>
+        <AppearItem delay={SLOW_ANIMATION} testID="streak-message-entrance">
           <Text textType={TextType.body1} style={styles.message} testID="streak-message">
             {streakMessage(streak.description, streak.best_streak, username, gender)}
           </Text>
         </AppearItem>
-        <AppearItem delay={SLOW_ANIMATION}>
+        <AppearItem delay={SLOW_ANIMATION} testID="streak-counters-entrance">
           <StreakCounter current={streak.current_streak} best={streak.best_streak} />
         </AppearItem>
       </AnimatedHeaderScreen>

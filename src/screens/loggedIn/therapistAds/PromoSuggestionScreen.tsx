@@ -1,15 +1,21 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { createResendMark } from '@/api/requestMark';
 import { useSendFeedbackPromoMutation } from '@/api/services/APIMeta';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { AppBar, FooterButton, ScreenView, Text, TextInput, useStatusModal } from '@/components';
+import {
+  AppBar,
+  FooterButton,
+  ScreenView,
+  Text,
+  FormTextInput,
+  useFooterReveal,
+  useStatusModal,
+} from '@/components';
 import { useLocalization } from '@/i18n';
-import { USE_NATIVE_DRIVER } from '@/utils/platform';
+import { useSubmitForm } from '@/utils/useSubmitForm';
 import { SuggestionForm_v, type SuggestionForm } from './promoRules';
 
 const EMPTY: SuggestionForm = { message: '' };
@@ -20,14 +26,12 @@ export function PromoSuggestionScreen() {
   const { addEvent } = useTrackingInternal();
   const { t } = useLocalization();
   const [send, { status }] = useSendFeedbackPromoMutation();
-  const { control, handleSubmit, reset, formState } = useForm<SuggestionForm>({
-    defaultValues: EMPTY,
-    resolver: zodResolver(SuggestionForm_v),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, reset, formState } = useSubmitForm<typeof SuggestionForm_v, SuggestionForm>(
+    SuggestionForm_v,
+    EMPTY,
+  );
   const changed = formState.isDirty;
-  const rise = useRef(new Animated.Value(0)).current;
+  const rise = useFooterReveal(changed);
   const [mark] = useState(createResendMark);
 
   useStatusModal(status);
@@ -35,14 +39,6 @@ export function PromoSuggestionScreen() {
   useEffect(() => {
     addEvent('PromoSuggestionScreenViewed', undefined, AppScreenNames.promoSuggestion);
   }, [addEvent]);
-
-  useEffect(() => {
-    Animated.timing(rise, {
-      toValue: changed ? 1 : 0,
-      duration: 300,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [changed, rise]);
 
   const submit = handleSubmit(async ({ message }) => {
     const outcome = await send({ message, clientRequestId: mark.markFor(message) });
@@ -69,22 +65,15 @@ export function PromoSuggestionScreen() {
     >
       <View style={styles.content}>
         <Text>{t('therapist.suggestPromo')}</Text>
-        <Controller
+        <FormTextInput
           control={control}
           name="message"
-          render={({ field, fieldState }) => (
-            <TextInput
-              testID="promo-message"
-              inputType="feedback"
-              autoCorrect
-              accessibilityLabel={t('placeholder.message')}
-              placeholder={t('placeholder.message')}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-              style={styles.input}
-            />
-          )}
+          testID="promo-message"
+          inputType="feedback"
+          autoCorrect
+          accessibilityLabel={t('placeholder.message')}
+          placeholder={t('placeholder.message')}
+          style={styles.input}
         />
       </View>
       <FooterButton

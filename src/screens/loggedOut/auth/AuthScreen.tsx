@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useHelpers } from '@/theme';
 import { Slides } from '../elems/Slides';
 import { emailForm_v, passwordForm_v, type EmailForm, type PasswordForm } from '../forms/authFormSchemas';
-import { useSubmitForm } from '../forms/useSubmitForm';
+import { useSubmitForm } from '@/utils/useSubmitForm';
 import { AuthBackButton, AuthHeader, AuthTitle, useHeaderFadeIn } from './authHeader';
 import { AuthSlideButtons } from './AuthSlideButtons';
 import { AuthSlideEmail } from './AuthSlideEmail';

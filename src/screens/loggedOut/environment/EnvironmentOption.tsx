@@ -48,6 +48,7 @@ function EnvironmentOptionRow({
       <View style={styles.inner}>
         <View style={[styles.ring, { borderColor: dynamicColor.sky.primary }]}>
           <Animated.View
+            testID={`environment-option-${value ?? label}-dot`}
             style={[
               styles.dot,
               { backgroundColor: dynamicColor.sky.dim, opacity: mark, transform: [{ scale: mark }] },

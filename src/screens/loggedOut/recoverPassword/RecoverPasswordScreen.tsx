@@ -31,7 +31,7 @@ import {
   type NewPasswordForm,
   type RecoveryCodeForm,
 } from '../forms/authFormSchemas';
-import { useSubmitForm } from '../forms/useSubmitForm';
+import { useSubmitForm } from '@/utils/useSubmitForm';
 import { nextRecoveryMove, previousRecoverySlide, RECOVERY_STEPS, RecoverySlide } from './recoverySteps';
 import { RecoverSlideCode, RecoverSlideEmail, RecoverSlideNewPassword } from './RecoverSlides';
 

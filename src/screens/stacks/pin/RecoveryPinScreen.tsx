@@ -6,15 +6,29 @@ import { useRestorePINMutation } from '@/api/services/APIMeta';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { toastManager, useKeepToastsBelow } from '@/app/overlays';
-import { accessibilityLabels, APPBAR_HEIGHT, Button, RichText, Slides, Text, TextInput } from '@/components';
+import {
+  accessibilityLabels,
+  APPBAR_HEIGHT,
+  Button,
+  FormTextInput,
+  RichText,
+  Slides,
+  Text,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { LogoutAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { setShowPinScreen } from '@/store/slices/common';
 import { updateProfile } from '@/store/slices/session';
 import { TextType, UIIcon, UISize, useDynamicTheme } from '@/theme';
-import { newPinError } from './newPinRules';
+import { useSubmitForm } from '@/utils/useSubmitForm';
 import { hashPin } from './pinRecord';
+import {
+  newPinForm_v,
+  recoveryPasswordForm_v,
+  type NewPinForm,
+  type RecoveryPasswordForm,
+} from './recoveryForms';
 import { pinAttempts } from './sharedPinAttempts';
 
 const SLIDE = { password: 0, newpin: 1 } as const;
@@ -33,37 +47,28 @@ export function RecoveryPinScreen() {
   const [restorePIN] = useRestorePINMutation();
   const [slide, setSlide] = useState<number>(SLIDE.password);
   const [headerHeight, setHeaderHeight] = useState(APPBAR_HEIGHT);
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [pin, setPin] = useState('');
-  const [pinError, setPinError] = useState('');
+  const passwordForm = useSubmitForm<typeof recoveryPasswordForm_v, RecoveryPasswordForm>(
+    recoveryPasswordForm_v,
+    { password: '' },
+  );
+  const pinForm = useSubmitForm<typeof newPinForm_v, NewPinForm>(newPinForm_v, { pin: '' });
 
-  const submitPassword = async () => {
-    if (password === '') {
-      setPasswordError(t('error.passwordEmptyLogin'));
-      return;
-    }
-    setPasswordError('');
+  // Nothing waits for an answer: every press of "Siguiente" asks again.
+  const submitPassword = passwordForm.handleSubmit(async ({ password }) => {
     try {
       const answer = await restorePIN({ password }).unwrap();
       if (isAcknowledged(answer.payload)) setSlide(SLIDE.newpin);
     } catch {
       toastManager.error(t('error.serverError'));
     }
-  };
+  });
 
-  const submitPin = () => {
-    const error = newPinError(pin);
-    if (error) {
-      setPinError(t(error));
-      return;
-    }
-    setPinError('');
+  const submitPin = pinForm.handleSubmit(({ pin }) => {
     dispatch(updateProfile({ pin: hashPin(pin) }));
     // A new PIN starts a new count of wrong entries.
     void pinAttempts.clear();
     dispatch(setShowPinScreen(false));
-  };
+  });
 
   const logOut = () => {
     // Logged while the store still holds the user it belongs to.
@@ -101,16 +106,15 @@ export function RecoveryPinScreen() {
       <View style={[styles.content, { marginTop: headerHeight, marginBottom: insets.bottom }]}>
         <Slides selected={slide} testID="recovery-pin-slides">
           <View style={styles.slide}>
-            <TextInput
+            <FormTextInput
+              control={passwordForm.control}
+              name="password"
               testID="recovery-pin-password"
               inputType="password"
               label={t('pin.recoverMessage0')}
               placeholder={t('placeholder.password')}
               autoCapitalize="none"
               autoComplete="current-password"
-              value={password}
-              onChangeText={setPassword}
-              errorText={passwordError}
             />
             <Button
               testID="recovery-pin-next"
@@ -137,23 +141,22 @@ export function RecoveryPinScreen() {
           <View style={styles.slide}>
             {slide === SLIDE.newpin && (
               <>
-                <TextInput
+                <FormTextInput
+                  control={pinForm.control}
+                  name="pin"
                   testID="recovery-pin-new"
                   inputType="password"
                   keyboardType="number-pad"
                   maxLength={4}
                   label={t('label.newPIN')}
                   placeholder={t('placeholder.newPIN')}
-                  value={pin}
-                  onChangeText={setPin}
-                  errorText={pinError}
                 />
                 <Button
                   testID="recovery-pin-change"
                   buttonType="primary"
                   label={t('button.changePIN')}
                   accessibilityLabel={t('button.changePIN')}
-                  onPress={submitPin}
+                  onPress={() => void submitPin()}
                   style={styles.gap}
                 />
               </>

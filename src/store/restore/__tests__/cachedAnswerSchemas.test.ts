@@ -1,4 +1,4 @@
-import { apiServices } from '@/store/allReducers';
+import { apiServices } from '@/store/apiServices';
 import { cachedAnswerSchemas } from '../cachedAnswerSchemas';
 
 describe('the cached answers checked on restore', () => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { LogoutAction } from '@/store/actions';
+import { stateAfterLogOut } from '../../../../test/storeHarness';
 import { fulfilledAction } from '../../testing/fulfilledAction';
 import {
   binnacleSlice,
@@ -110,13 +110,13 @@ describe('the check-in registration and log-out', () => {
     isLock: false,
   };
 
-  it('keeps the day the check-in sends, and empties everything on log-out', () => {
+  it('keeps the day the check-in sends, and empties everything on log-out', async () => {
     let state = reduce(getBinnacleInitialState(), setEntry(registered));
     state = reduce(state, monthAnswer(march(), '03-2024'));
     expect(state.entry).toEqual(registered);
 
-    state = reduce(state, LogoutAction());
+    const { binnacle } = await stateAfterLogOut({ binnacle: state });
 
-    expect(state).toEqual({ calendar: {}, entry: null });
+    expect(binnacle).toEqual({ calendar: {}, entry: null });
   });
 });

@@ -3,7 +3,7 @@ import { APITools } from '@/api/services/APITools';
 import { envelope, installFakeFetch } from '@/api/testing/fakeFetch';
 import { affirmation, routineActivity } from '@/api/testing/toolsFixtures';
 import { LogoutAction } from '@/store/actions';
-import { createTestStore } from '../../../../test/storeHarness';
+import { createTestStore, stateAfterLogOut } from '../../../../test/storeHarness';
 import { fulfilledAction } from '../../testing/fulfilledAction';
 import {
   closeOmviClip,
@@ -260,10 +260,10 @@ describe('log-out and sign-in', () => {
       tools('getTermsPrivacy', envelope({ privacy: ['P'] })),
     ].reduce(reduce, getCommonInitialState());
 
-  it('returns to a fresh state on log-out: theme "system", no content, times 0', () => {
-    const state = reduce(used(), LogoutAction());
-    expect(state).toEqual(getCommonInitialState());
-    expect(state.theme).toBe('system');
+  it('returns to a fresh state on log-out: theme "system", no content, times 0', async () => {
+    const { common } = await stateAfterLogOut({ common: used() });
+    expect(common).toEqual(getCommonInitialState());
+    expect(common.theme).toBe('system');
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { createTestStore, readStoredCopy } from '../../../../test/storeHarness';
 
 const removeModal = jest.spyOn(modalManager, 'remove');
 import { getMessagingToken, getSessionInitialState, PINstring_v, updateProfile } from '../session';
+import { expectFailedAnswerCheck } from '../../../../test/consoleGuard';
 
 // Tests run as a phone: use the local implementations of the platform services.
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.ts'));
@@ -219,14 +220,14 @@ describe('signing in', () => {
     expect(removeModal).toHaveBeenCalledWith('AUTH');
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a server failure', { status: 401, body: { message: 'Contraseña incorrecta' } }],
-    ['a profile without token', { body: envelope(profile({ token: undefined })) }],
-  ])('leaves the session as it was after %s', async (_case, answer) => {
+  it.each<[string, FakeAnswer, boolean]>([
+    ['a server failure', { status: 401, body: { message: 'Contraseña incorrecta' } }, false],
+    ['a profile without token', { body: envelope(profile({ token: undefined })) }, true],
+  ])('leaves the session as it was after %s', async (_case, answer, failsItsCheck) => {
     answerWith(answer);
     const { store } = await storeWithOldSession();
     const before = store.getState().session;
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    if (failsItsCheck) expectFailedAnswerCheck('login');
 
     await store.dispatch(
       APIAuth.endpoints.login.initiate({ email: 'ana@example.com', password: 'secreto1' }),

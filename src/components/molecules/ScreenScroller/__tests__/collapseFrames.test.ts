@@ -66,7 +66,7 @@ describe('AnimatedHeader', () => {
     const frames = animatedHeaderFrames(120, 40);
     expect(at(frames.largeTitleShift, [0, 80, 160, 400])).toEqual([0, -40, -80, -80]);
     expect(at(frames.largeTitleOpacity, [60, 120])).toEqual([0.5, 0]);
-    expect(at(frames.colourShift, [160])).toEqual([-120]);
+    expect(at(frames.backgroundShift, [160])).toEqual([-120]);
     expect(at(frames.smallTitleOpacity, [80, 120, 160])).toEqual([0, 0.5, 1]);
   });
 });

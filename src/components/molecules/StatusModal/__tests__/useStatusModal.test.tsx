@@ -5,7 +5,7 @@ import { MODALS_IDS } from '@/utils/modalIds';
 import { LoadingModal } from '../LoadingModal';
 import { SavedModal } from '../SavedModal';
 import { useStatusModal } from '../useStatusModal';
-import { SAVED_CARD_LIFETIME, statusModalStep } from '../statusModalStep';
+import { statusModalStep } from '../statusModalStep';
 
 function Probe({ status, text }: { status?: string; text?: string }) {
   useStatusModal(status, text);
@@ -62,7 +62,7 @@ describe('useStatusModal', () => {
     expect([...modalManager.modals.keys()]).toEqual([MODALS_IDS.LOADING]);
     expect(drawnCard()).toBe('saved');
 
-    act(() => jest.advanceTimersByTime(SAVED_CARD_LIFETIME - 1));
+    act(() => jest.advanceTimersByTime(1500 - 1));
     expect(loadingEntry()).toBeDefined();
     act(() => jest.advanceTimersByTime(1));
     expect(loadingEntry()).toBeUndefined();
@@ -103,7 +103,7 @@ describe('useStatusModal', () => {
     act(() => jest.advanceTimersByTime(500));
     const later = jest.fn(() => null);
     modalManager.show(later, { id: MODALS_IDS.LOADING });
-    act(() => jest.advanceTimersByTime(SAVED_CARD_LIFETIME));
+    act(() => jest.advanceTimersByTime(1500));
     expect(loadingEntry()?.renderFn).toBe(later);
     view.unmount();
     expect(loadingEntry()?.renderFn).toBe(later);
@@ -112,7 +112,7 @@ describe('useStatusModal', () => {
   it('cancels the saved card timer when the next status arrives', () => {
     const view = render(<Probe status="fulfilled" />);
     view.rerender(<Probe status="pending" />);
-    act(() => jest.advanceTimersByTime(SAVED_CARD_LIFETIME * 2));
+    act(() => jest.advanceTimersByTime(1500 * 2));
     expect(drawnCard()).toBe('loading');
   });
 
@@ -136,7 +136,7 @@ describe('useStatusModal', () => {
     act(() => jest.advanceTimersByTime(200));
     view.unmount();
     expect(drawnCard()).toBe('saved');
-    act(() => jest.advanceTimersByTime(SAVED_CARD_LIFETIME - 201));
+    act(() => jest.advanceTimersByTime(1500 - 201));
     expect(drawnCard()).toBe('saved');
     act(() => jest.advanceTimersByTime(1));
     expect(loadingEntry()).toBeUndefined();

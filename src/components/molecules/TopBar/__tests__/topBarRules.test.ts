@@ -1,6 +1,18 @@
-import { dotFill, indicatorPill, indicatorWidth, pagerCollapse, topBarFrame } from '../topBarRules';
+import { interpolateClamped } from '../../ScreenScroller/collapseFrames';
+import { dotFill, indicatorPill, indicatorWidth, pagerCollapse, topBarFrames } from '../topBarRules';
 
-describe('topBarFrame', () => {
+/** The bar at scroll s: how far it has collapsed, and its shade and titles' opacities. */
+function topBarFrame(s: number, h: number, hasTitle: boolean) {
+  const frames = topBarFrames(h, hasTitle);
+  return {
+    collapse: interpolateClamped(s, frames.rowShift),
+    shadeOpacity: interpolateClamped(s, frames.backgroundOpacity),
+    largeTitleOpacity: interpolateClamped(s, frames.largeTitleOpacity),
+    compactTitleOpacity: interpolateClamped(s, frames.smallTitleOpacity),
+  };
+}
+
+describe('topBarFrames', () => {
   const h = 80;
   it.each([
     // s, collapse, shade, large title, compact title

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { envelope, type SentRequest } from '@/api/testing/fakeFetch';
+import { backgroundAnswer } from '@/api/testing/toolsFixtures';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { localization } from '@/i18n';
 import { setChallengeTracker } from '@/screens/loggedIn/toolsShared/useToolChallenge';
@@ -43,7 +44,8 @@ const stored = (timestamp: number, score: number | null = 3) => ({
 async function openAffirmation(affirmationContent: unknown, answer?: (request: SentRequest) => unknown) {
   open = await renderToolScreen(AffirmationScreen, {
     route: AppScreenNames.affirmation,
-    answer: (request) => (answer?.(request) as never) ?? { body: envelope(todays) },
+    answer: (request) =>
+      (answer?.(request) as never) ?? backgroundAnswer(request.url) ?? { body: envelope(todays) },
     stored: { common: { ...getCommonInitialState(), affirmationContent } },
   });
   await wait();
@@ -79,6 +81,28 @@ describe('the affirmation of the day', () => {
     expect(screen.queryByTestId('screen-loader')).toBeNull();
     expect(screen.getByText('Ayer fue un buen día.')).toBeTruthy();
     expect(challenges).toEqual([]);
+  });
+
+  it.each([
+    [
+      'fetched at 00:00, opened at 23:59 the same day',
+      new Date(2024, 2, 5, 0, 0),
+      new Date(2024, 2, 5, 23, 59),
+      0,
+    ],
+    [
+      'fetched at 23:59, opened at 00:00 the next day',
+      new Date(2024, 2, 4, 23, 59),
+      new Date(2024, 2, 5, 0, 0),
+      1,
+    ],
+    ['fetched on the 31st, opened on the 1st', new Date(2024, 2, 31, 12, 0), new Date(2024, 3, 1, 8, 0), 1],
+  ])('%s: %i requests', async (_case, fetchedAt, openedAt, requests) => {
+    jest.setSystemTime(openedAt);
+    const { sentTo } = await openAffirmation(stored(fetchedAt.getTime()), (request) =>
+      request.url.includes('get_affirmation') ? 'never' : undefined,
+    );
+    expect(sentTo('chat/get_affirmation')).toHaveLength(requests);
   });
 
   it('just after midnight, yesterday’s lies under the loader until the new one, which has no score', async () => {

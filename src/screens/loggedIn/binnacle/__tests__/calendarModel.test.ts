@@ -7,7 +7,7 @@ import {
   dateToMonthString,
   formatCalendar,
   type MonthEntry,
-} from '../calendarModel';
+} from '@/store/slices/calendarModel';
 
 const entriesFor = (month: string, days: number, emoji = 3): MonthEntry[] =>
   Array.from({ length: days }, (_, i) => ({

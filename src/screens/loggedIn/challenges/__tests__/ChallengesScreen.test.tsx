@@ -3,6 +3,7 @@ import { envelope } from '@/api/testing/fakeFetch';
 import { challenge } from '@/api/testing/toolsFixtures';
 import { toastManager } from '@/app/overlays/toastManager';
 import { getCommonInitialState } from '@/store/slices/common';
+import { expectFailedAnswerCheck } from '../../../../../test/consoleGuard';
 import { renderOnStack } from '../../routine/testing/renderOnStack';
 import { Challenges } from '../ChallengesScreen';
 
@@ -109,6 +110,7 @@ describe('the challenges screen', () => {
 
   it('a failure shows the error toast and the panel, whose button asks again', async () => {
     let failing = true;
+    expectFailedAnswerCheck('getChallenges');
     app = await openChallenges(() => (failing ? {} : envelope({ challenges: [challenge({ id: 8 })] })));
     // An answer without the envelope's payload fails its schema.
     expect(toastManager.toasts.get('challenge-toast-error')).toMatchObject({

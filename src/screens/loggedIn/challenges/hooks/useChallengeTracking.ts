@@ -5,7 +5,7 @@ import { APITools, useGetChallengesQuery, useLogChallengeMutation } from '@/api/
 import { AppScreenNames, chatSlides, RootScreenNames } from '@/app/navigation/routeNames';
 import { toastManager } from '@/app/overlays/toastManager';
 import { useLocalization } from '@/i18n';
-import type { RootState } from '@/store/createAppStore';
+import type { RootState } from '@/store/rootState';
 import { useAppDispatch } from '@/store/hooks';
 import { setTabDot } from '@/store/slices/common';
 import { setLastMedalObtained, setShowNotification } from '../store/challengesSlice';

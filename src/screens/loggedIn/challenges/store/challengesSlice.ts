@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { LogoutAction } from '@/store/actions';
 
 export interface ChallengesState {
   /** A medal was obtained that the user has not seen on the challenges screen yet. */
@@ -21,9 +20,6 @@ export const challengesSlice = createSlice({
       if (typeof action.payload === 'number') state.lastMedalObtained = action.payload;
       else delete state.lastMedalObtained;
     },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(LogoutAction, () => getChallengesInitialState());
   },
 });
 

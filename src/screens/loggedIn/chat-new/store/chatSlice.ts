@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { chatEndpoints } from '@/api/services/APIChat';
-import type { GetDistortionsIN } from '@/api/schemas/distortions';
-import { conversationAnswerArrived, LogoutAction, storedCopyRestored } from '@/store/actions';
+import { conversationAnswerArrived, storedCopyRestored } from '@/store/actions';
 import { dateRow, openingAnswer, pageItems, placeholderBubble, userBubble } from './historyItems';
 import {
   dropInterruptedTurn,
@@ -14,11 +13,10 @@ import {
   settleTurn,
   settleTurnsCutOffByClosing,
   takeResponse,
-  type InterruptedTurn,
 } from './openTurns';
-import type { ChatHistoryItem, CurrentResponse, TurnRequest } from './historyTypes';
+import type { ChatHistoryItem, ChatState, TurnRequest } from './historyTypes';
 
-export type { InterruptedTurn } from './openTurns';
+export type { ChatState, InterruptedTurn } from './historyTypes';
 export type {
   ChatHistoryItem,
   CurrentResponse,
@@ -26,23 +24,6 @@ export type {
   Paragraph,
   TurnRequest,
 } from './historyTypes';
-
-export interface ChatState {
-  prevResponse?: CurrentResponse;
-  prevResponseShown: boolean;
-  prevReply?: TurnRequest;
-  history: ChatHistoryItem[];
-  oldestMessage?: ChatHistoryItem;
-  distorionContent?: GetDistortionsIN;
-  chatIsWorking: boolean;
-  isMenuOpen: boolean;
-  /** How many turns were started; orders overlapping turns. */
-  turnCount?: number;
-  /** The start order of the turn whose answer is the current response. */
-  currentTurnSeq?: number;
-  /** A turn cut off by closing the app, offered again with its retry. */
-  interruptedTurn?: InterruptedTurn;
-}
 
 export const getChatInitialState = (): ChatState => ({
   prevResponseShown: false,
@@ -74,7 +55,6 @@ export const chatSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(LogoutAction, () => getChatInitialState())
       .addCase(storedCopyRestored, (state) => settleTurnsCutOffByClosing(state))
       .addCase(conversationAnswerArrived, (state, action) =>
         holdAnswer(state, action.payload.requestId, action.payload.body),

@@ -1,5 +1,6 @@
 import type { MessageType, QuickReply } from '@/api/schemas/conversation';
 import type { GetResponsePayload } from '@/api/schemas/conversation';
+import type { GetDistortionsIN } from '@/api/schemas/distortions';
 import type { FormattedMessage } from '@/utils/formattedMessage';
 
 /** One paragraph of a history item: a text, or the readable record of the user's answer. */
@@ -45,3 +46,33 @@ export type TurnRequest = {
   /** The request's mark (`REQUEST_MARK`): the same on a retry of the same turn. */
   clientRequestId?: string;
 };
+
+/**
+ * A turn cut off when the app closed before its answer arrived. It is first looked for in the
+ * backend's newest history ("checking"); found there, its answer is shown and the step's answer
+ * controls are asked for again ("recovered"); else it stays not sent, with its retry ("unsent").
+ */
+export interface InterruptedTurn {
+  request: TurnRequest;
+  /** The id of the user's bubble of that turn. */
+  bubbleId: string;
+  status: 'checking' | 'recovered' | 'unsent';
+}
+
+/** The conversation as the chat slice holds it. */
+export interface ChatState {
+  prevResponse?: CurrentResponse;
+  prevResponseShown: boolean;
+  prevReply?: TurnRequest;
+  history: ChatHistoryItem[];
+  oldestMessage?: ChatHistoryItem;
+  distorionContent?: GetDistortionsIN;
+  chatIsWorking: boolean;
+  isMenuOpen: boolean;
+  /** How many turns were started; orders overlapping turns. */
+  turnCount?: number;
+  /** The start order of the turn whose answer is the current response. */
+  currentTurnSeq?: number;
+  /** A turn cut off by closing the app, offered again with its retry. */
+  interruptedTurn?: InterruptedTurn;
+}

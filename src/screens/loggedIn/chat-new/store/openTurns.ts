@@ -1,18 +1,13 @@
 import { boundHistory, paragraphsText, turnAnswer, withFreshReplyIds } from './historyItems';
-import type { ChatHistoryItem, CurrentResponse, TurnRequest } from './historyTypes';
-import type { ChatState } from './chatSlice';
+import type {
+  ChatHistoryItem,
+  ChatState,
+  CurrentResponse,
+  InterruptedTurn,
+  TurnRequest,
+} from './historyTypes';
 
-/**
- * A turn cut off when the app closed before its answer arrived. It is first looked for in the
- * backend's newest history ("checking"); found there, its answer is shown and the step's answer
- * controls are asked for again ("recovered"); else it stays not sent, with its retry ("unsent").
- */
-export interface InterruptedTurn {
-  request: TurnRequest;
-  /** The id of the user's bubble of that turn. */
-  bubbleId: string;
-  status: 'checking' | 'recovered' | 'unsent';
-}
+export type { InterruptedTurn } from './historyTypes';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -6,6 +6,7 @@ import { tracking } from '@/analytics/tracking';
 import { APIBinnacle } from '@/api/services/APIBinnacle';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import type { SentRequest } from '@/api/testing/fakeFetch';
+import { backgroundAnswer } from '@/api/testing/toolsFixtures';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { Modals, modalManager } from '@/app/overlays';
 import { BinnacleEntryScreen } from '@/screens/loggedIn/binnacle/BinnacleEntryScreen';
@@ -67,7 +68,7 @@ export const toolAnswers =
     if (endpoint === 'challenges/get_progress') return { body: envelope({ challenges: [] }) };
     if (endpoint === 'chat/get_response')
       return { body: envelope(turnPayload({ currentKey: 'redir_check' })) };
-    return { body: envelope({}) };
+    return backgroundAnswer(request.url) ?? { body: envelope({}) };
   };
 
 /**

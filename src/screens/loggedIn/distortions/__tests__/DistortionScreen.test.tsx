@@ -96,6 +96,8 @@ const headerPicture = (mood: number) =>
 describe('marking distortions', () => {
   it('a limit of 0 allows 3; nothing marked keeps the send button disabled', async () => {
     await openDistortions({ limit: 0 });
+    // The cards' scale follows the carousel's offset, reported at most every 16 ms.
+    expect(screen.getByTestId('distortion-carousel').props.scrollEventThrottle).toBe(16);
     expect(counter()).toHaveTextContent('Distorsiones seleccionadas (0/3)');
     expect(sendButton()).toBeDisabled();
   });

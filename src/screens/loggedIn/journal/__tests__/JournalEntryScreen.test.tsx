@@ -172,6 +172,26 @@ describe('a stored entry', () => {
     expect(saveShown()).toBe(false);
   });
 
+  it('the same tags in another order, or a blank added to the text, count as a change', async () => {
+    await openEntry({ params: { journalEntry: { ...storedEntry, tags: [work, family] } } });
+    fireEvent.press(screen.getByTestId('journal-action-tags'));
+    fireEvent.press(screen.getByTestId('journal-tag-work'));
+    fireEvent.press(screen.getByTestId('journal-tag-work'));
+    fireEvent.press(screen.getByTestId('journal-tags-save'));
+    await wait();
+    expect(saveShown()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('journal-action-tags'));
+    fireEvent.press(screen.getByTestId('journal-tag-family'));
+    fireEvent.press(screen.getByTestId('journal-tag-family'));
+    fireEvent.press(screen.getByTestId('journal-tags-save'));
+    await wait();
+    expect(saveShown()).toBe(false);
+
+    type('El sol de la mañana ');
+    expect(saveShown()).toBe(true);
+  });
+
   it('an update sends its own id and creation time and leaves; nothing is reported as added', async () => {
     const { sentTo, events, currentRoute } = await openEntry({ params: { journalEntry: storedEntry } });
     type('El sol de la tarde');

@@ -59,6 +59,8 @@ const twoSections = {
 describe('the journal list', () => {
   it('shows every section with counts, and the favourites tab only the favourites', async () => {
     await openJournal({ journal: twoSections });
+    // The bar under which the list scrolls hears of it at most every 16 ms.
+    expect(screen.getByTestId('journal-list').props.scrollEventThrottle).toBe(16);
     expect(screen.getByText('Todos (3)')).toBeTruthy();
     expect(screen.getByText('Destacados (1)')).toBeTruthy();
     expect(screen.getByText('Febrero 2024')).toBeTruthy();

@@ -3,7 +3,6 @@ import {
   cardDate,
   entryDate,
   journalItemKey,
-  sameForm,
   summarizeJournal,
   toggleTag,
   type JournalSection,
@@ -80,13 +79,5 @@ describe('tags', () => {
     const chosen = [tag('a'), tag('b')];
     expect(toggleTag(chosen, { ...tag('a'), label: 'otro' }).map((item) => item.value)).toEqual(['b']);
     expect(toggleTag(chosen, tag('c')).map((item) => item.value)).toEqual(['a', 'b', 'c']);
-  });
-
-  it('forms differ by text, flag or tag order', () => {
-    const form = { entryText: 'hola', isFav: false, tags: [tag('a'), tag('b')] };
-    expect(sameForm(form, { ...form, tags: [tag('a'), tag('b')] })).toBe(true);
-    expect(sameForm(form, { ...form, tags: [tag('b'), tag('a')] })).toBe(false);
-    expect(sameForm(form, { ...form, isFav: true })).toBe(false);
-    expect(sameForm(form, { ...form, entryText: 'hola ' })).toBe(false);
   });
 });

@@ -40,6 +40,7 @@ export const SectionTabBar = memo(function SectionTabBar({
       style={[styles.bar, { backgroundColor: tokens.dynamicColor.ground.surface800 }, style]}
     >
       <Animated.View
+        testID="section-tab-highlight"
         pointerEvents="none"
         style={[
           styles.highlight,

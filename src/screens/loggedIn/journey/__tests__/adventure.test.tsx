@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JourneyScreenNames } from '@/app/navigation/routeNames';
 import { toastManager } from '@/app/overlays/toastManager';
 import { localization } from '@/i18n';
@@ -6,8 +6,6 @@ import { openModalIds } from '@/screens/loggedOut/testing/signInHarness';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { updateProfile } from '@/store/slices/session';
 import { setChallengeTracker } from '../../toolsShared/useToolChallenge';
-import { ADVENTURE_LOADING_MS } from '../adventure/JourneyAdventureScreen';
-import { PAGE_LOCK_MS } from '../adventure/JourneyAdventureStories';
 import { fillStoryText, storyImage, DEFAULT_STORY_IMAGE } from '../adventure/storyText';
 import { item } from '../testing/journeyFixtures';
 import { envelope, renderJourney } from '../testing/journeyHarness';
@@ -52,7 +50,7 @@ async function openAdventure(
     answer: () => (linkDown ? new TypeError('Network request failed') : { body: envelope(null) }),
   });
   current.store.dispatch(updateProfile({ username: 'Ana' }));
-  await advance(ADVENTURE_LOADING_MS);
+  await advance(200);
   return current;
 }
 
@@ -70,7 +68,9 @@ describe('an adventure', () => {
       initial: { screen: JourneyScreenNames.journeyAdventure, params: { stories, missionItem } },
     });
     expect(screen.getByText('Cargando aventura')).toBeTruthy();
-    await advance(ADVENTURE_LOADING_MS);
+    await advance(199);
+    expect(screen.getByText('Cargando aventura')).toBeTruthy();
+    await advance(1);
     expect(screen.queryByText('Cargando aventura')).toBeNull();
     expect(screen.getByText('Página 1')).toBeTruthy();
   });
@@ -79,15 +79,20 @@ describe('an adventure', () => {
     await openAdventure();
 
     expect(isDisabled()).toBe(true);
-    await advance(PAGE_LOCK_MS);
+    await advance(1999);
+    expect(isDisabled()).toBe(true);
+    await advance(1);
     expect(isDisabled()).toBe(false);
     await pressNext();
     expect(isDisabled()).toBe(true);
-    await advance(PAGE_LOCK_MS);
+    // The page move took 450 ms of the new page's two seconds.
+    await advance(1549);
+    expect(isDisabled()).toBe(true);
+    await advance(1);
     await pressNext();
     expect(screen.getByText('Página 3')).toBeTruthy();
     expect(isDisabled()).toBe(true);
-    await advance(PAGE_LOCK_MS);
+    await advance(2000);
     fireEvent.press(screen.getByTestId('adventure-previous'));
     await advance(450);
     expect(isDisabled()).toBe(false);
@@ -102,14 +107,14 @@ describe('an adventure', () => {
 
   it('with no story there is no page to read and next stays off', async () => {
     await openAdventure({ count: 0 });
-    await advance(PAGE_LOCK_MS);
+    await advance(2000);
     expect(isDisabled()).toBe(true);
     expect(screen.queryByTestId('adventure-bar-0')).toBeNull();
   });
 
   it('a done adventure moves on after its last page with no rating and no request', async () => {
     const app = await openAdventure({ status: 'done', count: 1 });
-    await advance(PAGE_LOCK_MS);
+    await advance(2000);
     await pressNext();
 
     expect(openModalIds()).toEqual([]);
@@ -121,7 +126,7 @@ describe('an adventure', () => {
 describe('the adventure rating', () => {
   async function toRating(options: Parameters<typeof openAdventure>[0] = {}) {
     const app = await openAdventure({ count: 1, ...options });
-    await advance(PAGE_LOCK_MS);
+    await advance(2000);
     await pressNext();
     return app;
   }
@@ -196,7 +201,7 @@ describe('the adventure rating', () => {
     expect(app.sentTo('journey/save_adventure_evaluation')).toHaveLength(0);
     expect(counted).toEqual([['journey']]);
 
-    await advance(PAGE_LOCK_MS);
+    await advance(2000);
     await pressNext();
     expect(screen.getByTestId('adventure-send').props.accessibilityState?.disabled).toBe(true);
   });
@@ -224,15 +229,17 @@ describe('an adventure started from the map', () => {
     const app = await renderJourney({ initial: { screen: JourneyScreenNames.journeyMap } });
     const mapKey = () => journeyRoutes(app)?.find((route) => route.name === 'journeyMap')?.key;
     const firstMap = mapKey();
-    app.navigation.navigate('appStack', {
-      screen: 'journeyStack',
-      params: {
-        screen: 'journeyAdventure',
-        params: { stories: stories.slice(0, 1), missionItem, fromMap: true },
-      },
+    act(() => {
+      app.navigation.navigate('appStack', {
+        screen: 'journeyStack',
+        params: {
+          screen: 'journeyAdventure',
+          params: { stories: stories.slice(0, 1), missionItem, fromMap: true },
+        },
+      });
     });
-    await advance(ADVENTURE_LOADING_MS);
-    await advance(PAGE_LOCK_MS);
+    await advance(200);
+    await advance(2000);
     expect(journeyRoutes(app)?.map((route) => route.name)).toEqual(['journeyMap', 'journeyAdventure']);
 
     await pressNext();

@@ -1,14 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JourneyScreenNames } from '@/app/navigation/routeNames';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { openModalIds } from '@/screens/loggedOut/testing/signInHarness';
 import { updateProfile } from '@/store/slices/session';
-import { CONFETTI_MS } from '../evaluation/JourneyConfetti';
-import { PAGE_MOVE_MS } from '../evaluation/JourneyEvaluationScreen';
 import { evaluationKind } from '../evaluation/quizRules';
 import { saveLastWidgetClick } from '../store/journeySlice';
 import { item, mission, question } from '../testing/journeyFixtures';
-import { envelope, renderJourney } from '../testing/journeyHarness';
+import { renderJourney } from '../testing/journeyHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -32,7 +30,6 @@ async function openQuiz(options: { count?: number; fromMap?: boolean } = {}) {
       screen: JourneyScreenNames.journeyEvaluation,
       params: { mission: quizMission(count), missionItem, fromMap },
     },
-    answer: () => ({ body: envelope('ok') }),
   });
   current.store.dispatch(updateProfile({ username: 'Ana' }));
   current.store.dispatch(
@@ -46,7 +43,7 @@ const right = () => screen.getByTestId('evaluation-bottom-bar-right');
 const rightDisabled = () => right().props.accessibilityState?.disabled === true;
 const pressRight = async () => {
   fireEvent.press(right());
-  await advance(PAGE_MOVE_MS);
+  await advance(400);
 };
 const answer = async (row: number) => {
   fireEvent.press(
@@ -111,7 +108,11 @@ describe('a mission quiz', () => {
     await pressRight();
     await answer(1);
     expect(openModalIds()).toContain('OVERLAYANIMATION');
-    await advance(CONFETTI_MS + 1);
+    // The burst plays once over 2000 ms; the answer took 50 ms of its 2001 on screen.
+    expect(screen.UNSAFE_getByProps({ duration: 2000, loop: false })).toBeTruthy();
+    await advance(1950);
+    expect(openModalIds()).toContain('OVERLAYANIMATION');
+    await advance(1);
     expect(openModalIds()).not.toContain('OVERLAYANIMATION');
   });
 
@@ -122,16 +123,18 @@ describe('a mission quiz', () => {
     await pressRight();
     expect(rightDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('evaluation-bottom-bar-left'));
-    await advance(PAGE_MOVE_MS);
+    await advance(400);
     expect(rightDisabled()).toBe(false);
   });
 
   it('closing logs the mission id and goes back; nothing is saved', async () => {
     const app = await renderJourney();
     current = app;
-    app.navigation.navigate('appStack', {
-      screen: 'journeyStack',
-      params: { screen: 'journeyEvaluation', params: { mission: quizMission(1) } },
+    act(() => {
+      app.navigation.navigate('appStack', {
+        screen: 'journeyStack',
+        params: { screen: 'journeyEvaluation', params: { mission: quizMission(1) } },
+      });
     });
     await advance(50);
     fireEvent.press(screen.getByLabelText('Boton Cerrar'));
@@ -151,7 +154,7 @@ describe('the quiz result', () => {
     await pressRight();
     for (const row of rows) {
       await answer(row);
-      await advance(CONFETTI_MS + 1);
+      await advance(2001);
       await pressRight();
     }
     return app;

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { journeyEndpoints } from '@/api/services/APIJourney';
 import { JourneyWidget, settleOffset } from '@/components/organisms/JourneyWidget';
-import { SNACK_BAR_MS } from '@/components';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { setDev } from '@/screens/stacks/settings/store/devSlice';
 import { updateProfile } from '@/store/slices/session';
@@ -200,8 +199,9 @@ async function showClickHost(
   target: () => Parameters<ReturnType<typeof useOnMissionItemClick>>,
   { loadJourney = true } = {},
 ) {
+  const Home = () => <ClickHost fromMap={fromMap} target={target} />;
   current = await renderJourney({
-    home: () => <ClickHost fromMap={fromMap} target={target} />,
+    home: Home,
     answer: (path, request) => {
       if (path === 'journey/get_journeys') return { body: journeysAnswer(journeyInProgress()) };
       if (path === 'chat/get_response') return { body: turnAnswer(String(request.body.nextKey)) };
@@ -214,9 +214,13 @@ async function showClickHost(
       await app.store.dispatch(journeyEndpoints.getJourneys.initiate({}));
     });
   }
-  app.store.dispatch(updateProfile({ username: 'Ana' }));
+  act(() => {
+    app.store.dispatch(updateProfile({ username: 'Ana' }));
+  });
   await advance(20);
-  app.store.dispatch(setTabDot({ tab: 0, status: true }));
+  act(() => {
+    app.store.dispatch(setTabDot({ tab: 0, status: true }));
+  });
   const tapItem = async () => {
     fireEvent(screen.getByTestId('click-host'), 'touchEnd');
     await settle(8);
@@ -269,15 +273,34 @@ describe('what a tap on a mission item does', () => {
     expect(app.shown()?.name).toBe('journeyAdventure');
   });
 
+  it('a second locked tap within the four seconds starts them again', async () => {
+    const locked = item(34, 'next', 'Aventura');
+    const { tapItem } = await showClickHost(false, () => [locked]);
+
+    await tapItem();
+    await advance(2980);
+    await tapItem();
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+    await advance(3979);
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
   it('the snack bar closes itself after four seconds; with the developer bypass a locked item opens at once', async () => {
     const locked = item(34, 'next', 'Aventura');
     const { app, tapItem } = await showClickHost(false, () => [locked]);
 
     await tapItem();
-    await advance(SNACK_BAR_MS);
+    // The tap took 20 ms of the snack bar's four seconds.
+    await advance(3979);
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    await advance(1);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
 
-    app.store.dispatch(setDev({ journeyMissionItemBypass: true }));
+    act(() => {
+      app.store.dispatch(setDev({ journeyMissionItemBypass: true }));
+    });
     await advance(20);
     await tapItem();
     expect(screen.queryByTestId('snack-bar')).toBeNull();

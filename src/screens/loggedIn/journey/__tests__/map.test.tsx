@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JourneyScreenNames } from '@/app/navigation/routeNames';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { shownToasts } from '@/screens/loggedOut/testing/signInHarness';
@@ -89,7 +89,9 @@ describe('the journey map', () => {
   it('the close button goes back one screen', async () => {
     const app = await renderJourney({ answer: () => ({ body: envelope(null) }) });
     current = app;
-    app.navigation.navigate('appStack', { screen: 'journeyStack', params: { screen: 'journeyMap' } });
+    act(() => {
+      app.navigation.navigate('appStack', { screen: 'journeyStack', params: { screen: 'journeyMap' } });
+    });
     await advance(50);
     fireEvent.press(screen.getByTestId('map-close'));
     await advance(50);

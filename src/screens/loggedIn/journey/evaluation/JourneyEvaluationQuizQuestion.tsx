@@ -95,7 +95,10 @@ export function JourneyEvaluationQuizQuestion({
       {answered && (
         <>
           <Animated.View style={[styles.line, { backgroundColor: colors.ground.border }, line]} />
-          <Animated.View style={[styles.explanation, { backgroundColor: colors.ground.surface700 }, panel]}>
+          <Animated.View
+            testID="question-explanation"
+            style={[styles.explanation, { backgroundColor: colors.ground.surface700 }, panel]}
+          >
             <Answer answered response={explanation} />
           </Animated.View>
         </>

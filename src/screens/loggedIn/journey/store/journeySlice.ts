@@ -7,7 +7,6 @@ import type {
   JourneyUbication,
 } from '@/api/schemas/journey';
 import { journeyEndpoints } from '@/api/services/APIJourney';
-import { LogoutAction } from '@/store/actions';
 import { deriveJourneyPosition } from './journeyDerivation';
 
 /** The journey item the user opened last, with the conversation keys that finish it. */
@@ -65,7 +64,6 @@ export const journeySlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(LogoutAction, () => getJourneyInitialState());
     builder.addMatcher(journeyEndpoints.getJourneys.matchFulfilled, (state, action) => {
       const position = deriveJourneyPosition(action.payload);
       if (!position) return;

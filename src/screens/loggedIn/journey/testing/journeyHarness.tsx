@@ -13,6 +13,7 @@ import { APIChat } from '@/api/services/APIChat';
 import { APIJourney } from '@/api/services/APIJourney';
 import { APITools } from '@/api/services/APITools';
 import { envelope, installFakeFetch, type FakeAnswer, type SentRequest } from '@/api/testing/fakeFetch';
+import { backgroundAnswer } from '@/api/testing/toolsFixtures';
 import { AppScreenNames, RootScreenNames } from '@/app/navigation/routeNames';
 import { Modals } from '@/app/overlays';
 import { ConversationProviders } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
@@ -47,7 +48,8 @@ function Elsewhere() {
 export interface JourneySetUp {
   /** What the main screen route shows (the home widget, a host of the hooks). */
   home?: ComponentType;
-  answer?: (path: string, request: SentRequest) => FakeAnswer;
+  /** An answer for a request, or undefined for the harness's own. */
+  answer?: (path: string, request: SentRequest) => FakeAnswer | undefined;
   /** The journey route to open first, with its parameters. */
   initial?: { screen: string; params?: Record<string, unknown> };
 }
@@ -58,7 +60,8 @@ export interface JourneySetUp {
  */
 export async function renderJourney({ home = Elsewhere, answer, initial }: JourneySetUp = {}) {
   const backend = installFakeFetch(
-    (request) => answer?.(pathOf(request), request) ?? { body: envelope('ok') },
+    (request) =>
+      answer?.(pathOf(request), request) ?? backgroundAnswer(request.url) ?? { body: envelope('ok') },
   );
   const app = await createTestStore();
   const trackEvent = jest.spyOn(tracking, 'trackEvent').mockImplementation(() => undefined);

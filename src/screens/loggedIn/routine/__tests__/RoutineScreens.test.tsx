@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { routineActivity } from '@/api/testing/toolsFixtures';
+import { backgroundAnswer, routineActivity } from '@/api/testing/toolsFixtures';
 import { toastManager } from '@/app/overlays/toastManager';
 import { getCommonInitialState } from '@/store/slices/common';
 import { getSessionInitialState } from '@/store/slices/session';
@@ -46,7 +46,8 @@ describe('the routine screen', () => {
       screen: RoutineScreen,
       route: 'routine',
       params: { comingFrom: 'chat', nextKey: 'rut-2' },
-      answer: (request) => (request.url.includes('/chat/get_response/') ? reply : { body: {} }),
+      answer: (request) =>
+        request.url.includes('/chat/get_response/') ? reply : (backgroundAnswer(request.url) ?? { body: {} }),
     });
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await settle();
@@ -138,7 +139,7 @@ describe('the objective screen', () => {
       answer: (request) => {
         if (request.url.includes('/routine/onboarding_screens/')) return { body: pages };
         if (request.url.includes('/routine/update_objective/')) return save() as never;
-        return { body: {} };
+        return backgroundAnswer(request.url) ?? { body: {} };
       },
     });
 

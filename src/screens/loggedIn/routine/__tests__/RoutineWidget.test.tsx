@@ -5,6 +5,7 @@ import { modalManager } from '@/app/overlays/modalManager';
 import { toastManager } from '@/app/overlays/toastManager';
 import { getCommonInitialState, setTabDot } from '@/store/slices/common';
 import { getSessionInitialState } from '@/store/slices/session';
+import { expectFailedAnswerCheck } from '../../../../../test/consoleGuard';
 import { renderOnStack } from '../testing/renderOnStack';
 import { RoutineWidget } from '../widget/RoutineWidget';
 
@@ -118,6 +119,7 @@ describe('the routine home section', () => {
   it('a failed request shows the error panel and asks again only on "Reintentar"', async () => {
     jest.useFakeTimers({ now: at('10:00:00') });
     let failing = true;
+    expectFailedAnswerCheck('getRoutine');
     app = await showWidget({
       answers: { 'routine/get_routine': () => (failing ? 'no es una rutina' : three()) },
     });
@@ -134,8 +136,10 @@ describe('the routine home section', () => {
     failing = false;
     fireEvent.press(screen.getByTestId('error-message-retry'));
     // The list follows its record 700 ms late.
-    await settle(750);
+    await settle(690);
     expect(app.sentTo('routine/get_routine')).toHaveLength(2);
+    expect(screen.queryByTestId('routine-task-3')).toBeNull();
+    await settle(30);
     expect(screen.getByTestId('routine-task-3')).toHaveTextContent(/Sentirme tranquilo/);
   });
 
@@ -201,8 +205,13 @@ describe('the routine home section', () => {
     expect(screen.getByTestId('routine-card', { includeHiddenElements: true })).not.toHaveTextContent(
       /imparable/,
     );
+    // The rating's own settling took 30 ms of the 700.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(700);
+      await jest.advanceTimersByTimeAsync(669);
+    });
+    expect(screen.queryByTestId('routine-card')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
     });
     expect(screen.getByTestId('routine-card')).toHaveTextContent(/¡Eres imparable, Ana!/);
   });

@@ -127,6 +127,7 @@ export function RoutineOnboardingScreen() {
       {!requested ? <Loading /> : null}
       {requested ? (
         <TopBar
+          testID="routine-onboarding-top-bar"
           backButtonType="close"
           onBackPress={close}
           scrollValue={currentScroll ?? fallbackScroll}
@@ -171,7 +172,7 @@ export function RoutineOnboardingScreen() {
                 { paddingTop: topHeight + 16, paddingBottom: insets.bottom + 96 },
               ]}
             >
-              <Animated.View style={{ opacity: contentOpacity }}>
+              <Animated.View testID={`routine-onboarding-content-${i}`} style={{ opacity: contentOpacity }}>
                 <PageBody page={page} theme={theme} chosen={chosen} choose={setChosen} />
               </Animated.View>
             </Animated.ScrollView>

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RoutineScreensOption } from '@/api/schemas/routine';
 import { useGetRoutineScreensMutation, useSetRoutineObjectiveMutation } from '@/api/services/APITools';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -13,12 +13,12 @@ import {
   FooterButton,
   Gradient,
   ScreenView,
+  useFooterReveal,
 } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateObjetiveLocally } from '@/store/slices/session';
 import { useDynamicTheme } from '@/theme';
-import { USE_NATIVE_DRIVER } from '@/utils';
 import { ObjectiveOptions } from '../elems/ObjectiveOptions';
 import { storedObjectiveId } from '../routineRules';
 
@@ -32,17 +32,11 @@ export function RoutineObjectiveScreen() {
   const [getScreens, screensRequest] = useGetRoutineScreensMutation();
   const [saveObjective, { isLoading: saving }] = useSetRoutineObjectiveMutation();
   const [chosen, setChosen] = useState<RoutineScreensOption>();
-  const footer = useRef(new Animated.Value(0)).current;
+  const footer = useFooterReveal(true, { easeOut: true, riseOnMount: true });
 
   useEffect(() => {
     getScreens({}).catch(() => undefined);
-    Animated.timing(footer, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [getScreens, footer]);
+  }, [getScreens]);
 
   const onSave = async () => {
     if (!chosen) return;

@@ -68,7 +68,7 @@ export function RoutineScreen() {
       )}
     >
       <View style={styles.content}>
-        <AppearItem delay={200}>
+        <AppearItem delay={200} testID="routine-header-entrance">
           <RoutineHeader />
         </AppearItem>
         <RoutineTasks tasks={record ?? NO_TASKS} animate={false} />

@@ -9,6 +9,7 @@ import { tracking } from '@/analytics/tracking';
 import { APIChat } from '@/api/services/APIChat';
 import { APITools } from '@/api/services/APITools';
 import { installFakeFetch, type FakeAnswer, type SentRequest } from '@/api/testing/fakeFetch';
+import { backgroundAnswer } from '@/api/testing/toolsFixtures';
 import { Modals, Toaster } from '@/app/overlays';
 import { modalManager } from '@/app/overlays/modalManager';
 import { toastManager } from '@/app/overlays/toastManager';
@@ -51,7 +52,7 @@ export interface StackSetup {
  * backend, the modal and toast hosts, and the tracker's calls recorded.
  */
 export async function renderOnStack({ screen, route, params, stored = {}, answer, below }: StackSetup) {
-  const backend = installFakeFetch(answer);
+  const backend = installFakeFetch(answer ?? ((request) => backgroundAnswer(request.url) ?? { body: {} }));
   const session = { ...getSessionInitialState(), token: 'token', uid: 7, username: 'Ana' };
   const app = await createTestStore({ stored: storedCopy({ session, ...stored }, latestStoreVersion) });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

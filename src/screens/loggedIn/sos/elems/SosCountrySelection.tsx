@@ -1,9 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { FooterButton, RadioButton, ScreenView, Text, TopBar, accessibilityLabels } from '@/components';
+import {
+  FooterButton,
+  RadioButton,
+  ScreenView,
+  Text,
+  TopBar,
+  accessibilityLabels,
+  useFooterReveal,
+} from '@/components';
 import { useLocalization } from '@/i18n';
 import { UIColor } from '@/theme';
-import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { countriesData } from '@/utils/profileTables';
 
 export interface SosCountrySelectionProps {
@@ -24,15 +31,7 @@ export function SosCountrySelection({
 }: SosCountrySelectionProps) {
   const { t } = useLocalization();
   const [picked, setPicked] = useState(country ?? '');
-  const rise = useRef(new Animated.Value(picked ? 1 : 0)).current;
-
-  useEffect(() => {
-    Animated.timing(rise, {
-      toValue: picked ? 1 : 0,
-      duration: 300,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [picked, rise]);
+  const rise = useFooterReveal(picked !== '');
 
   return (
     <ScreenView

@@ -33,7 +33,12 @@ export function StreakGuideCard({ items, title, icon, delay = 0 }: StreakGuideCa
       </View>
       <View style={[styles.items, { backgroundColor: dynamicColor.ground.surface700 }]}>
         {items.map((item, index) => (
-          <AppearItem key={item.id} delay={SLOW_ANIMATION + delay + 50 * index} style={styles.item}>
+          <AppearItem
+            key={item.id}
+            delay={SLOW_ANIMATION + delay + 50 * index}
+            style={styles.item}
+            testID={`streak-guide-item-${item.id}`}
+          >
             {item.image !== undefined ? (
               <Image
                 accessibilityLabel=""

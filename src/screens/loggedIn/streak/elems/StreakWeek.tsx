@@ -24,6 +24,7 @@ export function StreakWeek() {
           key={`${day.label}-${index}`}
           delay={600 + 50 * index}
           style={[styles.day, { marginHorizontal: margin }]}
+          testID={`streak-day-entrance-${index}`}
         >
           <ShakeItem active={shakesDay(day)} delay={950} testID={`streak-day-${index}`}>
             {day.value !== null ? (

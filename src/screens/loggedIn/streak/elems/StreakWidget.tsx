@@ -17,12 +17,12 @@ export function StreakWidget() {
 
   return (
     <View style={styles.widget}>
-      <AppearItem delay={400}>
+      <AppearItem delay={400} testID="streak-cover-entrance">
         <View style={[styles.disc, { backgroundColor: dynamicColor.ground.surface800 }]}>
           <Image accessibilityLabel="" source={dailyStreakCover} style={styles.cover} />
         </View>
       </AppearItem>
-      <AppearItem delay={SLOW_ANIMATION}>
+      <AppearItem delay={SLOW_ANIMATION} testID="streak-sentence-entrance">
         <Text textType={TextType.title3} style={styles.sentence} testID="streak-cover-sentence">
           {sentence ? (
             <>

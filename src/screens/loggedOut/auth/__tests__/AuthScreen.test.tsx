@@ -3,7 +3,6 @@ import { RootScreenNames } from '@/app/navigation/routeNames';
 import { installFakeFetch, envelope, type FakeAnswer, type SentRequest } from '@/api/testing/fakeFetch';
 import { AuthRoute } from '../../AuthRoute';
 import { clearOverlays, openModalIds, renderInRoot, shownToasts } from '../../testing/signInHarness';
-import { SIGN_IN_DELAY_MS } from '../useEmailSignIn';
 
 jest.mock('@/platform/signIn', () => {
   const { createLocalSignInProviders } = jest.requireActual('@/platform/signIn/localSignIn');
@@ -54,7 +53,7 @@ async function signInWith(email: string, password: string) {
   await typeAndConfirm('auth-password-input', password, 'auth-password-next');
   expect(openModalIds()).toContain('AUTH');
   await act(async () => {
-    jest.advanceTimersByTime(SIGN_IN_DELAY_MS);
+    jest.advanceTimersByTime(500);
   });
   jest.useRealTimers();
   await act(async () => {
@@ -118,7 +117,7 @@ describe('the e-mail sign-in slides', () => {
       fireEvent(screen.getByTestId('auth-password-input'), 'submitEditing');
     });
     await act(async () => {
-      jest.advanceTimersByTime(SIGN_IN_DELAY_MS);
+      jest.advanceTimersByTime(500);
     });
     jest.useRealTimers();
     await act(async () => {
@@ -241,7 +240,7 @@ describe('returning from password recovery', () => {
     jest.useFakeTimers();
     await typeAndConfirm('auth-password-input', 'nueva123', 'auth-password-next');
     await act(async () => {
-      jest.advanceTimersByTime(SIGN_IN_DELAY_MS);
+      jest.advanceTimersByTime(500);
     });
     jest.useRealTimers();
     await act(async () => {

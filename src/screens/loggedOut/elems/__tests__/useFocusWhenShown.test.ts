@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
-import { SLIDE_DURATION_MS } from '../Slides';
 import { useFocusWhenShown } from '../useFocusWhenShown';
 
 function renderField(active: boolean, clearWhenLeft = false) {
@@ -22,7 +21,7 @@ describe('a slide field', () => {
   it('takes the focus only once its slide has slid into place', () => {
     const { field, show } = renderField(false);
     show(true);
-    act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS - 1));
+    act(() => jest.advanceTimersByTime(400 - 1));
     expect(field.focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(field.focus).toHaveBeenCalledTimes(1);
@@ -31,9 +30,9 @@ describe('a slide field', () => {
   it('is not focused when its slide is left before it arrived', () => {
     const { field, show } = renderField(false);
     show(true);
-    act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS / 2));
+    act(() => jest.advanceTimersByTime(400 / 2));
     show(false);
-    act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
+    act(() => jest.advanceTimersByTime(400));
     expect(field.focus).not.toHaveBeenCalled();
   });
 
@@ -42,7 +41,7 @@ describe('a slide field', () => {
     [false, 0],
   ])('with clearWhenLeft %s is emptied %i time(s) when its slide is left', (clearWhenLeft, times) => {
     const { field, show } = renderField(true, clearWhenLeft);
-    act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
+    act(() => jest.advanceTimersByTime(400));
     show(false);
     expect(field.clear).toHaveBeenCalledTimes(times);
   });

@@ -3,12 +3,7 @@ import { RootScreenNames } from '@/app/navigation/routeNames';
 import { appVersion } from '@/utils';
 import { AuthRoute } from '../../AuthRoute';
 import { renderInRoot } from '../../testing/signInHarness';
-import {
-  CAROUSEL_INTERVAL_MS,
-  carouselVisibleHeight,
-  nextCarouselIndex,
-  onboardingTitleType,
-} from '../carousel';
+import { carouselVisibleHeight, nextCarouselIndex, onboardingTitleType } from '../carousel';
 
 jest.mock('@/platform/signIn', () => {
   const { createLocalSignInProviders } = jest.requireActual('@/platform/signIn/localSignIn');
@@ -49,7 +44,7 @@ describe('the welcome screen', () => {
     expect(shown()).toEqual(['onboarding-picture-0', 'onboarding-picture-next-1']);
     const order = [];
     for (let step = 0; step < 3; step += 1) {
-      act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
+      act(() => jest.advanceTimersByTime(2000));
       order.push(shown()[0]);
     }
     expect(order).toEqual(['onboarding-picture-1', 'onboarding-picture-2', 'onboarding-picture-0']);

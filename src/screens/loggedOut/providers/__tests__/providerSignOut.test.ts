@@ -1,9 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { createLocalSignInProviders } from '@/platform/signIn/localSignIn';
 import { signOutOf } from '@/platform/signIn/signOut';
 import { LogoutAction } from '@/store/actions';
 import { runFacebookSignIn, runGoogleSignIn } from '../providerFlows';
-import { createProviderSignOutMiddleware } from '../signOutOnLogout';
+import type { AppStartListening } from '@/store/rootState';
+import { createProviderSignOutReactions } from '../signOutOnLogout';
 
 describe('signing out of the providers on log-out', () => {
   it('the next person is asked again instead of being signed in as the previous user', async () => {
@@ -30,11 +31,13 @@ describe('signing out of the providers on log-out', () => {
     expect(providers.facebook.token).toBeNull();
   });
 
-  it('the store middleware signs out on LogoutAction only', () => {
+  it('the log-out reaction signs out on LogoutAction only', () => {
     const signOut = jest.fn(async () => undefined);
+    const listeners = createListenerMiddleware();
+    createProviderSignOutReactions(signOut)(listeners.startListening as AppStartListening);
     const store = configureStore({
       reducer: (state: number = 0) => state,
-      middleware: (getDefault) => getDefault().concat(createProviderSignOutMiddleware(signOut)),
+      middleware: (getDefault) => getDefault().prepend(listeners.middleware),
     });
     store.dispatch({ type: 'session/updateProfile', payload: {} });
     expect(signOut).not.toHaveBeenCalled();

@@ -63,6 +63,23 @@ describe('the relaxation menu', () => {
     expect(harness.logged('GroundingScreenViewed')[0]?.screen).toBe('groundingStack');
   });
 
+  it.each([
+    ['later the same day, at 23:59:59', '2026-05-03T23:59:59', 0, 'forest', true],
+    ['the next day, at 00:00', '2026-05-04T00:00:00', 2, 'sea', false],
+  ])(
+    'content fetched at 23:59 with the forest theme and the sound on, opened %s',
+    async (_when, openedAt, requests, theme, soundEnabled) => {
+      useGroundingFakeTimers(new Date(openedAt));
+      const fetchedAt = new Date('2026-05-03T23:59:00').getTime();
+      await open(groundingState(fetchedAt, { themeSelected: GroundingThemes.forest, soundEnabled: true }));
+      expect(harness.sentTo('chat/get_grounding')).toHaveLength(requests);
+      expect(harness.store.getState().grounding).toMatchObject({ themeSelected: theme, soundEnabled });
+      // The new day's content takes the track to the sea at once, without stopping it.
+      expect(harness.currentTheme()).toBe(theme);
+      expect(harness.player.state).toBe('playing');
+    },
+  );
+
   it('opens silent with the sound off: the player is set up on the sea track and paused', async () => {
     await open(todays());
     expect(ops()).toEqual(['setupPlayer', 'setRepeatMode', 'updateOptions', 'add', 'skip', 'pause']);

@@ -37,9 +37,12 @@ describe('the list techniques', () => {
     const counts = [5, 4, 3, 2, 1];
     for (const [sense, count] of counts.entries()) {
       for (let entry = 1; entry <= count; entry += 1) await sendEntry(`cosa ${sense}-${entry}`);
-      await advance(1900);
+      // The last send took 50 ms of the wait.
+      await advance(1949);
       expect(harness.logged('GroundingEnded')).toHaveLength(sense);
-      await advance(600);
+      await advance(1);
+      expect(harness.logged('GroundingEnded')).toHaveLength(sense + 1);
+      await advance(550);
     }
     const ended = harness.logged('GroundingEnded');
     expect(ended.map((event) => event.properties)).toEqual(

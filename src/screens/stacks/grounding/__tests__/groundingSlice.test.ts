@@ -1,6 +1,5 @@
 import { APITools } from '@/api/services/APITools';
 import { envelope } from '@/api/testing/fakeFetch';
-import { LogoutAction } from '@/store/actions';
 import { groundingFixture } from '../testing/groundingHarness';
 import {
   GroundingThemes,
@@ -45,7 +44,7 @@ describe('grounding content and choices', () => {
     expect(state).not.toHaveProperty('themeImages');
   });
 
-  it("keeps the user's theme and sound choice through the daily refresh", () => {
+  it("a new day's content sets the theme back to the sea and the sound off", () => {
     const chosen: GroundingState = {
       ...reduce(getGroundingInitialState(), fulfilled()),
       themeSelected: GroundingThemes.camp,
@@ -53,15 +52,16 @@ describe('grounding content and choices', () => {
       body: [],
     };
     const refreshed = reduce(chosen, fulfilled());
-    expect(refreshed.themeSelected).toBe(GroundingThemes.camp);
-    expect(refreshed.soundEnabled).toBe(true);
+    expect(refreshed.themeSelected).toBe(GroundingThemes.sea);
+    expect(refreshed.soundEnabled).toBe(false);
     expect(refreshed.body).toEqual(groundingFixture().techniques.body);
   });
 
-  it('sets the theme and the sound flag, and forgets everything on log-out', () => {
+  it('sets the theme and the sound flag', () => {
     let state = reduce(getGroundingInitialState(), setGroundingTheme(GroundingThemes.forest));
     state = reduce(state, setSoundEnabled(true));
     expect(state).toMatchObject({ themeSelected: 'forest', soundEnabled: true });
-    expect(reduce(reduce(state, fulfilled()), LogoutAction())).toEqual(getGroundingInitialState());
+    state = reduce(state, setSoundEnabled(false));
+    expect(state).toMatchObject({ themeSelected: 'forest', soundEnabled: false });
   });
 });

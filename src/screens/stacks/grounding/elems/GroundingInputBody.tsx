@@ -1,11 +1,11 @@
 import { groundingLabels } from '../groundingLabels';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Image } from '@/components';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from '@/components';
 import { TextType, UIIcon, useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
-import { SlideTopGradient } from './SlideTopGradient';
+import { GroundingSlideScroll } from './GroundingSlideScroll';
 import { TextList } from './TextList';
 
 export const MESSAGE_GAP_MS = 2000;
@@ -66,33 +66,25 @@ export function GroundingInputBody({
 
   return (
     <View testID="grounding-body-story" style={{ flex: 1 }}>
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={[{ paddingHorizontal: 24, paddingTop: appBarHeight - 12 }, style]}
+      <GroundingSlideScroll
+        image={image}
+        appBarHeight={appBarHeight}
+        gradient={theme.gradient}
+        contentContainerStyle={style}
       >
-        <View style={{ alignItems: 'center', marginTop: 48, marginBottom: 16 }}>
-          {image ? (
-            <Image
-              source={{ uri: image }}
-              accessible={false}
-              accessibilityLabel=""
-              style={{ width: 128, height: 128 }}
-              resizeMode="contain"
+        <View style={{ marginTop: 16 }}>
+          {messages.map((message, index) => (
+            <TextList
+              key={`${index}-${message}`}
+              animationValue={fades[index]}
+              color={theme.colorText}
+              listPosition={index + 1}
+              textType={TextType.subtitle}
+              value={message}
             />
-          ) : null}
+          ))}
         </View>
-        {messages.map((message, index) => (
-          <TextList
-            key={`${index}-${message}`}
-            animationValue={fades[index]}
-            color={theme.colorText}
-            listPosition={index + 1}
-            textType={TextType.subtitle}
-            value={message}
-          />
-        ))}
-      </ScrollView>
-      <SlideTopGradient gradient={theme.gradient} appBarHeight={appBarHeight} />
+      </GroundingSlideScroll>
       <Animated.View style={{ position: 'absolute', right: 16, bottom: 16, opacity: buttonFade }}>
         <Button
           testID="grounding-body-next"

@@ -93,6 +93,7 @@ export function GroundingInputBreathing({
       >
         <View style={{ width: 200, height: 200, alignItems: 'center', justifyContent: 'center' }}>
           <Animated.View
+            testID="grounding-breathing-circle"
             style={{
               position: 'absolute',
               width: 200,

@@ -2,10 +2,10 @@ import { groundingLabels } from '../groundingLabels';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
-import { Button, Image, SLIDE_DURATION, Text } from '@/components';
+import { Button, SLIDE_DURATION, Text } from '@/components';
 import { TextType, UIIcon, UISize, useDynamicTheme, useFontScale, useStyledTokens } from '@/theme';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
-import { SlideTopGradient } from './SlideTopGradient';
+import { GroundingSlideScroll } from './GroundingSlideScroll';
 import { TextList } from './TextList';
 import { MiniButton } from './MiniButton';
 import {
@@ -104,24 +104,15 @@ export function GroundingListInput({
 
   return (
     <View testID={`grounding-input-${kind}`} style={{ flex: 1 }}>
-      <ScrollView
+      <GroundingSlideScroll
         ref={scroll}
+        image={image}
+        appBarHeight={appBarHeight}
+        gradient={theme.gradient}
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
-        style={{ flex: 1 }}
-        contentContainerStyle={[{ paddingHorizontal: 24, paddingTop: appBarHeight - 12 }, style]}
+        contentContainerStyle={style}
       >
-        <View style={{ alignItems: 'center', marginTop: 48 }}>
-          {image ? (
-            <Image
-              source={{ uri: image }}
-              accessible={false}
-              accessibilityLabel=""
-              style={{ width: 128, height: 128 }}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
         <View style={{ marginTop: 16, marginBottom: kind === 'present' ? 64 : 0 }}>
           {title ? (
             <Text bold textType={TextType.subtitle} style={{ color: theme.colorText, textAlign: 'center' }}>
@@ -150,8 +141,7 @@ export function GroundingListInput({
             value={entry}
           />
         ))}
-      </ScrollView>
-      <SlideTopGradient gradient={theme.gradient} appBarHeight={appBarHeight} />
+      </GroundingSlideScroll>
       <View style={{ padding: 12 }}>
         {kind !== 'present' && showAction ? (
           <Animated.View entering={FadeInRight} exiting={FadeOutLeft} layout={LinearTransition.duration(300)}>

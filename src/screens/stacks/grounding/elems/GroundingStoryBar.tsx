@@ -12,9 +12,11 @@ const BAR_DELAY_MS = 300;
 export function BarAnimated({
   themeSelected,
   animation,
+  testID,
 }: {
   themeSelected?: string;
   animation: Animated.Value;
+  testID?: string;
 }) {
   const theme = useGroundingTheme(useDynamicTheme(), themeSelected);
   const scaleX = animation.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -30,6 +32,7 @@ export function BarAnimated({
       }}
     >
       <Animated.View
+        testID={testID}
         style={{
           height: 3,
           width: '100%',
@@ -81,7 +84,12 @@ export function GroundingStoryBar({
       style={{ position: 'absolute', top: insets.top + 8, left: 12, right: 12, flexDirection: 'row' }}
     >
       {fills.map((fill, index) => (
-        <BarAnimated key={index} themeSelected={themeSelected} animation={fill} />
+        <BarAnimated
+          key={index}
+          testID={`grounding-story-bar-${index}`}
+          themeSelected={themeSelected}
+          animation={fill}
+        />
       ))}
     </View>
   );

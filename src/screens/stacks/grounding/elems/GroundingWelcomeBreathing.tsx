@@ -1,8 +1,8 @@
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Image, Text } from '@/components';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Text } from '@/components';
 import { TextType, useDynamicTheme } from '@/theme';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
-import { SlideTopGradient } from './SlideTopGradient';
+import { GroundingSlideScroll } from './GroundingSlideScroll';
 
 export interface GroundingWelcomeBreathingProps {
   title?: string;
@@ -29,21 +29,12 @@ export function GroundingWelcomeBreathing({
   const theme = useGroundingTheme(useDynamicTheme(), themeSelected);
   return (
     <View testID="grounding-breathing-welcome" style={{ flex: 1 }}>
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={[{ paddingHorizontal: 24, paddingTop: appBarHeight - 12 }, style]}
+      <GroundingSlideScroll
+        image={image}
+        appBarHeight={appBarHeight}
+        gradient={theme.gradient}
+        contentContainerStyle={style}
       >
-        <View style={{ alignItems: 'center', marginTop: 48 }}>
-          {image ? (
-            <Image
-              source={{ uri: image }}
-              accessible={false}
-              accessibilityLabel=""
-              style={{ width: 128, height: 128 }}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
         <Text
           bold
           textType={TextType.subtitle}
@@ -60,8 +51,7 @@ export function GroundingWelcomeBreathing({
             {paragraph}
           </Text>
         ))}
-      </ScrollView>
-      <SlideTopGradient gradient={theme.gradient} appBarHeight={appBarHeight} />
+      </GroundingSlideScroll>
       {button ? (
         <Button
           testID="grounding-breathing-start"

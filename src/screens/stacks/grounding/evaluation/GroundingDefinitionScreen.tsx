@@ -1,9 +1,10 @@
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FooterButton, Image, Text } from '@/components';
+import { FooterButton, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useDynamicTheme } from '@/theme';
+import { GroundingPicture } from '../elems/GroundingPicture';
 import type { GroundingMenuOption } from '../store/groundingSlice';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
 import { useGroundingNavigation } from './useGroundingNavigation';
@@ -32,15 +33,7 @@ export function GroundingDefinitionScreen() {
           paddingBottom: insets.bottom + 160,
         }}
       >
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            accessible={false}
-            accessibilityLabel=""
-            style={{ width: 160, height: 160 }}
-            resizeMode="contain"
-          />
-        ) : null}
+        <GroundingPicture uri={image} style={{ width: 160, height: 160 }} />
         <Text
           textType={TextType.title3}
           style={{ color: theme.colorText, marginVertical: 16, textAlign: 'center' }}

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Image, Text } from '@/components';
+import { Button, Text } from '@/components';
 import { InternalEventsKeys } from '@/analytics/events';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { RootScreenNames } from '@/app/navigation/routeNames';
 import { TextType, useDynamicTheme } from '@/theme';
+import { GroundingPicture } from '../elems/GroundingPicture';
 import { useGroundingTheme } from '../theme/useGroundingTheme';
 
 export interface GroundingEvaluationProps {
@@ -57,15 +58,7 @@ export function GroundingEvaluation({
       ]}
     >
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            accessible={false}
-            accessibilityLabel=""
-            style={{ width: 200, height: 200 }}
-            resizeMode="contain"
-          />
-        ) : null}
+        <GroundingPicture uri={image} style={{ width: 200, height: 200 }} />
       </View>
       {title ? (
         <Text

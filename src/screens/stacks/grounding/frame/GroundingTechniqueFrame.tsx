@@ -170,6 +170,7 @@ export function GroundingTechniqueFrame({
         </Slides>
       </PlatformContainer>
       <View
+        testID="grounding-header"
         onLayout={(event) => onHeaderLayout(event.nativeEvent.layout.height)}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: insets.top }}
       >

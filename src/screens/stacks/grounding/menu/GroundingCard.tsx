@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Image, PressableButton, Text } from '@/components';
+import { PressableButton, Text } from '@/components';
 import { TextType, textTypeFontSize, useStyledTokens, type ColorType } from '@/theme';
+import { GroundingPicture } from '../elems/GroundingPicture';
 import { labelLayout } from './cardLabel';
 import { keepHyphenatedWhole } from '@/components/atoms/text/wholeWords';
 
@@ -46,15 +47,10 @@ export function GroundingCard({ colorType = 'accent', id, image, label, onCardPr
           {keepHyphenatedWhole(label ?? '')}
         </Text>
       </View>
-      {image ? (
-        <Image
-          source={{ uri: image }}
-          accessible={false}
-          accessibilityLabel=""
-          style={{ position: 'absolute', right: -8, bottom: 0, width: 128, height: 118 }}
-          resizeMode="contain"
-        />
-      ) : null}
+      <GroundingPicture
+        uri={image}
+        style={{ position: 'absolute', right: -8, bottom: 0, width: 128, height: 118 }}
+      />
     </PressableButton>
   );
 }

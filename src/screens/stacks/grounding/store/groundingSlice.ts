@@ -9,7 +9,6 @@ import type {
   GroundingMindStep,
   GroundingPresentStep,
 } from '@/api/schemas/toolsGrounding';
-import { LogoutAction } from '@/store/actions';
 
 /** The themes of the relaxation space, in the order the chooser lists them. */
 export enum GroundingThemes {
@@ -67,14 +66,11 @@ export const groundingSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(LogoutAction, () => getGroundingInitialState())
-      // New content replaces the old whole; the user's theme and sound choice stay.
-      .addMatcher(APITools.endpoints.getGrounding.matchFulfilled, (state, action) => {
+      // A day's content replaces the old whole, the theme and sound choice of the day before too.
+      .addMatcher(APITools.endpoints.getGrounding.matchFulfilled, (_state, action) => {
         const { menuOptions, evaluation, techniques } = action.payload.payload;
         return {
           ...getGroundingInitialState(),
-          themeSelected: state.themeSelected ?? GroundingThemes.sea,
-          soundEnabled: state.soundEnabled ?? false,
           menuOptions,
           evaluation,
           present: techniques.present,

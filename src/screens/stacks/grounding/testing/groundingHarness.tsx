@@ -6,6 +6,7 @@ import { GetGroundingPayload_v } from '@/api/schemas/toolsGrounding';
 import { APITools } from '@/api/services/APITools';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, type SentRequest } from '@/api/testing/fakeFetch';
+import { backgroundAnswer } from '@/api/testing/toolsFixtures';
 import { tracking } from '@/analytics/tracking';
 import { Modals } from '@/app/overlays/Modals';
 import { modalManager } from '@/app/overlays/modalManager';
@@ -69,7 +70,7 @@ export async function setUpGrounding(content: GroundingContent = groundingFixtur
   const backend = await setUpConversation((request: SentRequest) => {
     if (request.url.includes('/chat/get_grounding/')) return { body: envelope(content) };
     if (request.url.includes('/chat/get_response/')) return { body: envelope(TALK_ANSWER) };
-    return { body: {} };
+    return backgroundAnswer(request.url) ?? { body: {} };
   }, stored);
   const logged = (key?: string) =>
     events.mock.calls

@@ -16,6 +16,7 @@ import { hashPin, verifyPin } from '../pinRecord';
 import { PinRoute } from '../PinRoute';
 import { createSharedPinAttempts, PIN_ATTEMPTS_KEY, pinAttempts } from '../sharedPinAttempts';
 import { WRONG_PIN_MODAL } from '../wrongPinModal';
+import { expectRefusedArguments } from '../../../../../test/consoleGuard';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -177,6 +178,7 @@ describe('PIN recovery', () => {
   const typePassword = (text: string) =>
     fireEvent.changeText(screen.getByTestId('recovery-pin-password'), text);
   const next = () => act(async () => fireEvent.press(screen.getByTestId('recovery-pin-next')));
+  const changePin = () => act(async () => fireEvent.press(screen.getByTestId('recovery-pin-change')));
   const restoreRequests = () => fake.sent.filter((request) => request.url.includes('/settings/restore_pin/'));
 
   it('an empty password shows its error and sends nothing', async () => {
@@ -187,6 +189,7 @@ describe('PIN recovery', () => {
   });
 
   it('a password of five characters is not sent and shows the server-error toast', async () => {
+    expectRefusedArguments('restorePIN');
     await openRecovery();
     typePassword('12345');
     await next();
@@ -207,13 +210,13 @@ describe('PIN recovery', () => {
       const field = await screen.findByTestId('recovery-pin-new');
       expect(field.props.maxLength).toBe(4);
 
-      fireEvent.press(screen.getByTestId('recovery-pin-change'));
+      await changePin();
       expect(screen.getByText('Por favor ingresa tu nuevo PIN.')).toBeTruthy();
       fireEvent.changeText(field, '123');
-      fireEvent.press(screen.getByTestId('recovery-pin-change'));
+      await changePin();
       expect(screen.getByText('Tu PIN debe tener 4 dígitos.')).toBeTruthy();
       fireEvent.changeText(field, '4321');
-      fireEvent.press(screen.getByTestId('recovery-pin-change'));
+      await changePin();
 
       expect(store.getState().common.showPinScreen).toBe(false);
       expect(verifyPin('4321', store.getState().session.pin)).toBe(true);
@@ -230,6 +233,26 @@ describe('PIN recovery', () => {
     expect([...toastManager.toasts.values()].map((toast) => toast.text)).toContain(
       'Hubo un error inesperado. Por favor vuelve a intentarlo.',
     );
+  });
+
+  it.each([
+    ['a new PIN chosen after the password', 'new PIN'],
+    ['a log-out', 'log-out'],
+  ])('%s starts the wrong-entry count again, also over a wait', async (_case, path) => {
+    const waiting = { failures: 6, retryAt: Date.now() + 60_000 };
+    await keyValueStorage.setItem(PIN_ATTEMPTS_KEY, JSON.stringify(waiting));
+    const { store } = await openRecovery();
+    if (path === 'new PIN') {
+      typePassword('omvi1234');
+      await next();
+      fireEvent.changeText(await screen.findByTestId('recovery-pin-new'), '4321');
+      fireEvent.press(screen.getByTestId('recovery-pin-change'));
+      await waitFor(() => expect(store.getState().common.showPinScreen).toBe(false));
+    } else {
+      fireEvent.press(screen.getByTestId('recovery-pin-logout'));
+      expect(store.getState().session.token).toBe('');
+    }
+    await waitFor(async () => expect(await pinAttempts.read()).toEqual(NO_ATTEMPTS));
   });
 
   it('log-out logs LoggedOut while the user is still signed in, then empties the store', async () => {

@@ -15,12 +15,12 @@ import {
   ScreenScrollerTop,
   Text,
   TextInput,
+  useFooterReveal,
 } from '@/components';
 import { useLocalization } from '@/i18n';
 import { LogoutAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TextType } from '@/theme';
-import { useFooterReveal } from '../navigation/useFooterReveal';
 import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
 import { confirmPasswordError, serverMessage } from './deletionRules';
 

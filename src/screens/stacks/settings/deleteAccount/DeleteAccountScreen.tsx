@@ -9,10 +9,10 @@ import {
   ScreenScroller,
   ScreenScrollerTop,
   Text,
+  useFooterReveal,
 } from '@/components';
 import { useLocalization } from '@/i18n';
 import { TextType, useDynamicTheme } from '@/theme';
-import { useFooterReveal } from '../navigation/useFooterReveal';
 import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
 import { DELETE_REASONS } from './deletionRules';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '@/store/createAppStore';
+import type { RootState } from '@/store/rootState';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setDev } from '../store/devSlice';
 import { DEV_MENU_TAP_PERIOD_MS, registerTap } from './devMenuTaps';

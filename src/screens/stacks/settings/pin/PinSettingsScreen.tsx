@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import {
   accessibilityLabels,
   FooterButton,
+  FormTextInput,
   ScreenScroller,
   ScreenScrollerTop,
   Switch,
-  TextInput,
+  useFooterReveal,
 } from '@/components';
 import { useLocalization } from '@/i18n';
 import { hashPin } from '@/screens/stacks/pin/pinRecord';
@@ -16,9 +16,9 @@ import { pinAttempts } from '@/screens/stacks/pin/sharedPinAttempts';
 import { useTalkToOmvi } from '@/screens/loggedIn/chat-new/context/TalkContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/slices/session';
-import { useFooterReveal } from '../navigation/useFooterReveal';
+import { useSubmitForm } from '@/utils/useSubmitForm';
 import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
-import { pinSettingsError, sameForm, type PinSettingsForm } from './pinSettingsForm';
+import { PinSettingsForm_v, type PinSettingsForm } from './pinSettingsForm';
 
 /** Switches the PIN lock on or off and sets its four digits; only the device keeps them. */
 export function PinSettingsScreen() {
@@ -28,38 +28,33 @@ export function PinSettingsScreen() {
   const { talk } = useTalkToOmvi();
   const { screenNav, params } = useSettingsNavigation<{ comingFrom?: string; nextKey?: string }>();
   const hasPin = useAppSelector((state) => Boolean(state.session.pin));
-  const [initial, setInitial] = useState<PinSettingsForm>({ active: hasPin });
-  const [form, setForm] = useState<PinSettingsForm>({ active: hasPin });
-  const [error, setError] = useState('');
-  const changed = !sameForm(form, initial);
+  // The stored PIN is never read back into the field.
+  const { control, formState, handleSubmit, reset, setValue, watch } = useSubmitForm<
+    typeof PinSettingsForm_v,
+    PinSettingsForm
+  >(PinSettingsForm_v, { active: hasPin, pin: '' });
+  const active = watch('active');
+  const changed = formState.isDirty;
   const reveal = useFooterReveal(changed);
 
   const onSwitchPress = (on: boolean) => {
-    if (on) {
-      addEvent('PINActivated', undefined, AppScreenNames.settingsStack);
-      setForm({ active: true });
-    } else {
-      setForm({ active: false });
-    }
+    if (on) addEvent('PINActivated', undefined, AppScreenNames.settingsStack);
+    else setValue('pin', '', { shouldDirty: true });
+    setValue('active', on, { shouldDirty: true });
   };
 
-  const save = async () => {
-    const problem = pinSettingsError(form);
-    if (problem) {
-      setError(t(problem));
-      return;
-    }
-    setError('');
-    const saved: PinSettingsForm = form.active ? { active: true, pin: form.pin } : { active: false };
-    setInitial(saved);
-    dispatch(updateProfile({ pin: saved.active && saved.pin ? hashPin(saved.pin) : undefined }));
+  const save = handleSubmit(async (form) => {
+    const saved: PinSettingsForm = form.active ? form : { active: false, pin: '' };
+    // What was saved becomes the form's starting point: the save button fades out.
+    reset(saved);
+    dispatch(updateProfile({ pin: saved.active ? hashPin(saved.pin) : undefined }));
     // A new PIN (or none) starts a new count of wrong entries.
     void pinAttempts.clear();
     addEvent('PINUpdated', undefined, AppScreenNames.settingsStack);
     const nextKey = params?.nextKey ?? '';
     if (nextKey !== '') await talk({ nextKey, userResponse: 'Listo', userResponseType: 'quickReply' });
     screenNav.goBack();
-  };
+  });
 
   return (
     <ScreenScroller
@@ -89,20 +84,19 @@ export function PinSettingsScreen() {
           testID="pin-settings-switch"
           label={t('label.enable')}
           accessibilityLabel={accessibilityLabels.settings.pinToggle}
-          isActive={form.active}
+          isActive={active}
           onSwitchPress={onSwitchPress}
         />
-        {form.active && (
-          <TextInput
+        {active && (
+          <FormTextInput
+            control={control}
+            name="pin"
             testID="pin-settings-input"
             inputType="password"
             keyboardType="number-pad"
             maxLength={4}
             placeholder="Escribe un PIN de cuatro dígitos"
             accessibilityLabel={accessibilityLabels.settings.pin}
-            value={form.pin ?? ''}
-            onChangeText={(pin) => setForm({ active: true, pin })}
-            errorText={error}
             style={styles.field}
           />
         )}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useEffectOnce } from '@/analytics/identity/useEffectOnce';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
@@ -12,6 +13,7 @@ import {
   accessibilityLabels,
   Button,
   FooterButton,
+  FormTextInput,
   Icon,
   Image,
   LoadingModal,
@@ -21,6 +23,7 @@ import {
   ScreenScrollerTop,
   STATUS_ERROR_TEXT,
   TextInput,
+  useFooterReveal,
 } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -28,16 +31,16 @@ import { updateProfile } from '@/store/slices/session';
 import { UIIcon, UISize, useDynamicTheme } from '@/theme';
 import { MODALS_IDS } from '@/utils/modalIds';
 import { countriesData, genderData } from '@/utils/profileTables';
+import { submitForm, useSubmitForm } from '@/utils/useSubmitForm';
 import { WarningModal } from '../elems/WarningModal';
-import { useFooterReveal } from '../navigation/useFooterReveal';
 import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
 import { ModalAvatar } from './ModalAvatar';
 import {
   birthDateBounds,
   highlightedAvatar,
-  isProfileChanged,
   nameHasLineBreak,
   profileFormOf,
+  ProfileForm_v,
   type ProfileForm,
 } from './profileForm';
 
@@ -54,23 +57,28 @@ export function ProfileScreen() {
   const session = useAppSelector((state) => state.session);
   const [initial] = useState(() => profileFormOf(session));
   const [bounds] = useState(() => birthDateBounds(new Date()));
-  const [form, setForm] = useState<ProfileForm>(initial);
+  const { control, formState, getValues, handleSubmit, setValue, watch } = useSubmitForm<
+    typeof ProfileForm_v,
+    ProfileForm
+  >(ProfileForm_v, initial);
   const [sendUpdate, { isLoading }] = useUpdateProfileMutation();
   const [getSOS] = useGetSOSMutation();
-  const changed = isProfileChanged(initial, form);
+  // A value changed back to the stored one counts as unchanged.
+  const changed = formState.isDirty;
   const reveal = useFooterReveal(changed);
+  const avatar = watch('avatar');
+  const username = watch('username');
 
   useEffectOnce(() => addEvent('ProfileScreenViewed', undefined, AppScreenNames.profile));
 
-  const set = (values: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...values }));
+  const set = (name: keyof ProfileForm, value: string) => setValue(name, value, { shouldDirty: true });
 
   /**
-   * Saves the form and, once the backend has taken it, keeps it in the session (the leave guard
-   * then closes the page). A refusal or a lost answer says so over this page, which stays open
-   * with what was typed, to be saved again; the session keeps what the backend holds.
+   * Saves the checked form and, once the backend has taken it, keeps it in the session (the leave
+   * guard then closes the page). A refusal or a lost answer says so over this page, which stays
+   * open with what was typed, to be saved again; the session keeps what the backend holds.
    */
-  const save = async (): Promise<boolean> => {
-    const values = form;
+  const send = async (values: ProfileForm): Promise<boolean> => {
     modalManager.show(() => <LoadingModal />, {
       id: MODALS_IDS.LOADING,
       expanded: false,
@@ -86,6 +94,7 @@ export function ProfileScreen() {
     void getSOS({ country: values.country });
     return true;
   };
+  const save = () => submitForm(handleSubmit, send);
 
   const guard = useLeaveGuard({
     changed,
@@ -101,8 +110,8 @@ export function ProfileScreen() {
       (close) => (
         <ModalAvatar
           title="Elige tu avatar favorito"
-          value={highlightedAvatar(form.avatar)}
-          setNewAvatar={(avatar) => set({ avatar })}
+          value={highlightedAvatar(getValues('avatar'))}
+          setNewAvatar={(chosen) => set('avatar', chosen)}
           onRemove={close}
         />
       ),
@@ -128,7 +137,7 @@ export function ProfileScreen() {
             accessibilityLabel={accessibilityLabels.common.saveBtn}
             animationValue={reveal}
             addBottomSafeArea
-            disabled={nameHasLineBreak(form.username) || isLoading}
+            disabled={nameHasLineBreak(username) || isLoading}
             onPress={() => void guard.saveAndLeave()}
           />
         ) : null
@@ -148,18 +157,18 @@ export function ProfileScreen() {
               { borderColor: dynamicColor.accent.primary, backgroundColor: dynamicColor.sky.secondary },
             ]}
           >
-            <Image source={avatarImages[highlightedAvatar(form.avatar)] as AppPicture} />
+            <Image source={avatarImages[highlightedAvatar(avatar)] as AppPicture} />
           </View>
           <View style={[styles.badge, { backgroundColor: dynamicColor.ground.surface500 }]}>
             <Icon name={UIIcon.edit} color={dynamicColor.accent.primary} />
           </View>
         </Pressable>
-        <TextInput
+        <FormTextInput
+          control={control}
+          name="username"
           testID="profile-name"
           label={t('label.name')}
-          value={form.username}
           accessibilityLabel={accessibilityLabels.profile.name}
-          onChangeText={(username) => set({ username })}
         />
         <TextInput
           testID="profile-email"
@@ -169,33 +178,54 @@ export function ProfileScreen() {
           accessibilityLabel={t('label.email').replace(/:$/, '')}
           editable={false}
         />
-        <PickerDate
-          testID="profile-birth-date"
-          label={t('label.birth_date')}
-          data={form.birth_date}
-          placeholder="DD/MM/YYYY"
-          defaultDate={bounds.opening}
-          maximumDate={bounds.latest}
-          accessibilityLabel={accessibilityLabels.profile.birthdate}
-          onDate={(date) => set({ birth_date: date, age: date })}
+        <Controller
+          control={control}
+          name="birth_date"
+          render={({ field }) => (
+            <PickerDate
+              testID="profile-birth-date"
+              label={t('label.birth_date')}
+              data={field.value}
+              placeholder="DD/MM/YYYY"
+              defaultDate={bounds.opening}
+              maximumDate={bounds.latest}
+              accessibilityLabel={accessibilityLabels.profile.birthdate}
+              onDate={(date) => {
+                field.onChange(date);
+                set('age', date);
+              }}
+            />
+          )}
         />
-        <Picker
-          testID="profile-gender"
-          data={[...genderData]}
-          label={t('label.gender')}
-          optionSelected={form.gender}
-          placeholder={t('placeholder.selectOption')}
-          accessibilityLabel={accessibilityLabels.profile.gender}
-          onOptionPress={(gender) => set({ gender })}
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field }) => (
+            <Picker
+              testID="profile-gender"
+              data={[...genderData]}
+              label={t('label.gender')}
+              optionSelected={field.value}
+              placeholder={t('placeholder.selectOption')}
+              accessibilityLabel={accessibilityLabels.profile.gender}
+              onOptionPress={field.onChange}
+            />
+          )}
         />
-        <Picker
-          testID="profile-country"
-          data={[...countriesData]}
-          label={t('label.country')}
-          optionSelected={form.country}
-          placeholder={t('placeholder.selectOption')}
-          accessibilityLabel={accessibilityLabels.profile.country}
-          onOptionPress={(country) => set({ country })}
+        <Controller
+          control={control}
+          name="country"
+          render={({ field }) => (
+            <Picker
+              testID="profile-country"
+              data={[...countriesData]}
+              label={t('label.country')}
+              optionSelected={field.value}
+              placeholder={t('placeholder.selectOption')}
+              accessibilityLabel={accessibilityLabels.profile.country}
+              onOptionPress={field.onChange}
+            />
+          )}
         />
         <Button
           testID="profile-delete-account"

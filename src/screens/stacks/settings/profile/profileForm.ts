@@ -1,19 +1,24 @@
 import dayjs from 'dayjs';
+import { z } from 'zod';
 import type { SessionState } from '@/store/slices/session';
 
 /** The youngest age at which someone may use the app. */
 export const MINIMUM_LEGAL_AGE = 13;
 
+/** A name may not hold a line break. */
+export const nameHasLineBreak = (name: string): boolean => /[\r\n]/.test(name);
+
 /** The seven values of the profile form, all texts; `age` carries the birth date. */
-export interface ProfileForm {
-  avatar: string;
-  username: string;
-  email: string;
-  birth_date: string;
-  gender: string;
-  country: string;
-  age: string;
-}
+export const ProfileForm_v = z.object({
+  avatar: z.string(),
+  username: z.string().refine((name) => !nameHasLineBreak(name), 'error.nameNewLine'),
+  email: z.string(),
+  birth_date: z.string(),
+  gender: z.string(),
+  country: z.string(),
+  age: z.string(),
+});
+export type ProfileForm = z.infer<typeof ProfileForm_v>;
 
 type ProfileSource = Pick<
   SessionState,
@@ -34,14 +39,6 @@ export function profileFormOf(session: Partial<ProfileSource>): ProfileForm {
     age: text(session.birth_date),
   };
 }
-
-/** Whether any value differs from where the form started (a value changed back counts as unchanged). */
-export function isProfileChanged(initial: ProfileForm, current: ProfileForm): boolean {
-  return (Object.keys(initial) as (keyof ProfileForm)[]).some((key) => initial[key] !== current[key]);
-}
-
-/** A name may not hold a line break. */
-export const nameHasLineBreak = (name: string): boolean => /[\r\n]/.test(name);
 
 /** The latest birth date that can be picked, and where the picker opens without one. */
 export function birthDateBounds(now: Date): { latest: Date; opening: Date } {

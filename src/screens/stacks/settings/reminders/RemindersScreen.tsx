@@ -11,13 +11,13 @@ import {
   itemAccessibilityLabel,
   ScreenScroller,
   ScreenScrollerTop,
+  useFooterReveal,
 } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useTalkToOmvi } from '@/screens/loggedIn/chat-new/context/TalkContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/slices/session';
 import { reminderDefaultHourData, type ReminderKind } from '@/utils';
-import { useFooterReveal } from '../navigation/useFooterReveal';
 import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
 import { openReminderHours } from './openReminderHours';
 import {

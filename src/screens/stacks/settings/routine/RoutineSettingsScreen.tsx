@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RoutineOccupations } from '@/api/schemas/meta';
 import { useUpdateRoutineSettingsMutation } from '@/api/services/APIMeta';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -14,13 +14,13 @@ import {
   Image,
   ScreenView,
   Text,
+  useFooterReveal,
   useStatusModal,
 } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/slices/session';
 import { useDynamicTheme } from '@/theme';
-import { USE_NATIVE_DRIVER } from '@/utils';
 import {
   daySections,
   formChanged,
@@ -37,19 +37,6 @@ import {
 } from './routineSettingsForm';
 import { SelectionSection } from './SelectionSection';
 
-/** Footer moves in 300 ms when the form changes. */
-function useFooterValue(shown: boolean) {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(value, {
-      toValue: shown ? 1 : 0,
-      duration: 300,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [shown, value]);
-  return value;
-}
-
 /** How the user lives their week: what they do and on which days. */
 export function RoutineSettingsScreen() {
   const { screenNav } = useAppNavigation();
@@ -63,7 +50,7 @@ export function RoutineSettingsScreen() {
   const [save, { status }] = useUpdateRoutineSettingsMutation();
   useStatusModal(status);
   const changed = useMemo(() => formChanged(form, initial), [form, initial]);
-  const footer = useFooterValue(changed);
+  const footer = useFooterReveal(changed);
   const sections = daySections(form);
 
   const onSave = async () => {

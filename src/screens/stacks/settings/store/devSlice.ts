@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import { appUpdates, type UpdateDialogTexts } from '@/platform/appUpdates';
-import { LogoutAction } from '@/store/actions';
 import { updateDeploymentKeys } from '@/utils/config';
 
 /** The over-the-air update stages. */
@@ -61,9 +60,6 @@ export const devSlice = createSlice({
     codePushStageStored(state, action: PayloadAction<CodePushStage>) {
       state.codePushStage = action.payload;
     },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(LogoutAction, () => getDevInitialState());
   },
 });
 

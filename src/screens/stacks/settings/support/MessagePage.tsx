@@ -1,7 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
-import { FooterButton, ScreenScroller, ScreenScrollerTop, TextInput } from '@/components';
-import { useFooterReveal } from '../navigation/useFooterReveal';
+import { FooterButton, ScreenScroller, ScreenScrollerTop, TextInput, useFooterReveal } from '@/components';
 import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
 
 export interface MessagePageProps {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useEffectOnce } from '@/analytics/identity/useEffectOnce';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
@@ -10,6 +10,7 @@ import {
   RadioButton,
   ScreenScroller,
   ScreenScrollerTop,
+  useFooterReveal,
 } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,7 +18,6 @@ import { setTheme, type ThemeOption } from '@/store/slices/common';
 import { isDarkTheme, ThemeProvider, useSystemColorScheme } from '@/theme';
 import { MODALS_IDS } from '@/utils/modalIds';
 import { themeModeData } from '@/utils/settingsTables';
-import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { WarningModal } from '../elems/WarningModal';
 
 /** Follow the system, light or dark: the screen previews the choice on itself before it is saved. */
@@ -33,16 +33,7 @@ export function ThemeSettingsScreen() {
   const changed = choice !== stored;
   useEffectOnce(() => addEvent('ThemeScreenViewed', undefined, AppScreenNames.profile));
 
-  const footer = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const run = Animated.timing(footer, {
-      toValue: changed ? 1 : 0,
-      duration: 300,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    run.start();
-    return () => run.stop();
-  }, [changed, footer]);
+  const footer = useFooterReveal(changed);
 
   const save = () => {
     dispatch(setTheme(choice));

@@ -22,7 +22,10 @@ const metrics = {
 
 let backend: ReturnType<typeof installFakeFetch> | undefined;
 let teardown: (() => void) | undefined;
+// The pages' fades run on the test's clock, so none ends between two steps of a test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   teardown?.();
   backend?.restore();
   for (const id of [...modalManager.modals.keys()]) modalManager.remove(id);
@@ -142,9 +145,9 @@ describe('a server-defined survey', () => {
 
   it('a survey that cannot be loaded says so with a retry and offers only the close control', async () => {
     const { saved } = await openSurvey(99);
-    expect(await screen.findByTestId('survey-close')).toBeTruthy();
+    expect(await screen.findByTestId('error-display')).toBeTruthy();
+    expect(screen.getByTestId('survey-close')).toBeTruthy();
     expect(screen.queryByTestId('survey-bottom-bar')).toBeNull();
-    expect(screen.getByTestId('error-display')).toBeTruthy();
     const asked = () => backend!.sent.filter((request) => request.url.includes('/survey/get_survey/')).length;
     await press('error-display-retry');
     await act(async () => undefined);

@@ -14,6 +14,7 @@ import {
 } from '../../testing/conversationHarness';
 import { TalkContext, useTalkToOmvi, NO_TALK_PROVIDER, type TurnResult } from '../TalkContext';
 import { useContext } from 'react';
+import { expectRefusedArguments } from '../../../../../../test/consoleGuard';
 
 type Conversation = Awaited<ReturnType<typeof setUpConversation>>;
 
@@ -123,6 +124,7 @@ describe('a turn through talk', () => {
   });
 
   it('a request of an unknown answer kind posts nothing and shows the generic toast', async () => {
+    expectRefusedArguments('getResponse');
     const { hook, history, sentTo } = await start(() => ok());
     let result: TurnResult | undefined;
     await act(async () => {

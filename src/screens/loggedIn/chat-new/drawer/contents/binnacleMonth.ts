@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { DAY_FORMAT, MONTH_ID_FORMAT } from '@/screens/loggedIn/binnacle/calendarModel';
+import { DAY_FORMAT, MONTH_ID_FORMAT } from '@/store/slices/calendarModel';
 import type { CalendarDay } from '@/store/slices/binnacle';
 
-export { dateToMonthString } from '@/screens/loggedIn/binnacle/calendarModel';
+export { dateToMonthString } from '@/store/slices/calendarModel';
 
 /** The key of the current month in the `binnacle` slice. */
 export const currentMonthKey = (now: Date = new Date()): string => dayjs(now).format(MONTH_ID_FORMAT);

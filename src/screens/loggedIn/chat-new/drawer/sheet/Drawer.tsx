@@ -7,23 +7,14 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FooterButton, OutOfReach } from '@/components';
+import { FooterButton, OutOfReach, useFooterReveal } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/slices/session';
 import { useDynamicTheme } from '@/theme';
-import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useEscapeKey } from '@/utils/useEscapeKey';
 import { useChatContext } from '../../context/ChatContext';
 import { useTalkToOmvi } from '../../context/TalkContext';
@@ -116,16 +107,7 @@ export function Drawer() {
   );
 
   const selected = Number.isInteger(replySelected) && replySelected >= 0;
-  const doneShown = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const run = Animated.timing(doneShown, {
-      toValue: selected && opened ? 1 : 0,
-      duration: 300,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    run.start();
-    return () => run.stop();
-  }, [selected, opened, drawerState.locked, doneShown]);
+  const doneShown = useFooterReveal(selected && opened);
 
   const handleListSubmit = async () => {
     const answer = doneAnswer(currentResponse, replySelected);

@@ -19,6 +19,7 @@ import {
   settle,
 } from '../../testing/conversationHarness';
 import { ConversationTab } from '../ConversationTab';
+import { expectFailedAnswerCheck } from '../../../../../../test/consoleGuard';
 
 type Conversation = Awaited<ReturnType<typeof setUpConversation>>;
 let conversation: Conversation | undefined;
@@ -151,6 +152,7 @@ describe('the conversation tab', () => {
   });
 
   it('an opening answer with nothing to say or answer is told and can be retried', async () => {
+    expectFailedAnswerCheck('getInitialResponse');
     let empty = true;
     const { sentTo, store } = await open((request) =>
       request.url.includes('get_history')

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { turnPayload } from '@/api/testing/conversationFixtures';
-import type { SentRequest } from '@/api/testing/fakeFetch';
+import type { FakeAnswer, SentRequest } from '@/api/testing/fakeFetch';
+import { backgroundAnswer } from '@/api/testing/toolsFixtures';
 import { toastManager } from '@/app/overlays/toastManager';
 import { bootSplash } from '@/platform/bootSplash';
+import { endpointOf } from '../../../../../../test/backendDouble';
 import { storedCopy } from '../../../../../../test/storeHarness';
 import { envelope, flushStoreNotices, setUpConversation, settle } from '../../testing/conversationHarness';
 import { renderOnChatRoute } from '../../testing/mainScreenHarness';
@@ -10,25 +12,35 @@ import { MainScreen } from '../MainScreen';
 
 type Conversation = Awaited<ReturnType<typeof setUpConversation>>;
 let conversation: Conversation | undefined;
-let toast: jest.SpyInstance;
 const splashCalls = (bootSplash as unknown as { calls: string[] }).calls;
 
 beforeEach(() => {
   jest.useFakeTimers();
   splashCalls.length = 0;
-  toast = jest.spyOn(toastManager, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   conversation?.tearDown();
   conversation = undefined;
-  toast.mockRestore();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
 
-const answer = (request: SentRequest) =>
-  request.url.includes('get_history') ? { body: envelope([]) } : { body: envelope(turnPayload()) };
+const noTexts = { titles: [], isLocal: false, body: [] };
+/** The backend's answers to what the main screen asks for on its own: a turn, and nothing kept yet. */
+const answers: Record<string, unknown> = {
+  'chat/get_history': envelope([]),
+  'chat/get_response': envelope(turnPayload()),
+  'menu/get_menus': envelope({ chat: [] }),
+  'home/get_modal_binnacle': { binnacle_card: { entries: [], title: 'Tu bitácora' } },
+  'home/get_progress_bar': envelope({ intents: [] }),
+  'general/get_reminder_texts': envelope({ checkin: noTexts, routine: noTexts, affirmation: noTexts }),
+};
+const answer = (request: SentRequest): FakeAnswer => {
+  const endpoint = endpointOf(request.url);
+  if (endpoint in answers) return { body: answers[endpoint] };
+  return backgroundAnswer(request.url) ?? { status: 404, body: { code: 404, payload: null } };
+};
 
 async function open(stored?: Record<string, unknown>, params?: Record<string, unknown>) {
   conversation = await setUpConversation(answer, stored ? storedCopy(stored, 4010001) : undefined);
@@ -54,6 +66,7 @@ const openingAnswers = (sent: unknown[]) =>
 describe('the main screen on first mount', () => {
   it('sends the opening answer once, shows the conversation and hides the splash', async () => {
     const { sentTo } = await open();
+    expect([...toastManager.toasts.values()]).toEqual([]);
     expect(openingAnswers(sentTo('chat/get_response'))).toEqual([
       expect.objectContaining({
         nextKey: 'on-1',

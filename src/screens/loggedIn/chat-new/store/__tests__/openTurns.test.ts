@@ -121,6 +121,25 @@ describe('a turn cut off by closing the app', () => {
     return { ...app, backend };
   }
 
+  it('with two turns cut off, offers the newest again; both bubbles stay marked not sent', async () => {
+    const backend = installFakeFetch(() => 'never');
+    const first = await createTestStore({ stored: storedCopy({ chat: before }, 4010001) });
+    void first.store.dispatch(chatEndpoints.getResponse.initiate(turn));
+    await jest.advanceTimersByTimeAsync(10);
+    void first.store.dispatch(chatEndpoints.getResponse.initiate({ ...turn, userResponse: 'Claro' }));
+    await jest.advanceTimersByTimeAsync(10);
+    await first.persistor.flush();
+    first.stopMirroring();
+    const second = await createTestStore({ stored: first.storage.entries.get('persist:root') });
+
+    const chat = second.store.getState().chat;
+    expect(chat.interruptedTurn?.request).toEqual({ ...turn, userResponse: 'Claro' });
+    expect(textsOf(chat.history)).toEqual(['Claro', 'Sí', '¿Seguimos?']);
+    expect(chat.history.map((item) => item.unsent === true)).toEqual([true, true, false]);
+    second.stopMirroring();
+    backend.restore();
+  });
+
   it('gives way to the next answer, which keeps the not-sent bubble in the history', async () => {
     const { store, backend, stopMirroring } = await reopened();
     void store.dispatch(chatEndpoints.getResponse.initiate({ ...turn, userResponse: 'No' }));

@@ -6,6 +6,7 @@ import { envelope, installFakeFetch, type FakeAnswer, type SentRequest } from '@
 import { notifications } from '@/platform/notifications';
 import { LogoutAction } from '@/store/actions';
 import { clearOverlays } from '@/screens/loggedOut/testing/signInHarness';
+import { expectConsoleError, expectFailedAnswerCheck } from '../../../../../../test/consoleGuard';
 import { createTestStore } from '../../../../../../test/storeHarness';
 import { waitForStore } from '../../../../../../test/waitForStore';
 import {
@@ -30,13 +31,17 @@ afterEach(() => {
   fake?.restore();
   clearOverlays();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const pathOf = (request: SentRequest) => new URL(request.url).pathname.replace(/^\/v1\/|\/$/g, '');
 
-async function setUp(
-  answer: (path: string, request: SentRequest) => FakeAnswer = () => ({ body: envelope('ok') }),
-) {
+/** What the backend answers the journey's follow-up requests: no progress to show, else "ok". */
+const followUp = (path: string): FakeAnswer => ({
+  body: envelope(path === 'journey/get_user_progress' ? null : 'ok'),
+});
+
+async function setUp(answer: (path: string, request: SentRequest) => FakeAnswer = followUp) {
   fake = installFakeFetch((request) => answer(pathOf(request), request));
   const app = await createTestStore();
   current = app;
@@ -99,6 +104,13 @@ describe('the journey slice reads the journeys answer', () => {
     expect(state.widgetScrollIndex).toBe(1);
   });
 
+  it('takes the first journey of the list, past empty entries', () => {
+    const answer = journeysAnswer(journeyInProgress());
+    const state = reduce({}, journeysFulfilled({ ...answer, payload: [null, ...answer.payload] }));
+    expect(state.journey).toEqual(answer.payload[0]);
+    expect(state.missionItem?.id).toBe(33);
+  });
+
   it('a current level without a current mission leaves no mission but keeps the item and progress', () => {
     const before = reduce({}, journeysFulfilled(journeysAnswer(journeyInProgress())));
     const noMission = journeyOf([level(5, 'current', [mission(9, 'done', [item(91, 'done')])])]);
@@ -128,7 +140,7 @@ describe('the journey slice reads the journeys answer', () => {
     expect(reduce(before, journeysFulfilled(answer))).toEqual(before);
   });
 
-  it('an item without finish keys keeps the earlier keys; log-out empties everything', () => {
+  it('an item without finish keys keeps the earlier keys', () => {
     const challenge = {
       journeyId: 1,
       ubicationId: 2,
@@ -146,7 +158,7 @@ describe('the journey slice reads the journeys answer', () => {
     const state = reduce(reduce({}, saveLastWidgetClick(challenge)), saveLastWidgetClick(adventure));
     expect(state.lastWidgetClick?.missionItem.id).toBe(31);
     expect(state.progressTriggerIntents).toEqual(['des-9']);
-    expect(reduce(state, LogoutAction())).toEqual({});
+    expect(state.progressTriggerOwner?.missionItem.id).toBe(32);
   });
 });
 
@@ -190,8 +202,9 @@ describe('the progress check on every conversation answer', () => {
               timestamp: 1,
             }),
           }
-        : { body: envelope('ok') },
+        : followUp(path),
     );
+    jest.useFakeTimers();
     store.dispatch(
       saveLastWidgetClick({
         journeyId: 1,
@@ -211,9 +224,66 @@ describe('the progress check on every conversation answer', () => {
     );
     await turnRequest;
     turnRequest.reset();
-    await waitForStore(store, (state) => state.journey.progressTriggerIntents?.length === 0);
+    await jest.advanceTimersByTimeAsync(0);
 
+    // The check runs as the answer arrives, before the conversation's 400 ms hold ends.
     expect(sentTo('journey/save_user_progress')).toEqual([expect.objectContaining({ mission_item_id: 32 })]);
+    expect(store.getState().journey.progressTriggerIntents).toEqual([]);
+    await jest.advanceTimersByTimeAsync(399);
+    expect(store.getState().chat.chatIsWorking).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().chat.chatIsWorking).toBe(false);
+  });
+
+  it('checks the answer as it arrives, before the conversation shows it', async () => {
+    // The progress refresh after the save gets the fake's plain answer, which its check refuses.
+    expectFailedAnswerCheck('getUserProgress');
+    let shownWhenSaved: boolean | undefined;
+    // The conversation takes the answer as its current response once the answer's hold is over.
+    const shown = () => app.store.getState().chat.prevResponse?.currentKey === 'des-9';
+    const app = await setUp((path, request) => {
+      if (path === 'journey/save_user_progress') shownWhenSaved = shown();
+      return path === 'chat/get_response'
+        ? {
+            body: envelope({
+              currentKey: String(request.body.nextKey),
+              eventName: null,
+              defaultValue: null,
+              nextKey: null,
+              placeholder: null,
+              quickReplies: [],
+              userResponseType: 'quickReply',
+              omviMessages: ['¡Desafío cumplido!'],
+              omviMood: 1,
+              editEnabled: false,
+              images: null,
+              timestamp: 1,
+            }),
+          }
+        : { body: envelope('ok') };
+    });
+    app.store.dispatch(
+      saveLastWidgetClick({
+        journeyId: 1,
+        ubicationId: 2,
+        missionId: 3,
+        missionItem: item(32, 'current', 'Desafío'),
+        progressTriggerIntents: ['des-9'],
+      }),
+    );
+
+    const turnRequest = app.store.dispatch(
+      APIChat.endpoints.getResponse.initiate({
+        nextKey: 'des-9',
+        userResponse: 'Listo',
+        userResponseType: 'quickReply',
+      }),
+    );
+    await turnRequest;
+    turnRequest.reset();
+    await waitForStore(app.store, () => shown());
+
+    expect(shownWhenSaved).toBe(false);
   });
 
   it('matches whole keys only: another key, a prefix or a failed turn save nothing', async () => {
@@ -241,6 +311,7 @@ describe('the progress check on every conversation answer', () => {
   });
 
   it('finish keys complete the item that registered them, even after an adventure was opened', async () => {
+    const shown = jest.spyOn(notifications, 'showNow');
     const { store, sentTo } = await setUp();
     store.dispatch(
       saveLastWidgetClick({
@@ -267,6 +338,19 @@ describe('the progress check on every conversation answer', () => {
       expect.objectContaining({ mission_id: 3, mission_item_id: 32 }),
     ]);
     expect(sentTo('user_streak/streaks')[0]).toMatchObject({ action: 'mission_item_desafío' });
+    // Only the end of the opening test tells the user the journey has begun.
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("after a log-out the last user's finish keys save nothing", async () => {
+    const { store, sentTo } = await setUp();
+    store.dispatch(saveLastWidgetClick(journeyStartClick()));
+    store.dispatch(LogoutAction());
+
+    await store.dispatch(journeyCheckResponseAndCallProgress(turn('ev-ini-ros-aut-16')));
+
+    expect(sentTo('journey/save_user_progress')).toEqual([]);
+    expect(store.getState().journey).toEqual({});
   });
 
   it('a failed save leaves the keys in force, so the next answer with one tries again', async () => {
@@ -274,7 +358,7 @@ describe('the progress check on every conversation answer', () => {
     const { store, sentTo } = await setUp((path) =>
       path === 'journey/save_user_progress' && fail
         ? new TypeError('Network request failed')
-        : { body: envelope('ok') },
+        : followUp(path),
     );
     store.dispatch(saveLastWidgetClick(journeyStartClick()));
 
@@ -384,6 +468,7 @@ describe('reading the progress and rating an adventure', () => {
       );
 
     expect((await read()).data).toEqual({ code: 200, payload: null });
+    expectConsoleError(/"getUserProgress"[^]*ubication_id/);
     payload = { finished_journey: false };
     expect((await read()).isError).toBe(true);
     payload = { finished_journey: true, ubication_id: 2, extra: 'x' };

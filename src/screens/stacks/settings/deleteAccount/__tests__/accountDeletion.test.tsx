@@ -93,6 +93,21 @@ describe('account deletion', () => {
     expect(store.getState().session.token).toBe('session-token');
   });
 
+  it.each([
+    ['a code of 500', { code: 500, payload: 'success' }],
+    ['a code of 401', { code: 401, payload: 'success' }],
+    ['no code', { payload: 'success' }],
+  ])('an HTTP 200 answer with %s in its envelope keeps the user signed in', async (_case, body) => {
+    answer = { status: 200, body };
+    const { store, events } = await openConfirmation();
+    typePassword('omvi1234');
+    await deleteAccount();
+    expect(removals()).toHaveLength(1);
+    expect(store.getState().session.token).toBe('session-token');
+    expect(events().map((event) => event.key)).not.toContain('LoggedOut');
+    expect(screen.getByTestId('screen-confirmPassword')).toBeTruthy();
+  });
+
   it('"Cambié de opinión" returns to the settings list over both pages and logs the reason', async () => {
     const { events, navigationRef } = await openConfirmation();
     fireEvent.press(screen.getByTestId('confirm-password-change-mind'));

@@ -5,7 +5,7 @@ import { appVersion } from '@/utils';
 import { createTestStore } from '../../../../../../test/storeHarness';
 import { getDevInitialState } from '../../store/devSlice';
 import { renderSettings } from '../../testing/renderSettings';
-import { DEV_MENU_HOLD_MS, DEV_MENU_TAP_PERIOD_MS, DEV_MENU_TAPS, registerTap } from '../devMenuTaps';
+import { DEV_MENU_TAPS, registerTap } from '../devMenuTaps';
 import { showsIconBadge } from '../iconBadge';
 
 jest.mock('@/platform/signIn', () => {
@@ -40,7 +40,7 @@ describe('the developer switch', () => {
     const { store } = await renderSettings();
     await screen.findByTestId('screen-settings');
     tap(9);
-    act(() => jest.advanceTimersByTime(DEV_MENU_TAP_PERIOD_MS));
+    act(() => jest.advanceTimersByTime(5000));
     expect(store.getState().dev.showDevMenu).toBe(false);
     tap(1);
     expect(store.getState().dev.showDevMenu).toBe(false);
@@ -52,13 +52,13 @@ describe('the developer switch', () => {
   it('taps split across the end of a five-second period never add up to ten', async () => {
     const { store } = await renderSettings();
     await screen.findByTestId('screen-settings');
-    act(() => jest.advanceTimersByTime(DEV_MENU_TAP_PERIOD_MS - 100));
+    act(() => jest.advanceTimersByTime(5000 - 100));
     tap(5);
     act(() => jest.advanceTimersByTime(200));
     tap(5);
     expect(store.getState().dev.showDevMenu).toBe(false);
     // A period that starts after a clearing that found the count at 0 still resets it.
-    act(() => jest.advanceTimersByTime(2 * DEV_MENU_TAP_PERIOD_MS));
+    act(() => jest.advanceTimersByTime(2 * 5000));
     tap(9);
     expect(store.getState().dev.showDevMenu).toBe(false);
   });
@@ -81,9 +81,9 @@ describe('the developer switch', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { store } = await renderSettings();
     await screen.findByTestId('screen-settings');
-    await user.longPress(strip(), { duration: DEV_MENU_HOLD_MS - 1000 });
+    await user.longPress(strip(), { duration: 10000 - 1000 });
     expect(store.getState().dev.showDevMenu).toBe(false);
-    await user.longPress(strip(), { duration: DEV_MENU_HOLD_MS + 100 });
+    await user.longPress(strip(), { duration: 10000 + 100 });
     expect(store.getState().dev.showDevMenu).toBe(true);
     // Early in a new period, a one-second press is one tap: nine more switch the section back.
     await user.longPress(strip(), { duration: 1000 });

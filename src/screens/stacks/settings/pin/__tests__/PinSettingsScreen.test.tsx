@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { envelope, installFakeFetch } from '@/api/testing/fakeFetch';
 import { SettingsScreens } from '@/app/navigation/routeNames';
 import { turnPayload } from '@/api/testing/conversationFixtures';
@@ -79,7 +79,7 @@ describe('the PIN settings', () => {
   });
 
   it('opened by the conversation with a key, a save answers "Listo" before closing', async () => {
-    await openPinSettings({}, { comingFrom: 'chat', nextKey: 'pin-2' });
+    const { store } = await openPinSettings({}, { comingFrom: 'chat', nextKey: 'pin-2' });
     toggle(true);
     typePin('2580');
     await act(async () => save());
@@ -88,5 +88,7 @@ describe('the PIN settings', () => {
     expect(turns.map((request) => request.body)).toEqual([
       expect.objectContaining({ nextKey: 'pin-2', userResponse: 'Listo', userResponseType: 'quickReply' }),
     ]);
+    // The conversation takes the assistant's answer after its hold.
+    await waitFor(() => expect(store.getState().chat.chatIsWorking).toBe(false));
   });
 });

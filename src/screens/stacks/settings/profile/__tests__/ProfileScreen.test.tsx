@@ -4,7 +4,7 @@ import { SettingsScreens } from '@/app/navigation/routeNames';
 import { modalManager, toastManager } from '@/app/overlays';
 import { renderSettings } from '../../testing/renderSettings';
 import { avatarGrid } from '../ModalAvatar';
-import { birthDateBounds, isProfileChanged, profileFormOf } from '../profileForm';
+import { birthDateBounds, profileFormOf } from '../profileForm';
 
 let fake: ReturnType<typeof installFakeFetch>;
 let answer: FakeAnswer;
@@ -57,12 +57,6 @@ describe('the profile form rules', () => {
       country: '',
       age: '01/01/2000',
     });
-  });
-
-  it('counts a value changed back as unchanged', () => {
-    const initial = profileFormOf(PROFILE);
-    expect(isProfileChanged(initial, { ...initial, username: 'Anita' })).toBe(true);
-    expect(isProfileChanged(initial, { ...initial, username: 'Ana' })).toBe(false);
   });
 
   it('keeps the latest birth date 13 years back and opens the picker 14 years back', () => {
@@ -172,5 +166,30 @@ describe('the profile page', () => {
     expect(await screen.findByTestId('screen-settings')).toBeTruthy();
     expect(store.getState().session.username).toBe('Anita');
     expect(sentTo('settings/update_profile')).toHaveLength(1);
+  });
+
+  it('a new birth date is written as both the birth date and the age, on the device and in the request', async () => {
+    const { store } = await openProfile({ ...PROFILE, birth_date: '', age: '' });
+    await press('profile-birth-date');
+    await press('profile-birth-date-modal-confirm');
+    const date = String(screen.getByText(/^\d\d\/\d\d\/\d{4}$/).props.children);
+    await press('profile-save');
+
+    expect(store.getState().session).toMatchObject({ birth_date: date, age: date });
+    expect(sentTo('settings/update_profile')).toEqual([
+      expect.objectContaining({ birth_date: date, age: date }),
+    ]);
+  });
+
+  it('the question\'s "Guardar" keeps a name with a line break on the page, says why and sends nothing', async () => {
+    const { store } = await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Ana\nMaría');
+    await press('screen-scroller-top-back');
+    await press('warning-modal-primary');
+
+    expect(screen.getByText('Tu nombre no puede contener saltos de línea')).toBeTruthy();
+    expect(screen.getByTestId('screen-profileSettings')).toBeTruthy();
+    expect(store.getState().session.username).toBe('Ana');
+    expect(sentTo('settings/update_profile')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, installFakeFetch } from '@/api/testing/fakeFetch';
 import { SettingsScreens } from '@/app/navigation/routeNames';
@@ -166,10 +166,12 @@ describe('the reminders page', () => {
     expect(sentTo('chat/get_response')).toEqual([
       expect.objectContaining({ nextKey: 'rem-2', userResponse: '1:00 PM', userResponseType: 'reminders' }),
     ]);
+    // The conversation takes the assistant's answer after its hold.
+    await waitFor(() => expect(store.getState().chat.chatIsWorking).toBe(false));
   });
 
   it('with no conversation response kept, the back button answers under an empty key', async () => {
-    await openReminders({
+    const { store } = await openReminders({
       session: { notifications: { checkin: '9:00 PM', routine: '', affirmations: '' } },
     });
     await act(async () => fireEvent.press(screen.getByLabelText('Boton Regresar')));
@@ -178,6 +180,7 @@ describe('the reminders page', () => {
     expect(sentTo('chat/get_response')).toEqual([
       expect.objectContaining({ nextKey: '', userResponse: '', userResponseType: 'reminders' }),
     ]);
+    await waitFor(() => expect(store.getState().chat.chatIsWorking).toBe(false));
   });
 
   it('with the reminder extras on, the picker starts with nine times from now and the divider', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { modalManager } from '@/app/overlays/modalManager';
 import { getSessionInitialState } from '@/store/slices/session';
 import { renderOnStack } from '@/screens/loggedIn/routine/testing/renderOnStack';
 import { RoutineSettingsScreen } from '../RoutineSettingsScreen';
@@ -14,7 +15,11 @@ async function openSettings(session: Record<string, unknown> = {}) {
 
 describe('the routine settings page', () => {
   let app: Awaited<ReturnType<typeof openSettings>>;
-  afterEach(() => app.tearDown());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    app.tearDown();
+    jest.useRealTimers();
+  });
 
   it('starts with nothing chosen; "Trabajo y Estudio" asks for two weeks, each kept apart', async () => {
     app = await openSettings();
@@ -46,10 +51,18 @@ describe('the routine settings page', () => {
     expect(app.sentTo('routine/update_routine_settings')).toEqual([
       expect.objectContaining({ occupation: 'nada aún', productiveDays: 'Martes||' }),
     ]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
     expect(app.store.getState().session).toMatchObject({
       occupation: 'nada aún',
       productiveDays: [['Martes'], []],
     });
+    expect(modalManager.modals.size).toBe(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(modalManager.modals.size).toBe(0);
   });
 
   it('refuses to save a week without days', async () => {

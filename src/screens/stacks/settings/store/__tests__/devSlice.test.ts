@@ -1,6 +1,5 @@
-import { LogoutAction } from '@/store/actions';
 import { appUpdates } from '@/platform/appUpdates';
-import { createTestStore } from '../../../../../../test/storeHarness';
+import { createTestStore, stateAfterLogOut } from '../../../../../../test/storeHarness';
 import {
   CodePushStages,
   deploymentKeys,
@@ -27,9 +26,10 @@ describe('the developer switches', () => {
     expect(devSlice.reducer(before, setDev({ showHUD: true }))).toEqual({ ...before, showHUD: true });
   });
 
-  it('logging out switches everything off again', () => {
+  it('logging out switches everything off again', async () => {
     const on = devSlice.reducer(undefined, setDev({ showDevMenu: true, journeyMissionItemBypass: true }));
-    expect(devSlice.reducer(on, LogoutAction())).toEqual(getDevInitialState());
+    const { dev } = await stateAfterLogOut({ dev: on });
+    expect(dev).toEqual(getDevInitialState());
   });
 });
 

@@ -1,36 +1,37 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { createMigrate, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import {
+  createMigrate,
+  persistReducer,
+  persistStore,
+  type MigrationManifest,
+  type PersistConfig,
+} from 'redux-persist';
 import type { CrashReporting } from '@/platform/crashReporting';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import type { SecureStorage } from '@/platform/secureStorage';
 import { LogoutAction, storedCopyRestored } from './actions';
-import { allReducers, apiReducerPaths, apiServices } from './allReducers';
+import { apiReducerPaths, apiServices } from './apiServices';
 import { chatUXResponseFakeSlowdown } from './middlewares/chatUXResponseFakeSlowdown';
 import { experimentsMiddleware } from './middlewares/experimentsMiddleware';
 import { menuMiddleware } from './middlewares/menuMiddleware';
-import { providerSignOutMiddleware } from '@/screens/loggedOut/providers/signOutOnLogout';
-import { cancelRemindersMiddleware } from '@/notifications/cancelRemindersOnLogout';
 import { sessionExpiryMiddleware } from './middlewares/sessionExpiryMiddleware';
 import { createToastErrorMiddleware } from './middlewares/toastErrorMiddleware';
-import { latestStoreVersion, migrate } from './migrations';
 import {
   createApiCacheTransform,
   createPersistStorage,
   mirrorSessionSecrets,
   PERSIST_KEY,
-  removePersistedSession,
   removeSessionSecrets,
   SESSION_SECRETS,
   sessionSecretsTransform,
 } from './persistence';
 import { checkRestoredState } from './restore/checkRestoredState';
 import { UNREADABLE_PIN_RECORD } from './restore/storedMemberSchemas';
-import { storedHistoryTransform } from '@/screens/loggedIn/chat-new/store/storedHistoryTransform';
-import { heldAnswerBodies } from '@/screens/loggedIn/chat-new/store/openTurns';
+import { latestStoreVersion } from './migrations';
+import type { AppStartListening, RootState, StoreReactions } from './rootState';
 
-const combinedReducer = combineReducers(allReducers);
-export type RootState = ReturnType<typeof combinedReducer>;
+export type { AppDispatch, RootState } from './rootState';
 
 export interface AppStoreDependencies {
   storage: KeyValueStorage;
@@ -43,19 +44,26 @@ export interface AppStoreDependencies {
   restoreTimeout?: number;
 }
 
-export function createRootReducer(deps: Pick<AppStoreDependencies, 'storage' | 'secureStorage'>) {
-  return (state: RootState | undefined, action: UnknownAction): RootState => {
-    if (LogoutAction.match(action)) {
-      removePersistedSession(deps.storage, deps.secureStorage);
-      return combinedReducer(undefined, action);
-    }
-    return combinedReducer(state, action);
-  };
+/** What the app's composition root mounts: its members, their stored forms and every part's reactions. */
+export interface StoreComposition {
+  /** The root state's members, combined in their order. */
+  reducer: Reducer<RootState, UnknownAction>;
+  /** Each member's own reducer, which gives its initial state. */
+  members: Readonly<Record<string, Reducer>>;
+  migrate: MigrationManifest;
+  /** The stored forms the parts keep of their own members. */
+  transforms: NonNullable<PersistConfig<RootState>['transforms']>;
+  /** Every part's reactions, registered in this order. */
+  reactions: readonly StoreReactions[];
+  /** The conversation answers still held back when the app closed: they land when the copy is restored. */
+  heldAnswers: (state: RootState) => unknown[];
 }
 
-/** Every member's initial state, as its reducer gives it before any action. */
-const initialOf = (member: string): unknown =>
-  (allReducers as Record<string, Reducer>)[member]?.(undefined, { type: '@@restore/initial' });
+/** The reducer under the persistence layer: log-out hands every member an empty state. */
+export function createRootReducer(reducer: Reducer<RootState, UnknownAction>) {
+  return (state: RootState | undefined, action: UnknownAction): RootState =>
+    reducer(LogoutAction.match(action) ? undefined : state, action);
+}
 
 /**
  * Every member found in the stored copy, once checked against its shape, replaces the current
@@ -63,7 +71,12 @@ const initialOf = (member: string): unknown =>
  * reported by name (never its content); a session that cannot be restored takes its secrets
  * with it, so the app opens signed out instead of half signed in.
  */
-function createStoredMembersReconciler(deps: Pick<AppStoreDependencies, 'secureStorage' | 'crashReporting'>) {
+function createStoredMembersReconciler(
+  deps: Pick<AppStoreDependencies, 'secureStorage' | 'crashReporting'>,
+  members: StoreComposition['members'],
+) {
+  // Every member's initial state, as its reducer gives it before any action.
+  const initialOf = (member: string): unknown => members[member]?.(undefined, { type: '@@restore/initial' });
   return (inbound: Partial<RootState>, current: RootState): RootState => {
     const { state, findings } = checkRestoredState(
       inbound as Record<string, unknown>,
@@ -93,7 +106,14 @@ function createStoredMembersReconciler(deps: Pick<AppStoreDependencies, 'secureS
   };
 }
 
-export function createAppStore(deps: AppStoreDependencies) {
+/**
+ * The application store as the composition root describes it: the members restored from the
+ * stored copy, every action through the middleware chain, and each part's reactions registered
+ * on the listener middleware. That middleware comes first in the chain, so a reaction sees an
+ * action once the reducers have (the held conversation answer excepted: its reactions run as it
+ * arrives, before the reducers see it).
+ */
+export function assembleStore(deps: AppStoreDependencies, composition: StoreComposition) {
   const persistStorage = createPersistStorage(
     deps.storage,
     deps.secureStorage,
@@ -116,36 +136,44 @@ export function createAppStore(deps: AppStoreDependencies) {
     key: PERSIST_KEY,
     storage: persistStorage,
     version: latestStoreVersion,
-    migrate: createMigrate(migrate, { debug: false }),
-    stateReconciler: createStoredMembersReconciler(deps),
-    transforms: [sessionSecretsTransform, storedHistoryTransform, createApiCacheTransform(apiReducerPaths)],
+    migrate: createMigrate(composition.migrate, { debug: false }),
+    stateReconciler: createStoredMembersReconciler(deps, composition.members),
+    transforms: [
+      sessionSecretsTransform,
+      ...composition.transforms,
+      createApiCacheTransform(apiReducerPaths),
+    ],
     timeout: deps.restoreTimeout ?? 0,
   };
   const persistedReducer = persistReducer(
     persistConfig,
-    createRootReducer(deps) as Reducer<RootState, UnknownAction>,
+    createRootReducer(composition.reducer) as Reducer<RootState, UnknownAction>,
   );
+
+  const listeners = createListenerMiddleware();
+  const startListening = listeners.startListening as AppStartListening;
+  for (const register of composition.reactions) register(startListening);
 
   const store = configureStore({
     reducer: persistedReducer,
     devTools: true,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
-        ...apiServices.map((api) => api.middleware),
-        experimentsMiddleware,
-        createToastErrorMiddleware(deps.crashReporting),
-        menuMiddleware,
-        chatUXResponseFakeSlowdown,
-        providerSignOutMiddleware,
-        cancelRemindersMiddleware,
-        sessionExpiryMiddleware,
-      ),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+        .prepend(listeners.middleware)
+        .concat(
+          ...apiServices.map((api) => api.middleware),
+          experimentsMiddleware,
+          createToastErrorMiddleware(deps.crashReporting),
+          menuMiddleware,
+          chatUXResponseFakeSlowdown,
+          sessionExpiryMiddleware,
+        ),
   });
   setupListeners(store.dispatch);
 
   let stopMirroring: (() => void) | undefined;
   const persistor = persistStore(store, null, () => {
-    store.dispatch(storedCopyRestored({ landedAnswers: heldAnswerBodies(store.getState().chat) }));
+    store.dispatch(storedCopyRestored({ landedAnswers: composition.heldAnswers(store.getState()) }));
     // Restored: from now on the session's secrets follow the session, unless this run keeps
     // the unread copy (and so the secrets that belong to it) as they are.
     if (persistStorage.writesHeld()) return;
@@ -159,5 +187,4 @@ export function createAppStore(deps: AppStoreDependencies) {
   return { store, persistor, stopMirroring: () => stopMirroring?.() };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+export type AppStore = ReturnType<typeof assembleStore>['store'];

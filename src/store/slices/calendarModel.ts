@@ -1,10 +1,18 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { CalendarDay } from '@/store/slices/binnacle';
+import { z } from 'zod';
 
 dayjs.extend(customParseFormat);
 
-export type { CalendarDay } from '@/store/slices/binnacle';
+/** One cell of a mood-log month grid. */
+export const CalendarDay_v = z.object({
+  date: z.string(),
+  dayID: z.string(),
+  emoji: z.number(),
+  isCurrentMonth: z.boolean(),
+  isLock: z.boolean(),
+});
+export type CalendarDay = z.infer<typeof CalendarDay_v>;
 
 /** One day of a month as the backend sends it. */
 export interface MonthEntry {

@@ -1,0 +1,69 @@
+// What the exported page asks for before its script has run: the first fonts (the app draws no
+// text before they are in) and, when a session is stored, the signed-in app's script, which a
+// signed-in start needs before its first screen. Without them both are requested only once the
+// main script has run.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The first fonts (src/theme/fonts.ts): the upright faces and the icon font, as the web build ships them. */
+export const FIRST_FONTS = ['DMSans-Regular', 'DMSans-Medium', 'DMSans-Bold', 'omviIcons'];
+
+/** The stored copy of the store, and the name of the signed-in app's script. */
+const STORED_COPY = 'persist:root';
+const SIGNED_IN_SCRIPT = /^AppRoute-[0-9a-f]+\.js$/;
+
+/**
+ * A script for the page's head that asks for `scriptUrl` when the stored copy holds a signed-in
+ * user (a user id above 0); a copy it cannot read asks for nothing.
+ */
+export function signedInPreloadScript(scriptUrl) {
+  return (
+    `<script>try{var c=JSON.parse(localStorage.getItem(${JSON.stringify(STORED_COPY)})||'null'),` +
+    `s=c&&typeof c.session==='string'&&JSON.parse(c.session);if(s&&s.uid>0){var l=document.createElement('link');` +
+    `l.rel='preload';l.as='script';l.href=${JSON.stringify(scriptUrl)};document.head.appendChild(l)}}catch(e){}</script>`
+  );
+}
+
+/** `html` with the hints at the end of its head: a preload per font URL, then the signed-in script's check. */
+export function withPageHints(html, { fontUrls = [], signedInScriptUrl } = {}) {
+  const at = html.indexOf('</head>');
+  if (at === -1) throw new Error('The exported page has no </head>');
+  const hints = [
+    ...fontUrls.map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`),
+    ...(signedInScriptUrl ? [signedInPreloadScript(signedInScriptUrl)] : []),
+  ];
+  return `${html.slice(0, at)}${hints.join('')}${html.slice(at)}`;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/** The page address of `file` in the export at `dist`. */
+const urlOf = (dist, file) => `/${path.relative(dist, file).split(path.sep).join('/')}`;
+
+/**
+ * Writes the hints into the export at `dist`: the first fonts found among its assets and, with
+ * `signedIn`, the signed-in app's script. Fails when a first font or that script is missing.
+ */
+export function writePageHints(dist, { signedIn = true } = {}) {
+  const assets = filesUnder(path.join(dist, 'assets'));
+  const fontUrls = FIRST_FONTS.map((name) => {
+    const file = assets.find((candidate) =>
+      new RegExp(`[\\\\/]${name}\\.[0-9a-f]+\\.woff2$`).test(candidate),
+    );
+    if (!file) throw new Error(`The export at ${dist} has no ${name} font`);
+    return urlOf(dist, file);
+  });
+  let signedInScriptUrl;
+  if (signedIn) {
+    const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+    const name = readdirSync(scripts).find((candidate) => SIGNED_IN_SCRIPT.test(candidate));
+    if (!name) throw new Error(`The export at ${dist} has no signed-in script`);
+    signedInScriptUrl = urlOf(dist, path.join(scripts, name));
+  }
+  const page = path.join(dist, 'index.html');
+  writeFileSync(page, withPageHints(readFileSync(page, 'utf8'), { fontUrls, signedInScriptUrl }));
+}
