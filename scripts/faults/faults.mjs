@@ -863,7 +863,7 @@ export const modules = [
       {
         title: 'an emptied other text is not sent',
         search: "...(typeof other === 'string' ? { input: other } : {})",
-        replace: '...(other ? { input: other } : {})',
+        replace: "...(typeof other === 'string' && other !== '' ? { input: other } : {})",
       },
       {
         title: 'a required question with an empty list lets the user on',
