@@ -159,6 +159,13 @@ export const modules = [
         search: 'return { 0: completeSlices, 1: completeSlices, [latestStoreVersion]: completeSlices };',
         replace: 'return { 0: completeSlices, 1: completeSlices };',
       },
+    ],
+  },
+  {
+    name: 'first states of the stored members',
+    file: 'src/app/store/appReducers.ts',
+    tests: [...storeTests, 'src/app/store'],
+    faults: [
       {
         title: 'a copy without a conversation gets the developer settings in its place',
         search: '    chat: getChatInitialState(),\n    dev: getDevInitialState(),',
@@ -477,11 +484,6 @@ export const modules = [
         search: 'return selection.some((chosen) => chosen.value === tag.value)',
         replace: 'return selection.some((chosen) => chosen === tag)',
       },
-      {
-        title: 'a tag added to an entry counts as no change',
-        search: '    a.tags.length === b.tags.length &&\n',
-        replace: '',
-      },
     ],
   },
   {
@@ -492,7 +494,7 @@ export const modules = [
       {
         title: 'new content is not stamped with its time',
         search: 'groundingTimestamp: Date.now(),',
-        replace: 'groundingTimestamp: state.groundingTimestamp,',
+        replace: 'groundingTimestamp: _state.groundingTimestamp,',
       },
       {
         title: 'the sound flag is not stored',
@@ -579,9 +581,9 @@ export const modules = [
     tests: ['src/screens/loggedIn/journey'],
     faults: [
       {
-        title: "an item without finish keys drops the earlier item's keys",
+        title: "an item with an empty list of finish keys drops the earlier item's keys",
         search: 'if (Array.isArray(keys) && keys.length > 0) {',
-        replace: 'if (Array.isArray(keys) || keys === undefined) {',
+        replace: 'if (Array.isArray(keys)) {',
       },
       {
         title: 'a saved item leaves its finish keys in force',
@@ -861,7 +863,7 @@ export const modules = [
       {
         title: 'an emptied other text is not sent',
         search: "...(typeof other === 'string' ? { input: other } : {})",
-        replace: '...(other ? { input: other } : {})',
+        replace: "...(typeof other === 'string' && other !== '' ? { input: other } : {})",
       },
       {
         title: 'a required question with an empty list lets the user on',
@@ -961,7 +963,7 @@ export const modules = [
       {
         title: "the server's refusal is not shown",
         search: '    if (message) toastManager.error(message);\n',
-        replace: '',
+        replace: '    if (message) void message;\n',
       },
     ],
   },

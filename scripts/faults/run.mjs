@@ -61,7 +61,8 @@ if (dirty) {
 let applied = [];
 let child;
 function restore() {
-  for (const { file, original } of applied) writeFileSync(file, original);
+  // Backwards, so a file holding two faults gets back the text it had before the first.
+  for (const { file, original } of [...applied].reverse()) writeFileSync(file, original);
   applied = [];
 }
 

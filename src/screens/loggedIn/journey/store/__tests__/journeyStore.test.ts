@@ -140,7 +140,10 @@ describe('the journey slice reads the journeys answer', () => {
     expect(reduce(before, journeysFulfilled(answer))).toEqual(before);
   });
 
-  it('an item without finish keys keeps the earlier keys', () => {
+  it.each([
+    ['no finish keys', undefined],
+    ['an empty list of finish keys', []],
+  ])('an item with %s keeps the earlier keys', (_case, keys: string[] | undefined) => {
     const challenge = {
       journeyId: 1,
       ubicationId: 2,
@@ -153,7 +156,7 @@ describe('the journey slice reads the journeys answer', () => {
       ubicationId: 2,
       missionId: 3,
       missionItem: item(31, 'current'),
-      progressTriggerIntents: undefined,
+      progressTriggerIntents: keys,
     };
     const state = reduce(reduce({}, saveLastWidgetClick(challenge)), saveLastWidgetClick(adventure));
     expect(state.lastWidgetClick?.missionItem.id).toBe(31);
