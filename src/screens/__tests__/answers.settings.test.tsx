@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PinScreens, RootScreenNames, SettingsScreens } from '@/app/navigation/routeNames';
+import { AppScreenNames, PinScreens, RootScreenNames, SettingsScreens } from '@/app/navigation/routeNames';
 import { modalManager } from '@/app/overlays/modalManager';
+import { SetupScreen } from '@/screens/loggedIn/setup/SetupScreen';
 import { RecoveryPinScreen } from '@/screens/stacks/pin/RecoveryPinScreen';
 import { SettingsRoute } from '@/screens/stacks/settings/SettingsRoute';
 import { getCommonInitialState } from '@/store/slices/common';
@@ -22,7 +23,52 @@ const settings = (screenName: string, params?: Record<string, unknown>) => ({
 const ACKNOWLEDGED = ['missing members', 'null members', 'empty lists'];
 const ACKNOWLEDGEMENT = { code: 200, payload: 'success', addons: null };
 
+/** Walks the setup's pages up to the motivation page's finish button. */
+async function answerSetup() {
+  await press('setup-warning-right');
+  await typeInto('setup-name-input', 'Anita');
+  await press('setup-name-right');
+  await press('setup-gender-0');
+  await press('setup-gender-right');
+  await press('setup-birthdate');
+  await typeInto('setup-birthdate-input', '15/06/1990');
+  await press('setup-birthdate-confirm');
+  await press('setup-country');
+  await press('setup-country-option-0');
+  await press('setup-account-right');
+  await press('setup-notifications-right');
+  await press('setup-motivation-proactive');
+  await press('setup-motivation-right');
+}
+
 const PLACES: Place[] = [
+  {
+    name: 'the setup’s final save',
+    endpoint: 'settings/onboarding',
+    role: 'save',
+    screen: SetupScreen,
+    route: AppScreenNames.setup,
+    // The setup hands over to the conversation in place of itself.
+    otherRoutes: [RootScreenNames.appStack],
+    // Its answer is an empty record, or nothing: there is nothing in it to spoil.
+    accepts: [
+      ...ACKNOWLEDGED,
+      'an empty body',
+      'a null body',
+      'a null payload',
+      'wrong types',
+      '1 MB strings',
+      'unknown enum values',
+      'script text',
+    ],
+    act: answerSetup,
+    succeeded: (open) =>
+      open.currentRoute()?.name === RootScreenNames.appStack &&
+      open.store.getState().session.username === 'Anita',
+    // Still on the finish button, the session not yet told the new name.
+    kept: (open) => shown('setup-motivation-right') && open.store.getState().session.username === 'Ana',
+    resend: () => press('setup-motivation-right'),
+  },
   {
     name: 'the profile’s save',
     endpoint: 'settings/update_profile',
