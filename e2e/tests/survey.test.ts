@@ -297,6 +297,11 @@ describe('a survey opened from the developer tools', () => {
     await waitForTestId(page, 'error-display');
     await screenshot(page, 'survey-load-failure');
     await expectAccessible(page, 'survey that failed to load');
+    // Each failed load also says so in a toast over the close control: wait until they have gone,
+    // as a person would, rather than touch one as it slides up into the place of the last.
+    await expectEventually(async () =>
+      assert.equal(await page.locator('[data-testid="toast"], [data-testid="toast-leaving"]').count(), 0),
+    );
     await tap(page, 'survey-close');
     await tap(page, 'survey-close-confirm');
     await waitForTestId(page, 'screen-dev');

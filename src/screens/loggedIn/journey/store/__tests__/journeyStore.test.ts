@@ -49,6 +49,36 @@ async function setUp(answer: (path: string, request: SentRequest) => FakeAnswer 
   return { ...app, sentTo };
 }
 
+/** The conversation's answer to the turn that finished a challenge. */
+const challengeDoneTurn = (request: SentRequest) =>
+  envelope({
+    currentKey: String(request.body.nextKey),
+    eventName: null,
+    defaultValue: null,
+    nextKey: null,
+    placeholder: null,
+    quickReplies: [],
+    userResponseType: 'quickReply',
+    omviMessages: ['¡Desafío cumplido!'],
+    omviMood: 1,
+    editEnabled: false,
+    images: null,
+    timestamp: 1,
+  });
+/** A tap on the current challenge of mission 3, whose progress the key "des-9" saves. */
+const challengeClick = saveLastWidgetClick({
+  journeyId: 1,
+  ubicationId: 2,
+  missionId: 3,
+  missionItem: item(32, 'current', 'Desafío'),
+  progressTriggerIntents: ['des-9'],
+});
+/** The conversation turn that answers "des-9". */
+const finishChallengeTurn = APIChat.endpoints.getResponse.initiate({
+  nextKey: 'des-9',
+  userResponse: 'Listo',
+  userResponseType: 'quickReply',
+});
 const turn = (currentKey: string) => ({ data: { code: 200, payload: { currentKey } } });
 const reduce = (state: JourneyState, action: Parameters<typeof journeySlice.reducer>[1]) =>
   journeySlice.reducer(state, action);
@@ -190,41 +220,14 @@ describe('the progress check on every conversation answer', () => {
     const { store, sentTo } = await setUp((path, request) =>
       path === 'chat/get_response'
         ? {
-            body: envelope({
-              currentKey: String(request.body.nextKey),
-              eventName: null,
-              defaultValue: null,
-              nextKey: null,
-              placeholder: null,
-              quickReplies: [],
-              userResponseType: 'quickReply',
-              omviMessages: ['¡Desafío cumplido!'],
-              omviMood: 1,
-              editEnabled: false,
-              images: null,
-              timestamp: 1,
-            }),
+            body: challengeDoneTurn(request),
           }
         : followUp(path),
     );
     jest.useFakeTimers();
-    store.dispatch(
-      saveLastWidgetClick({
-        journeyId: 1,
-        ubicationId: 2,
-        missionId: 3,
-        missionItem: item(32, 'current', 'Desafío'),
-        progressTriggerIntents: ['des-9'],
-      }),
-    );
+    store.dispatch(challengeClick);
 
-    const turnRequest = store.dispatch(
-      APIChat.endpoints.getResponse.initiate({
-        nextKey: 'des-9',
-        userResponse: 'Listo',
-        userResponseType: 'quickReply',
-      }),
-    );
+    const turnRequest = store.dispatch(finishChallengeTurn);
     await turnRequest;
     turnRequest.reset();
     await jest.advanceTimersByTimeAsync(0);
@@ -248,40 +251,13 @@ describe('the progress check on every conversation answer', () => {
       if (path === 'journey/save_user_progress') shownWhenSaved = shown();
       return path === 'chat/get_response'
         ? {
-            body: envelope({
-              currentKey: String(request.body.nextKey),
-              eventName: null,
-              defaultValue: null,
-              nextKey: null,
-              placeholder: null,
-              quickReplies: [],
-              userResponseType: 'quickReply',
-              omviMessages: ['¡Desafío cumplido!'],
-              omviMood: 1,
-              editEnabled: false,
-              images: null,
-              timestamp: 1,
-            }),
+            body: challengeDoneTurn(request),
           }
         : { body: envelope('ok') };
     });
-    app.store.dispatch(
-      saveLastWidgetClick({
-        journeyId: 1,
-        ubicationId: 2,
-        missionId: 3,
-        missionItem: item(32, 'current', 'Desafío'),
-        progressTriggerIntents: ['des-9'],
-      }),
-    );
+    app.store.dispatch(challengeClick);
 
-    const turnRequest = app.store.dispatch(
-      APIChat.endpoints.getResponse.initiate({
-        nextKey: 'des-9',
-        userResponse: 'Listo',
-        userResponseType: 'quickReply',
-      }),
-    );
+    const turnRequest = app.store.dispatch(finishChallengeTurn);
     await turnRequest;
     turnRequest.reset();
     await waitForStore(app.store, () => shown());
@@ -316,15 +292,7 @@ describe('the progress check on every conversation answer', () => {
   it('finish keys complete the item that registered them, even after an adventure was opened', async () => {
     const shown = jest.spyOn(notifications, 'showNow');
     const { store, sentTo } = await setUp();
-    store.dispatch(
-      saveLastWidgetClick({
-        journeyId: 1,
-        ubicationId: 2,
-        missionId: 3,
-        missionItem: item(32, 'current', 'Desafío'),
-        progressTriggerIntents: ['des-9'],
-      }),
-    );
+    store.dispatch(challengeClick);
     store.dispatch(
       saveLastWidgetClick({
         journeyId: 1,
