@@ -11,4 +11,7 @@ module.exports = {
   ],
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
   testTimeout: 20000,
+  // Each test starts with empty mock call records: kept over a whole file, the recorded calls of
+  // the screen-wide tables grew a worker past a gigabyte, slow to run and slow to exit.
+  clearMocks: true,
 };
