@@ -5,7 +5,6 @@ export interface TrackingData {
   deviceID?: string;
   appVersion: string;
   os: string;
-  osVersion: string;
   deviceToken: string;
   timezone: string;
   timezoneNumber: number;
@@ -28,11 +27,11 @@ export class TrackingInfo {
   deviceToken = '';
   token: string | undefined;
   uid: number | undefined;
-  private osVersionRead: string | undefined;
+  private osVersionRead: Promise<string> | undefined;
 
-  /** Read when first asked for: the web build parses the user agent for it. */
-  get osVersion(): string {
-    this.osVersionRead ??= deviceInfo.osVersion();
+  /** The system's version, read once when first asked for; empty when it cannot be read. */
+  osVersion(): Promise<string> {
+    this.osVersionRead ??= deviceInfo.osVersion().catch(() => '');
     return this.osVersionRead;
   }
 
@@ -58,7 +57,6 @@ export class TrackingInfo {
       deviceID: this.deviceID,
       appVersion: this.appVersion,
       os: this.os,
-      osVersion: this.osVersion,
       deviceToken: this.deviceToken,
       timezone: this.timezone,
       timezoneNumber: this.timezoneNumber,

@@ -69,11 +69,15 @@ describe('the application component', () => {
     const { store } = await renderApp();
     await screen.findByTestId('screen-onboarding');
     const firstOpens = () => trackEvent.mock.calls.filter(([key]) => key === 'FirstAppOpen').length;
+    // The event waits for the system's version, which the web reads with a script of its own.
+    const versionRead = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+    await versionRead();
     expect(firstOpens()).toBe(1);
     expect(store.getState().tracking.firstAppOpen).toBeGreaterThan(0);
     act(() => {
       store.dispatch(LogoutAction());
     });
+    await versionRead();
     expect(firstOpens()).toBe(2);
   });
 

@@ -96,6 +96,12 @@ describe('reachability before the first screen is drawn', () => {
 });
 
 describe('the installed version', () => {
+  // The event waits for the system's version, which the web reads with a script of its own.
+  const versionRead = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+  beforeEach(() => {
+    jest.spyOn(deviceInfo, 'osVersion').mockResolvedValue('17.2');
+  });
+
   it('a version that is not three numbers is reported once', async () => {
     jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('dev');
     const { store } = await createTestStore();
@@ -104,6 +110,7 @@ describe('the installed version', () => {
     );
     const { rerender } = renderHook(() => useAppVersionCheck(), { wrapper });
     rerender({});
+    await versionRead();
     expect(trackEvent.mock.calls.filter(([key]) => key === 'AppUpdated')).toHaveLength(1);
   });
 
@@ -114,9 +121,10 @@ describe('the installed version', () => {
     );
     const { result, rerender } = renderHook(() => useAppVersionCheck(), { wrapper });
     const updates = () => trackEvent.mock.calls.filter(([key]) => key === 'AppUpdated');
+    await versionRead();
     expect(updates()).toHaveLength(1);
     expect(updates()[0][2]).toBe('authStack');
-    expect(updates()[0][1]).toMatchObject({ appVersion: '4.10.1' });
+    expect(updates()[0][1]).toMatchObject({ appVersion: '4.10.1', osVersion: '17.2' });
     expect(store.getState().tracking.appVersion).toEqual({ major: 4, minor: 10, patch: 1, string: '4.10.1' });
     rerender({});
     expect(result.current).toBe(false);
@@ -124,6 +132,7 @@ describe('the installed version', () => {
     act(() => {
       store.dispatch(LogoutAction());
     });
+    await versionRead();
     expect(updates()).toHaveLength(2);
   });
 });
