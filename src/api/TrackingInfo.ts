@@ -1,5 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getTimezone, getTimezoneNumber } from '@/utils/timezone';
+import { whenIdle } from '@/utils/whenIdle';
 
 export interface TrackingData {
   deviceID?: string;
@@ -29,9 +30,15 @@ export class TrackingInfo {
   uid: number | undefined;
   private osVersionRead: Promise<string> | undefined;
 
-  /** The system's version, read once when first asked for; empty when it cannot be read. */
+  /**
+   * The system's version, read once, when the thread is first idle after it is asked for (the
+   * events that carry it are sent as the first screen is drawn, and on the web its reader is a
+   * script of its own); empty when it cannot be read.
+   */
   osVersion(): Promise<string> {
-    this.osVersionRead ??= deviceInfo.osVersion().catch(() => '');
+    this.osVersionRead ??= new Promise<void>((resolve) => whenIdle(resolve))
+      .then(() => deviceInfo.osVersion())
+      .catch(() => '');
     return this.osVersionRead;
   }
 
