@@ -3,6 +3,7 @@ import { LocalCrashReporting } from '@/platform/crashReporting';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
 import { createAppStore } from '@/app/store/createAppStore';
+import { injectSignedInServices } from '@/app/store/signedInServices';
 import { LogoutAction } from '@/store/actions';
 import { latestStoreVersion } from '@/store/migrations';
 
@@ -49,8 +50,12 @@ export function waitForRestore(persistor: Persistor): Promise<void> {
   });
 }
 
-/** A real store over in-memory device storages, restored from `stored` when given. */
+/**
+ * A real store over in-memory device storages, restored from `stored` when given, with the
+ * signed-in app's requests injected as its code does when it arrives.
+ */
 export async function createTestStore(options: { stored?: string; secrets?: Record<string, string> } = {}) {
+  injectSignedInServices();
   const storage = createMemoryStorage(options.stored ? { 'persist:root': options.stored } : {});
   const secureStorage = createMemorySecureStorage();
   for (const [key, value] of Object.entries(options.secrets ?? {})) secureStorage.entries.set(key, value);

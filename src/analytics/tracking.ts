@@ -1,8 +1,7 @@
 import trackingInfo from '@/api/TrackingInfo';
 import { crashReporting } from '@/platform/crashReporting';
 import { trackingPermission } from '@/platform/trackingPermission';
-import { APIMeta } from '@/api/services/APIMeta';
-import { APITools } from '@/api/services/APITools';
+import { metaEndpoints, toolsEndpoints } from '@/api/services/endpointsByName';
 import { toastManager } from '@/app/overlays/toastManager';
 import { persistor, store } from '@/app/store';
 import { setStreakRequester } from './addEvent';
@@ -36,7 +35,7 @@ export const tracking = TrackingInternal.getInstance();
 
 // Each batch goes to the backend's event log; it counts as delivered only once the backend answered.
 tracking.setUploader((batch) => {
-  const request = store.dispatch(APIMeta.endpoints.logEvent.initiate(batch));
+  const request = store.dispatch(metaEndpoints.logEvent.initiate(batch));
   return request
     .unwrap()
     .then(
@@ -55,7 +54,7 @@ setEventsToastPresenter((text) => toastManager.info(text, { showProgress: true }
 
 // A streak event first asks the backend for the day's streak; its answer opens the streak screen.
 setStreakRequester(({ action }) => {
-  const request = store.dispatch(APITools.endpoints.getStreak.initiate({ action }));
+  const request = store.dispatch(toolsEndpoints.getStreak.initiate({ action }));
   void request
     .unwrap()
     .catch(() => undefined)

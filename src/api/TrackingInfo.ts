@@ -1,11 +1,11 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getTimezone, getTimezoneNumber } from '@/utils/timezone';
+import { whenIdle } from '@/utils/whenIdle';
 
 export interface TrackingData {
   deviceID?: string;
   appVersion: string;
   os: string;
-  osVersion: string;
   deviceToken: string;
   timezone: string;
   timezoneNumber: number;
@@ -28,11 +28,17 @@ export class TrackingInfo {
   deviceToken = '';
   token: string | undefined;
   uid: number | undefined;
-  private osVersionRead: string | undefined;
+  private osVersionRead: Promise<string> | undefined;
 
-  /** Read when first asked for: the web build parses the user agent for it. */
-  get osVersion(): string {
-    this.osVersionRead ??= deviceInfo.osVersion();
+  /**
+   * The system's version, read once, when the thread is first idle after it is asked for (the
+   * events that carry it are sent as the first screen is drawn, and on the web its reader is a
+   * script of its own); empty when it cannot be read.
+   */
+  osVersion(): Promise<string> {
+    this.osVersionRead ??= new Promise<void>((resolve) => whenIdle(resolve))
+      .then(() => deviceInfo.osVersion())
+      .catch(() => '');
     return this.osVersionRead;
   }
 
@@ -58,7 +64,6 @@ export class TrackingInfo {
       deviceID: this.deviceID,
       appVersion: this.appVersion,
       os: this.os,
-      osVersion: this.osVersion,
       deviceToken: this.deviceToken,
       timezone: this.timezone,
       timezoneNumber: this.timezoneNumber,

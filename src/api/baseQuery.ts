@@ -23,6 +23,8 @@ export const REQUEST_TIME_LIMIT_MS = 20_000;
 export const TRANSPORT_FAILURE = 'FETCH_ERROR';
 export const PARSING_FAILURE = 'PARSING_ERROR';
 export const TIMED_OUT_TEXT = 'Network request timed out';
+/** A request whose arguments failed their check: it is never sent. */
+export const ARGUMENTS_REFUSED = 'ARGUMENTS_REFUSED';
 
 export type RequestBaseQuery = BaseQueryFn<string | FetchArgs, unknown, RequestFailure>;
 

@@ -89,8 +89,10 @@ export function App() {
   // Sent once the first screen is drawn (reading the device's version takes a moment on the web).
   useEffect(() => {
     if (!drawn || firstAppOpen !== -1) return;
-    const { os, osVersion, appVersion } = trackingInfo.data;
-    tracking.trackEvent('FirstAppOpen', { os, osVersion, appVersion }, RootScreenNames.appStack);
+    const { os, appVersion } = trackingInfo.data;
+    void trackingInfo.osVersion().then((osVersion) => {
+      tracking.trackEvent('FirstAppOpen', { os, osVersion, appVersion }, RootScreenNames.appStack);
+    });
     dispatch(setTrackingStoreValue({ key: 'firstAppOpen', value: Date.now() }));
   }, [drawn, firstAppOpen, tracking, dispatch]);
 

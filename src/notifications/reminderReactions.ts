@@ -1,4 +1,4 @@
-import { metaEndpoints } from '@/api/services/APIMeta';
+import { metaEndpoints } from '@/api/services/endpointsByName';
 import { LogoutAction } from '@/store/actions';
 import type { StoreReactions } from '@/store/rootState';
 import { cancelAllReminders, rescheduleReminderTexts } from './rescheduleReminderTexts';

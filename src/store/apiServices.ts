@@ -1,11 +1,23 @@
-import { APIAuth } from '@/api/services/APIAuth';
-import { APIBinnacle } from '@/api/services/APIBinnacle';
-import { APIChat } from '@/api/services/APIChat';
-import { APIJourney } from '@/api/services/APIJourney';
-import { APIMeta } from '@/api/services/APIMeta';
-import { APITools } from '@/api/services/APITools';
+import {
+  authService,
+  binnacleService,
+  chatService,
+  journeyService,
+  metaService,
+  toolsService,
+} from '@/api/services/startServices';
 
-/** The request services, in the order their caches are mounted and their middlewares run. */
-export const apiServices = [APIAuth, APIBinnacle, APIChat, APITools, APIMeta, APIJourney] as const;
+/**
+ * The request services, in the order their caches are mounted and their middlewares run, as
+ * defined at start: the signed-in app's endpoints are injected into them when its code arrives.
+ */
+export const apiServices = [
+  authService,
+  binnacleService,
+  chatService,
+  toolsService,
+  metaService,
+  journeyService,
+] as const;
 
 export const apiReducerPaths: readonly string[] = apiServices.map((api) => api.reducerPath);

@@ -1,5 +1,4 @@
 import { Dimensions, Platform } from 'react-native';
-import { deviceInfo } from '@/platform/deviceInfo';
 
 export const isAndroid: boolean = Platform.OS === 'android';
 
@@ -17,10 +16,11 @@ export function nativeDriverSupported(os: string, systemVersion: string): boolea
   return os !== 'android' || systemVersion !== '12';
 }
 
-// Only Android's version matters (read at start there; elsewhere not read at all).
+// Only Android's version matters, read at start there from the system's constants (its release
+// name, as the device library gives it); elsewhere not read at all.
 export const USE_NATIVE_DRIVER: boolean = nativeDriverSupported(
   Platform.OS,
-  isAndroid ? deviceInfo.osVersion() : '',
+  Platform.OS === 'android' ? String(Platform.constants.Release ?? '') : '',
 );
 
 /** Accepts anything and does nothing: the default of optional callbacks. */

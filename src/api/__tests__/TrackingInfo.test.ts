@@ -26,6 +26,15 @@ describe('TrackingInfo', () => {
     expect(info.data.deviceID).toBe(uuid);
   });
 
+  it('reads the system version once, and sends it empty when it cannot be read', async () => {
+    const read = jest.spyOn(deviceInfo, 'osVersion').mockRejectedValue(new Error('No script'));
+    const info = new TrackingInfo();
+
+    await expect(info.osVersion()).resolves.toBe('');
+    await expect(info.osVersion()).resolves.toBe('');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('starts without credentials and an empty push token, at UTC with offset 0', () => {
     const info = new TrackingInfo();
 

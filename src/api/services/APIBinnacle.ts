@@ -1,5 +1,3 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { requestBaseQuery } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper } from '../helpers/responseValidator';
 import {
@@ -14,11 +12,9 @@ import {
 } from '../schemas/binnacle';
 import { GetCheckinContentIN_v, GetCheckinContentOUT_v, type GetCheckinContentIN } from '../schemas/checkin';
 import { HomeBinnacleIN_v, HomeBinnacleOUT_v, type HomeBinnacleIN } from '../schemas/homeBinnacle';
+import { binnacleService } from './startServices';
 
-export const APIBinnacle = createApi({
-  reducerPath: 'APIBinnacle',
-  baseQuery: requestBaseQuery,
-  tagTypes: ['Binnacle'],
+export const APIBinnacle = binnacleService.injectEndpoints({
   endpoints: (builder) => ({
     getHomeBinnacle: builder.query<HomeBinnacleIN, Record<string, never>>({
       query: (args) => APIRequestValidatorHelper('home/get_modal_binnacle', args, HomeBinnacleOUT_v),
@@ -42,9 +38,6 @@ export const APIBinnacle = createApi({
     }),
   }),
 });
-
-export const binnacleEndpoints = APIBinnacle.endpoints;
-export const APIBinnacleSlice = APIBinnacle;
 
 export const {
   useGetHomeBinnacleQuery,

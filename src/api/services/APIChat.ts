@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { requestBaseQuery, type RequestFailure } from '../baseQuery';
+import type { RequestFailure } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper, ResponseValidationError } from '../helpers/responseValidator';
 import type { RequestMark } from '../requestMark';
@@ -16,6 +15,7 @@ import {
 import { GetDistortionsIN_v, GetDistortionsOUT_v, type GetDistortionsIN } from '../schemas/distortions';
 import { UserDataIN_v, UserDataOUT_v, type UserDataIN } from '../schemas/meta';
 import { sortDistortions } from './sortDistortions';
+import { chatService } from './startServices';
 
 export const MALFORMED_TURN = 'MALFORMED_TURN';
 export const EMPTY_TURN = 'EMPTY_TURN';
@@ -68,9 +68,7 @@ function checkOpeningAnswer(body: unknown): GetResponseIN {
   throw new ResponseValidationError('The opening answer offers no way on');
 }
 
-export const APIChat = createApi({
-  reducerPath: 'APIChat',
-  baseQuery: requestBaseQuery,
+export const APIChat = chatService.injectEndpoints({
   endpoints: (builder) => ({
     getHistory: builder.mutation<GetHistoryIN, GetHistoryOUT>({
       query: (args) => APIRequestValidatorHelper('chat/get_history', args, GetHistoryOUT_v),
@@ -110,9 +108,6 @@ export const APIChat = createApi({
     }),
   }),
 });
-
-export const chatEndpoints = APIChat.endpoints;
-export const APIChatSlice = APIChat;
 
 export const {
   useGetHistoryMutation,

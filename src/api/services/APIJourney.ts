@@ -1,6 +1,5 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
-import { requestBaseQuery, type BackendRequest, type RequestFailure } from '../baseQuery';
+import { ARGUMENTS_REFUSED, type BackendRequest, type RequestFailure } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper } from '../helpers/responseValidator';
 import {
@@ -12,13 +11,10 @@ import {
   type JourneyProgressProps,
   type SaveAdventureEvaluationProps,
 } from '../schemas/journey';
-
-export const JOURNEY_QUERY_TAG = 'Journey';
+import { JOURNEY_QUERY_TAG, journeyService } from './startServices';
 
 /** The app works with one journey, whatever ids it holds. */
 export const JOURNEY_ID = 1;
-
-export const ARGUMENTS_REFUSED = 'ARGUMENTS_REFUSED';
 
 function buildRequest(path: string, args: unknown, schema: z.ZodType): BackendRequest | RequestFailure {
   try {
@@ -29,10 +25,7 @@ function buildRequest(path: string, args: unknown, schema: z.ZodType): BackendRe
 }
 const isRequest = (value: BackendRequest | RequestFailure): value is BackendRequest => 'url' in value;
 
-export const APIJourney = createApi({
-  reducerPath: 'APIJourney',
-  baseQuery: requestBaseQuery,
-  tagTypes: [JOURNEY_QUERY_TAG],
+export const APIJourney = journeyService.injectEndpoints({
   endpoints: (builder) => ({
     // The answer is cached as it comes; the journey slice reads it defensively.
     getJourneys: builder.query<unknown, unknown>({
@@ -89,9 +82,6 @@ export const APIJourney = createApi({
     }),
   }),
 });
-
-export const journeyEndpoints = APIJourney.endpoints;
-export const APIJourneySlice = APIJourney;
 
 export const {
   useGetJourneysQuery,

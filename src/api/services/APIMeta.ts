@@ -1,8 +1,5 @@
-import type { QueuedEvent } from '../schemas/queuedEvent';
-import { createApi } from '@reduxjs/toolkit/query/react';
 import { Platform } from 'react-native';
-import { requestBaseQuery } from '../baseQuery';
-import { APIEventsRequestValidatorHelper, APIRequestValidatorHelper } from '../helpers/requestValidator';
+import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper } from '../helpers/responseValidator';
 import type { RequestMark } from '../requestMark';
 import {
@@ -10,7 +7,6 @@ import {
   FeedbackFormTypes,
   GetReminderTextsIN_v,
   GetReminderTextsOUT_v,
-  LogEventOUT_v,
   OnboardingDataIN_v,
   OnboardingDataOUT_v,
   RestorePININ_v,
@@ -32,6 +28,7 @@ import {
   type UpdateProfileOUT,
   type UpdateRoutineSettingsOUT,
 } from '../schemas/meta';
+import { metaService } from './startServices';
 
 export interface FeedbackMessage {
   message: string;
@@ -40,9 +37,8 @@ export interface FeedbackFormMessage extends FeedbackMessage {
   mood: FeedbackFormMoods;
 }
 
-export const APIMeta = createApi({
-  reducerPath: 'APIMeta',
-  baseQuery: requestBaseQuery,
+/** The settings' and reminders' requests of the signed-in app, beside the event log defined at start. */
+export const APIMeta = metaService.injectEndpoints({
   endpoints: (builder) => ({
     sendFeedbackFailure: builder.mutation<AcknowledgmentEnvelope, FeedbackMessage & RequestMark>({
       query: (args) =>
@@ -102,15 +98,8 @@ export const APIMeta = createApi({
       query: (args) => APIRequestValidatorHelper('general/get_reminder_texts', args, GetReminderTextsOUT_v),
       transformResponse: APIResponseValidatorHelper(() => GetReminderTextsIN_v),
     }),
-    // The event queue hands over one batch; the batch goes back to the queue unless this succeeds.
-    logEvent: builder.mutation<null, readonly QueuedEvent[]>({
-      query: (events) => APIEventsRequestValidatorHelper('chat/log_event', {}, LogEventOUT_v, events),
-      transformResponse: () => null,
-    }),
   }),
 });
-
-export const metaEndpoints = APIMeta.endpoints;
 
 export const {
   useSendFeedbackFailureMutation,

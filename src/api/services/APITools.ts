@@ -1,6 +1,5 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
-import { requestBaseQuery, type RequestFailure } from '../baseQuery';
+import type { RequestFailure } from '../baseQuery';
 import { APIRequestValidatorHelper } from '../helpers/requestValidator';
 import { APIResponseValidatorHelper } from '../helpers/responseValidator';
 import type { RequestMark } from '../requestMark';
@@ -82,15 +81,6 @@ import {
   type JournalUpdateOUT,
 } from '../schemas/toolsJournal';
 import {
-  GetTermsPrivacyIN_v,
-  GetTermsPrivacyOUT_v,
-  GetTermsTermsIN_v,
-  GetTermsTermsOUT_v,
-  LegalTextKinds,
-  type GetTermsPrivacyIN,
-  type GetTermsTermsIN,
-} from '../schemas/toolsLegal';
-import {
   GetMenuIN_v,
   GetMenuOUT_v,
   MenuSettingsGetIN_v,
@@ -106,6 +96,7 @@ import {
 } from '../schemas/toolsMonitorFactors';
 import { GetSOSIN_v, GetSOSOUT_v, type GetSOSIN, type GetSOSOUT } from '../schemas/toolsSos';
 import { advanceChallenge } from './challengeProgress';
+import { toolsService } from './startServices';
 
 export const SavePushTokenOUT_v = z.object({ push_token: z.string() });
 export type SavePushTokenOUT = z.input<typeof SavePushTokenOUT_v>;
@@ -117,13 +108,9 @@ export const JOURNAL_ALL = { type: 'Journal', id: 'ALL' } as const;
 export const CHALLENGES_ALL = { type: 'Challenges', id: 'ALL' } as const;
 
 type NoArgs = Record<string, never>;
-type LegalTextArgs = Record<string, unknown>;
 
-export const APITools = createApi({
-  reducerPath: 'APITools',
-  baseQuery: requestBaseQuery,
-  tagTypes: ['Journal', 'Routine', 'Challenges', 'Binnacle'],
-  refetchOnFocus: true,
+/** The tools' requests of the signed-in app, beside the legal texts defined at start. */
+export const APITools = toolsService.injectEndpoints({
   endpoints: (builder) => ({
     getGrounding: builder.mutation<GetGroundingIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('chat/get_grounding', args, GetGroundingOUT_v),
@@ -166,24 +153,6 @@ export const APITools = createApi({
     getFaqs: builder.mutation<GetFaqsIN, NoArgs>({
       query: (args) => APIRequestValidatorHelper('welcome/get_faqs', args, GetFaqsOUT_v),
       transformResponse: APIResponseValidatorHelper(() => GetFaqsIN_v),
-    }),
-    getTermsPrivacy: builder.mutation<GetTermsPrivacyIN, LegalTextArgs>({
-      query: (args) =>
-        APIRequestValidatorHelper(
-          'welcome/get_terms',
-          { ...args, type: LegalTextKinds.privacy },
-          GetTermsPrivacyOUT_v,
-        ),
-      transformResponse: APIResponseValidatorHelper(() => GetTermsPrivacyIN_v),
-    }),
-    getTermsTerms: builder.mutation<GetTermsTermsIN, LegalTextArgs>({
-      query: (args) =>
-        APIRequestValidatorHelper(
-          'welcome/get_terms',
-          { ...args, type: LegalTextKinds.terms },
-          GetTermsTermsOUT_v,
-        ),
-      transformResponse: APIResponseValidatorHelper(() => GetTermsTermsIN_v),
     }),
     getSOS: builder.mutation<GetSOSIN, GetSOSOUT>({
       query: (args) => APIRequestValidatorHelper('chat/get_sos', args, GetSOSOUT_v),
@@ -287,9 +256,6 @@ export const APITools = createApi({
   }),
 });
 
-export const toolsEndpoints = APITools.endpoints;
-export const APIToolsSlice = APITools;
-
 // getMenu and getHomeCards have no hooks: nothing calls them.
 export const {
   useGetGroundingMutation,
@@ -300,8 +266,6 @@ export const {
   useJournalDeleteMutation,
   useGetAffirmationMutation,
   useGetFaqsMutation,
-  useGetTermsPrivacyMutation,
-  useGetTermsTermsMutation,
   useGetSOSMutation,
   useGetAdsMutation,
   useGetMonitorFactorsMutation,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import trackingInfo from '@/api/TrackingInfo';
@@ -69,12 +69,13 @@ describe('the application component', () => {
     const { store } = await renderApp();
     await screen.findByTestId('screen-onboarding');
     const firstOpens = () => trackEvent.mock.calls.filter(([key]) => key === 'FirstAppOpen').length;
-    expect(firstOpens()).toBe(1);
+    // The event waits for the system's version, read once the thread is idle.
+    await waitFor(() => expect(firstOpens()).toBe(1));
     expect(store.getState().tracking.firstAppOpen).toBeGreaterThan(0);
     act(() => {
       store.dispatch(LogoutAction());
     });
-    expect(firstOpens()).toBe(2);
+    await waitFor(() => expect(firstOpens()).toBe(2));
   });
 
   it.each([null, ''])('a new user whose journey is %j is taken to the setup', async (journey) => {

@@ -26,11 +26,13 @@ export function useAppVersionCheck(): boolean {
 
   useEffect(() => {
     if (!changed) return;
-    tracking.trackEvent(
-      'AppUpdated',
-      { appVersion: running, os: trackingInfo.os, osVersion: trackingInfo.osVersion },
-      AuthScreens.authStack,
-    );
+    void trackingInfo.osVersion().then((osVersion) => {
+      tracking.trackEvent(
+        'AppUpdated',
+        { appVersion: running, os: trackingInfo.os, osVersion },
+        AuthScreens.authStack,
+      );
+    });
     dispatch(setVersion(running));
   }, [changed, running, storedText, tracking, dispatch]);
 

@@ -6,6 +6,7 @@ import { useChatContext } from '@/screens/loggedIn/chat-new/context/ChatContext'
 import { PlaybackService } from '@/screens/stacks/grounding/sound/playback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowPinScreen } from '@/store/slices/common';
+import { injectSignedInServices } from '@/app/store/signedInServices';
 import { appRoutes } from './appRoutes';
 import { ForegroundGuard } from './foregroundGuard';
 import { AppScreenNames } from './routeNames';
@@ -18,6 +19,9 @@ const Stack = createNativeStackNavigator();
 // comes with the signed-in app, the only part that plays them, so a start on the welcome
 // screen does not load the audio library.
 audioPlayer.registerPlaybackService(PlaybackService);
+
+// The signed-in app's requests join the services the store defined at start.
+injectSignedInServices();
 
 /** Accounts created up to this moment never go through the first-run setup. */
 export const ONBOARDING_CUTOFF_MS = 1672387200000;

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetTermsPrivacyMutation, useGetTermsTermsMutation } from '@/api/services/APITools';
+import { useGetTermsPrivacyMutation, useGetTermsTermsMutation } from '@/api/services/startServices';
 import { ErrorDisplay } from '@/components/molecules/loading/ErrorDisplay';
 import { LoadingIndicator } from '@/components/molecules/loading/LoadingIndicator';
 import { RichText } from '@/components/atoms/text/RichText';

@@ -1,12 +1,14 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { trackingSlice, getTrackingInitialState } from '@/analytics/trackingSlice';
 import { getInitializationInitialState, initializationSlice } from '@/app/initialization/initializationSlice';
-import { APIAuth } from '@/api/services/APIAuth';
-import { APIBinnacle } from '@/api/services/APIBinnacle';
-import { APIChat } from '@/api/services/APIChat';
-import { APIJourney } from '@/api/services/APIJourney';
-import { APIMeta } from '@/api/services/APIMeta';
-import { APITools } from '@/api/services/APITools';
+import {
+  authService,
+  binnacleService,
+  chatService,
+  journeyService,
+  metaService,
+  toolsService,
+} from '@/api/services/startServices';
 import {
   challengesSlice,
   getChallengesInitialState,
@@ -21,12 +23,12 @@ import { getSessionInitialState, sessionSlice } from '@/store/slices/session';
 
 /** The root state's members, in this order. */
 export const allReducers = {
-  [APIAuth.reducerPath]: APIAuth.reducer,
-  [APIBinnacle.reducerPath]: APIBinnacle.reducer,
-  [APIChat.reducerPath]: APIChat.reducer,
-  [APITools.reducerPath]: APITools.reducer,
-  [APIMeta.reducerPath]: APIMeta.reducer,
-  [APIJourney.reducerPath]: APIJourney.reducer,
+  [authService.reducerPath]: authService.reducer,
+  [binnacleService.reducerPath]: binnacleService.reducer,
+  [chatService.reducerPath]: chatService.reducer,
+  [toolsService.reducerPath]: toolsService.reducer,
+  [metaService.reducerPath]: metaService.reducer,
+  [journeyService.reducerPath]: journeyService.reducer,
   initialization: initializationSlice.reducer,
   chat: chatSlice.reducer,
   dev: devSlice.reducer,

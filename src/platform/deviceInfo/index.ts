@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** What the device says about itself: versions, platform and a unique id when it has one. */
@@ -8,7 +7,8 @@ export interface DeviceInfo {
   appVersion(): string;
   buildNumber(): string;
   os(): string;
-  osVersion(): string;
+  /** The system's version; on the web, read from the browser's account of itself. */
+  osVersion(): Promise<string>;
   uniqueId(): Promise<string>;
   randomUUID(): string;
 }
@@ -17,7 +17,12 @@ export const deviceInfo: DeviceInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? '',
   buildNumber: () => Application.nativeBuildVersion ?? '',
   os: () => Platform.OS,
-  osVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
+  // The device library parses the browser's user agent on the web: it comes in a script of its
+  // own, fetched when the version is first asked for (after the first screen is drawn).
+  async osVersion() {
+    const Device = await import('expo-device');
+    return Device.osVersion ?? String(Platform.Version ?? '');
+  },
   async uniqueId() {
     try {
       if (Platform.OS === 'android') return Application.getAndroidId() ?? '';

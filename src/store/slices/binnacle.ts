@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { z } from 'zod';
 import type { GetBinnacleMonthPayload } from '@/api/schemas/binnacle';
-import { binnacleEndpoints } from '@/api/services/APIBinnacle';
+import { binnacleEndpoints } from '@/api/services/endpointsByName';
 import { buildCalendar, CalendarDay_v, type CalendarDay } from './calendarModel';
 
 dayjs.extend(customParseFormat);

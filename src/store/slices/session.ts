@@ -1,8 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
 import type { LoginProfile, SignupPayload } from '@/api/schemas/auth';
-import { authEndpoints } from '@/api/services/APIAuth';
-import { chatEndpoints } from '@/api/services/APIChat';
+import { authEndpoints, chatEndpoints } from '@/api/services/endpointsByName';
 import trackingInfo from '@/api/TrackingInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { appVersion } from '@/utils/appInfo';

@@ -1,4 +1,4 @@
-import { matchSignedIn } from '@/api/services/APIAuth';
+import { matchSignedIn } from '@/api/services/startServices';
 import trackingInfo from '@/api/TrackingInfo';
 import { LogoutAction } from '../actions';
 import type { StoreReactions } from '../rootState';

@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { tracking } from '@/analytics/tracking';
 import { installFakeFetch } from '@/api/testing/fakeFetch';
@@ -96,6 +96,11 @@ describe('reachability before the first screen is drawn', () => {
 });
 
 describe('the installed version', () => {
+  // The event waits for the system's version, read once the thread is idle.
+  beforeEach(() => {
+    jest.spyOn(deviceInfo, 'osVersion').mockResolvedValue('17.2');
+  });
+
   it('a version that is not three numbers is reported once', async () => {
     jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('dev');
     const { store } = await createTestStore();
@@ -104,7 +109,9 @@ describe('the installed version', () => {
     );
     const { rerender } = renderHook(() => useAppVersionCheck(), { wrapper });
     rerender({});
-    expect(trackEvent.mock.calls.filter(([key]) => key === 'AppUpdated')).toHaveLength(1);
+    await waitFor(() =>
+      expect(trackEvent.mock.calls.filter(([key]) => key === 'AppUpdated')).toHaveLength(1),
+    );
   });
 
   it('a fresh install reports its version once; a log-out reports it again', async () => {
@@ -114,9 +121,9 @@ describe('the installed version', () => {
     );
     const { result, rerender } = renderHook(() => useAppVersionCheck(), { wrapper });
     const updates = () => trackEvent.mock.calls.filter(([key]) => key === 'AppUpdated');
-    expect(updates()).toHaveLength(1);
+    await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0][2]).toBe('authStack');
-    expect(updates()[0][1]).toMatchObject({ appVersion: '4.10.1' });
+    expect(updates()[0][1]).toMatchObject({ appVersion: '4.10.1', osVersion: '17.2' });
     expect(store.getState().tracking.appVersion).toEqual({ major: 4, minor: 10, patch: 1, string: '4.10.1' });
     rerender({});
     expect(result.current).toBe(false);
@@ -124,7 +131,7 @@ describe('the installed version', () => {
     act(() => {
       store.dispatch(LogoutAction());
     });
-    expect(updates()).toHaveLength(2);
+    await waitFor(() => expect(updates()).toHaveLength(2));
   });
 });
 

@@ -1,4 +1,3 @@
-import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
+import { CachedImage, type CachedImageProps } from '@/platform/cachedImage';
 
 export interface ImageProps extends Omit<CachedImageProps, 'source' | 'style' | 'resizeMode'> {
   /** A picture of the app, or `{uri}` for a remote address. */

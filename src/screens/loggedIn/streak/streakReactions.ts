@@ -1,4 +1,4 @@
-import { toolsEndpoints } from '@/api/services/APITools';
+import { toolsEndpoints } from '@/api/services/endpointsByName';
 import { hasStreakAnswer } from '@/api/services/streakAnswer';
 import { showScreen } from '@/app/navigation/navigationHelpers';
 import { AppScreenNames } from '@/app/navigation/routeNames';

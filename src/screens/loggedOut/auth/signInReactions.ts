@@ -1,4 +1,4 @@
-import { matchSignedIn } from '@/api/services/APIAuth';
+import { matchSignedIn } from '@/api/services/startServices';
 import { modalManager } from '@/app/overlays/modalManager';
 import type { StoreReactions } from '@/store/rootState';
 import { MODALS_IDS } from '@/utils/modalIds';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
-import { useLoginMutation, useSignupMutation } from '@/api/services/APIAuth';
+import { useLoginMutation, useSignupMutation } from '@/api/services/startServices';
 import type { AuthType } from './authTypes';
 import { reportSignInFailure } from './reportSignInFailure';
 import { showSignInLoading } from './showSignInLoading';

@@ -2,7 +2,7 @@ import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
 import { toastManager } from '@/app/overlays';
 import type { AuthProviderOUT } from '@/api/schemas/auth';
-import { useLoginProviderMutation } from '@/api/services/APIAuth';
+import { useLoginProviderMutation } from '@/api/services/startServices';
 import { localization } from '@/i18n';
 import { reportSignInFailure } from '../auth/reportSignInFailure';
 import { removeSignInLoading, showSignInLoading } from '../auth/showSignInLoading';

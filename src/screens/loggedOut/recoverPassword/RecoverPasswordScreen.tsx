@@ -10,7 +10,7 @@ import {
   useResetPasswordMutation,
   useSendMailMutation,
   useUpdateRecoveryPasswordMutation,
-} from '@/api/services/APIAuth';
+} from '@/api/services/startServices';
 import { BottomBar } from '@/components/molecules/BottomBar';
 import { PlatformContainer } from '@/components/molecules/ScreenScroller/PlatformContainer';
 import { useLocalization } from '@/i18n';

@@ -1,10 +1,11 @@
-import { apiServices } from '@/store/apiServices';
+import { injectSignedInServices } from '@/app/store/signedInServices';
 import { cachedAnswerSchemas } from '../cachedAnswerSchemas';
 
 describe('the cached answers checked on restore', () => {
   it('name every request cache and every query its copy can hold', () => {
     const queries = Object.fromEntries(
-      apiServices.map((api) => [
+      // Every endpoint, the signed-in app's included.
+      injectSignedInServices().map((api) => [
         api.reducerPath,
         Object.entries(api.endpoints)
           .filter(([, endpoint]) => 'useQuery' in endpoint)

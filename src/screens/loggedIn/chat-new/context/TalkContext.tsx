@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { GetResponseIN } from '@/api/schemas/conversation';
 import { newRequestMark } from '@/api/requestMark';
-import { useGetResponseMutation } from '@/api/services/APIChat';
 import { toastManager } from '@/app/overlays/toastManager';
 import { localization } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -9,6 +8,7 @@ import { ConversationKeys, NO_TALK_ANSWER } from '../conversation/answerEncoding
 import { failureToastKey } from '../conversation/failureKind';
 import type { CurrentResponse, TurnRequest } from '../store/historyTypes';
 import { interruptedTurnResent, lockPreviousResponse, type InterruptedTurn } from '../store/chatSlice';
+import { useTurnRequest } from './useTurnRequest';
 
 /** What `talk` resolves with: the answer's body as it came, or the failure record. It never rejects. */
 export type TurnResult = { data: GetResponseIN; error?: undefined } | { error: unknown; data?: undefined };
@@ -70,7 +70,7 @@ export const resetRequest = (): TurnRequest => ({
 /** The one handle on the conversation request: every screen answers the assistant through it. */
 export function TalkContextProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const [trigger, state] = useGetResponseMutation();
+  const [trigger, state] = useTurnRequest();
   const currentResponse = useAppSelector((root) => root.chat.prevResponse);
   const currentReply = useAppSelector((root) => root.chat.prevReply);
   const interruptedTurn = useAppSelector((root) => root.chat.interruptedTurn);

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { chatEndpoints } from '@/api/services/APIChat';
+import { chatEndpoints } from '@/api/services/endpointsByName';
 import { conversationAnswerArrived, storedCopyRestored } from '@/store/actions';
 import { dateRow, openingAnswer, pageItems, placeholderBubble, userBubble } from './historyItems';
 import {

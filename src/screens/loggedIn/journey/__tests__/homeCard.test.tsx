@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { journeyEndpoints } from '@/api/services/APIJourney';
+import { journeyEndpoints } from '@/api/services/endpointsByName';
 import { JourneyWidget, settleOffset } from '@/components/organisms/JourneyWidget';
 import { advance, settle } from '@/screens/loggedIn/chat-new/testing/conversationHarness';
 import { setDev } from '@/screens/stacks/settings/store/devSlice';

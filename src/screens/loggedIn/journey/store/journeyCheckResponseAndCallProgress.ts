@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { APIJourney } from '@/api/services/APIJourney';
+import { journeyEndpoints } from '@/api/services/endpointsByName';
 import { localization } from '@/i18n';
 import { showSystemNotification } from '@/utils/systemNotification';
 import { JOURNEY_START_FINISH_KEY, type JourneyState, type WidgetClick } from './journeySlice';
@@ -40,7 +40,7 @@ export const journeyCheckResponseAndCallProgress = createAsyncThunk<
   }
   const click = progressTriggerOwner ?? lastWidgetClick ?? DEFAULT_CLICK;
   const save = dispatch(
-    APIJourney.endpoints.saveUserProgress.initiate({
+    journeyEndpoints.saveUserProgress.initiate({
       journey_id: click.journeyId,
       mission_id: click.missionId ?? null,
       mission_item_id: click.missionItem.id,

@@ -1,8 +1,7 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 import { recordOnQueue } from '@/analytics/queueRecorder';
-import { ARGUMENTS_REFUSED, APIJourney, journeyEndpoints } from '@/api/services/APIJourney';
-import { chatEndpoints } from '@/api/services/APIChat';
-import { APITools } from '@/api/services/APITools';
+import { ARGUMENTS_REFUSED } from '@/api/baseQuery';
+import { chatEndpoints, journeyEndpoints, toolsEndpoints } from '@/api/services/endpointsByName';
 import { chatSlides, JourneyScreenNames } from '@/app/navigation/routeNames';
 import type { StoreReactions } from '@/store/rootState';
 import { setTabDot } from '@/store/slices/common';
@@ -76,10 +75,10 @@ export const journeyReactions: StoreReactions = (startListening) => {
         }
       }
       const refresh = dispatch(
-        APIJourney.endpoints.getUserProgress.initiate({}, { subscribe: false, forceRefetch: true }),
+        journeyEndpoints.getUserProgress.initiate({}, { subscribe: false, forceRefetch: true }),
       );
       void refresh.unwrap().catch(() => undefined);
-      const streak = dispatch(APITools.endpoints.getStreak.initiate(getStreakRequestPropsGenerator(type)));
+      const streak = dispatch(toolsEndpoints.getStreak.initiate(getStreakRequestPropsGenerator(type)));
       void streak
         .unwrap()
         .catch(() => undefined)

@@ -6,7 +6,7 @@ import type {
   JourneyMissionItemWithoutStories,
   JourneyUbication,
 } from '@/api/schemas/journey';
-import { journeyEndpoints } from '@/api/services/APIJourney';
+import { journeyEndpoints } from '@/api/services/endpointsByName';
 import { deriveJourneyPosition } from './journeyDerivation';
 
 /** The journey item the user opened last, with the conversation keys that finish it. */

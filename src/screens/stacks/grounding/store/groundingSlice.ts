@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { APITools } from '@/api/services/APITools';
+import { toolsEndpoints } from '@/api/services/endpointsByName';
 import type {
   GroundingBodyStep,
   GroundingBreathing,
@@ -67,7 +67,7 @@ export const groundingSlice = createSlice({
   extraReducers: (builder) => {
     builder
       // A day's content replaces the old whole, the theme and sound choice of the day before too.
-      .addMatcher(APITools.endpoints.getGrounding.matchFulfilled, (_state, action) => {
+      .addMatcher(toolsEndpoints.getGrounding.matchFulfilled, (_state, action) => {
         const { menuOptions, evaluation, techniques } = action.payload.payload;
         return {
           ...getGroundingInitialState(),

@@ -1,4 +1,4 @@
-import { metaEndpoints } from '@/api/services/APIMeta';
+import { metaEndpoints } from '@/api/services/endpointsByName';
 import { modalManager } from '@/app/overlays/modalManager';
 import type { StoreReactions } from '@/store/rootState';
 import { MODALS_IDS } from '@/utils/modalIds';

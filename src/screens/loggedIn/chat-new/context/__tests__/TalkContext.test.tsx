@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { chatEndpoints } from '@/api/services/APIChat';
+import { chatEndpoints } from '@/api/services/endpointsByName';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import type { FakeAnswer } from '@/api/testing/fakeFetch';
 import { toastManager } from '@/app/overlays/toastManager';

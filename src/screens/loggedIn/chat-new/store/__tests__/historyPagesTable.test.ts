@@ -1,4 +1,4 @@
-import { chatEndpoints } from '@/api/services/APIChat';
+import { chatEndpoints } from '@/api/services/endpointsByName';
 import { envelope, installFakeFetch } from '@/api/testing/fakeFetch';
 import { createTestStore, storedCopy } from '../../../../../../test/storeHarness';
 import { historyRequestBody } from '../../elems/historyPaging';

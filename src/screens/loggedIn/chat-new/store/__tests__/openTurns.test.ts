@@ -1,4 +1,4 @@
-import { chatEndpoints } from '@/api/services/APIChat';
+import { chatEndpoints } from '@/api/services/endpointsByName';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope, installFakeFetch, type FakeAnswer } from '@/api/testing/fakeFetch';
 import { createTestStore, storedCopy } from '../../../../../../test/storeHarness';

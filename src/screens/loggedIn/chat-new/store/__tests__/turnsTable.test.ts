@@ -1,4 +1,4 @@
-import { chatEndpoints } from '@/api/services/APIChat';
+import { chatEndpoints } from '@/api/services/endpointsByName';
 import { turnPayload } from '@/api/testing/conversationFixtures';
 import { envelope } from '@/api/testing/fakeFetch';
 import { createTestStore } from '../../../../../../test/storeHarness';
