@@ -1,11 +1,10 @@
-// Reanimated 4's worklets ship a native entry that cannot initialise under jest; resolving
-// them without the native extensions gives the JS implementation instead.
+// Reanimated 4 and its worklets ship native entries that cannot initialise under jest; the
+// library's own jest resolver picks their JS implementations instead, on top of React Native's.
 const rnResolver = require('@react-native/jest-preset/jest/resolver');
+const reanimatedResolver = require('react-native-reanimated/jest/resolver');
 
 module.exports = (request, options) => {
-  if (request.includes('react-native-worklets') || options.basedir.includes('react-native-worklets')) {
-    const extensions = options.extensions.filter((ext) => !ext.includes('native'));
-    return rnResolver(request, { ...options, extensions });
-  }
-  return rnResolver(request, options);
+  const { defaultResolver } = options;
+  const underlying = (path, next) => rnResolver(path, { ...next, defaultResolver });
+  return reanimatedResolver(request, { ...options, defaultResolver: underlying });
 };

@@ -36,6 +36,8 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// The worklets runtime has no native side under jest: its own stand-in runs worklets in place.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
 // The jest preset reports React Native as version 1000.0; the stack navigator then reaches for
@@ -44,6 +46,13 @@ Object.assign(
   require('react-native').Platform.constants.reactNativeVersion,
   require('react-native/Libraries/Core/ReactNativeVersion').version,
 );
+
+// A view command (a pager's page, an animation's start) goes to the native view behind a ref; under
+// jest there is none, and the renderer would report every command as a fault. They go nowhere.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation'),
+  dispatchCommand: () => undefined,
+}));
 
 // Platform adapters: tests use the local implementations.
 jest.mock('@/platform/bootSplash', () => ({

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { Text } from 'react-native';
+import type { TextInstance } from 'react-native';
 
 /**
  * The heading of a step that takes the keyboard's focus when the step mounts with `active` set:
@@ -7,8 +7,8 @@ import type { Text } from 'react-native';
  * to the page. The page is not scrolled to it while the step is still sliding in, and a step
  * that stays mounted is not focused again (web). Put `ref` and `focusProps` on the heading.
  */
-export function useEntryFocus(active: boolean): { ref: RefObject<Text | null>; focusProps: object } {
-  const ref = useRef<Text>(null);
+export function useEntryFocus(active: boolean): { ref: RefObject<TextInstance | null>; focusProps: object } {
+  const ref = useRef<TextInstance>(null);
   const onEntry = useRef(active);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, Keyboard, PixelRatio } from 'react-native';
+import { Dimensions, Keyboard, PixelRatio, type DimensionsPayload } from 'react-native';
 import { textTypeFontSize } from './textTypeFontSize';
 
 export interface HelpersValue {
@@ -21,8 +21,8 @@ const HelpersContext = createContext<HelpersValue>(makeValue(PixelRatio.getFontS
 export function useFontScaleChange(): number {
   const [scale, setScale] = useState(() => PixelRatio.getFontScale());
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      setScale(window.fontScale ?? PixelRatio.getFontScale());
+    const subscription = Dimensions.addEventListener('change', ({ window }: DimensionsPayload) => {
+      setScale(window?.fontScale ?? PixelRatio.getFontScale());
     });
     return () => subscription.remove();
   }, []);

@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { isDarkTheme } from '@/store/slices/themeOptions';
 import { useSystemColorScheme } from './useSystemColorScheme';
@@ -25,7 +25,7 @@ export function useDynamicColor<K extends keyof DynamicColor>(family: K): Dynami
   return tokensFor(useDarkMode()).dynamicColor[family];
 }
 
-type NamedStyles = StyleSheet.NamedStyles<Record<string, unknown>>;
+type NamedStyles = Record<string, ViewStyle | TextStyle | ImageStyle>;
 type StyleFactory<P, S> = (tokens: Tokens, params: P) => S;
 
 /** Declaration aid for style objects handed to `useStyleSheet`. */

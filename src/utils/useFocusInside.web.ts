@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -7,7 +7,7 @@ const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabi
  * While `active`, a layer that opens over the screen (a dialog, a sheet) takes the keyboard's
  * focus on its first control; when it closes, the focus goes back where it was (web).
  */
-export function useFocusInside(container: RefObject<View | null>, active = true): void {
+export function useFocusInside(container: RefObject<ViewInstance | null>, active = true): void {
   useEffect(() => {
     if (!active) return;
     const node = container.current as unknown as HTMLElement | null;

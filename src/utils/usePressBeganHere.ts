@@ -1,8 +1,8 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export interface PressStart {
   /** Goes on the element as its `ref`. */
-  ref: (node: View | null) => void;
+  ref: (node: ViewInstance | null) => void;
   /** Whether the press now ending began on the element. */
   began: () => boolean;
 }

@@ -6,6 +6,7 @@ import InteractionManager from 'react-native-gesture-handler/lib/module/web/tool
 import { useAnimatedLayout } from '../../../metro/bottomSheetAnimatedLayout';
 import NodeManager from '../../../metro/gestureNodeManager';
 import { mendedCopyOf } from '../../../metro/resolveRequest';
+import { expectConsoleWarn } from '../../../test/consoleGuard';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const SHEET = path.join(ROOT, 'node_modules/@gorhom/bottom-sheet');
@@ -47,6 +48,8 @@ function SheetLayout() {
 
 describe("the bottom sheet's layout hook", () => {
   it('stops listening to the window when the sheet leaves the screen', () => {
+    // The copy keeps the library's dependency lists, which Reanimated ignores on phones and says so.
+    expectConsoleWarn(/Dependencies should only be used on the web/);
     const remove = jest.fn();
     const listen = jest.spyOn(Dimensions, 'addEventListener').mockReturnValue({ remove } as never);
     const { unmount } = render(<SheetLayout />);

@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { DialogTitleContext } from '@/components/molecules/ModalCard/DialogTitle';
 import { useStyledTokens } from '@/theme';
 import { useEscapeKey } from '@/utils/useEscapeKey';
@@ -39,7 +39,7 @@ function ModalDialog({ entry, leaving }: { entry: ModalEntry; leaving: boolean }
     return () => subscription.remove();
   }, [leaving]);
 
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
   useFocusInside(layer, !leaving);
   // The finger that opened the dialog by a long press lifts over the backdrop: that lift alone
   // must not close it, only a touch that begins there.
@@ -105,7 +105,7 @@ export function Modals() {
   ModalManager.getInstance(setEntries);
   const tokens = useStyledTokens();
   const mounted = useLingeringMount(entries.length > 0, MODAL_ANIMATION_MS);
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
   useInertBehind(host, mounted && entries.length > 0);
 
   const newest = entries[entries.length - 1];

@@ -35,7 +35,7 @@ beforeEach(() => {
   appStateListeners = [];
   jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
   jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-    const wrapped = () => listener({ colorScheme: scheme ?? 'unspecified' });
+    const wrapped = () => listener({ colorScheme: scheme });
     appearanceListeners.push(wrapped);
     return { remove: () => (appearanceListeners = appearanceListeners.filter((l) => l !== wrapped)) };
   });

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { commonSlice, type CommonState } from '@/store/slices/common';
@@ -32,7 +33,9 @@ export function ThemeTestProviders({ store, children }: { store: ThemeTestStore;
       initialMetrics={{ insets: TEST_INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}
     >
       <Provider store={store}>
-        <ThemeProvider>{children}</ThemeProvider>
+        <ThemeProvider>
+          <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+        </ThemeProvider>
       </Provider>
     </SafeAreaProvider>
   );

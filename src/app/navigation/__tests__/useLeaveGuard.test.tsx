@@ -7,15 +7,16 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, Text, View, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 import { Modals } from '@/app/overlays/Modals';
 import { modalManager } from '@/app/overlays/modalManager';
 import { LogoutAction } from '@/store/actions';
 import { makeThemeTestStore, ThemeTestProviders } from '@/theme/testing/renderWithTheme';
 import { useLeaveGuard } from '../useLeaveGuard';
 
-let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
-const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPressHandler[] = [];
+const BACK_PRESS: Parameters<BackPressHandler>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
 /** The hardware back key: the newest listener first, as the platform calls them. */
 const pressBackKey = () =>
   act(() => {

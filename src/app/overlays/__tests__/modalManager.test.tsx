@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { ModalCard } from '@/components/molecules/ModalCard/ModalCard';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { ModalManager, modalManager, type ModalEntry } from '../modalManager';
@@ -7,8 +7,9 @@ import { Modals } from '../Modals';
 
 const text = (label: string) => () => <Text>{label}</Text>;
 
-let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
-const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPressHandler[] = [];
+const BACK_PRESS: Parameters<BackPressHandler>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
 const pressBack = () => {
   let consumed = false;
   act(() => {

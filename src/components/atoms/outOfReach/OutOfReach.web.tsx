@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import type { OutOfReachProps } from './outOfReachTypes';
 
 export type { OutOfReachProps } from './outOfReachTypes';
@@ -9,7 +9,7 @@ export type { OutOfReachProps } from './outOfReachTypes';
  * inert, so the Tab key skips its controls.
  */
 export function OutOfReach({ hidden, children, style, pointerEvents, testID }: OutOfReachProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (node) node.inert = hidden;

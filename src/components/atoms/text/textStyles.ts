@@ -59,6 +59,6 @@ export function textOnlyStyle(style: StyleProp<TextStyle>): TextStyle | undefine
   if (!style) return undefined;
   const flat = StyleSheet.flatten(style);
   const picked: Record<string, unknown> = {};
-  for (const key of TEXT_KEYS) if (flat[key] !== undefined) picked[key] = flat[key];
+  for (const key of TEXT_KEYS) if (flat?.[key] !== undefined) picked[key] = flat[key];
   return picked as TextStyle;
 }

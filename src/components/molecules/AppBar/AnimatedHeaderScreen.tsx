@@ -1,5 +1,5 @@
 import { forwardRef, useRef, useState, type ReactNode } from 'react';
-import { Animated, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle, type ScrollViewInstance } from 'react-native';
 import { useStyledTokens, type ColorType } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import type { BackButtonType } from '../ScreenScroller/barParts';
@@ -23,7 +23,7 @@ export interface AnimatedHeaderScreenProps {
 }
 
 /** A page whose content scrolls beneath `AnimatedHeader`; its reference is the scroll view. */
-export const AnimatedHeaderScreen = forwardRef<ScrollView, AnimatedHeaderScreenProps>(
+export const AnimatedHeaderScreen = forwardRef<ScrollViewInstance, AnimatedHeaderScreenProps>(
   function AnimatedHeaderScreen(
     {
       children,

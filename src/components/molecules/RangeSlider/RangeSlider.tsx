@@ -4,6 +4,7 @@ import {
   Platform,
   View,
   type AccessibilityActionEvent,
+  type KeyDownEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 import { TextType } from '@/theme';
@@ -96,8 +97,8 @@ function RangeSliderView({
     Platform.OS === 'web'
       ? {
           focusable: !disabled,
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            const step = SLIDER_KEYS[event.key];
+          onKeyDown: (event: KeyDownEvent) => {
+            const step = SLIDER_KEYS[event.nativeEvent.key];
             if (step === undefined) return;
             event.preventDefault();
             move(step);

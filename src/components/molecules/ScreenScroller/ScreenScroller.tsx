@@ -1,5 +1,5 @@
 import { forwardRef, useState, type ReactNode } from 'react';
-import { Animated, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UIColor, useStyledTokens } from '@/theme';
 import { AppearItem } from '../../atoms/appear/AppearItem';
@@ -19,7 +19,6 @@ export interface ScreenScrollerProps {
   addBottomSafeArea?: boolean;
   appearAnimationEnabled?: boolean;
   statusBarStyle?: StatusBarStyleName;
-  statusBarColor?: string;
   bottomColor?: string;
   opacity?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -29,7 +28,7 @@ export interface ScreenScrollerProps {
 }
 
 /** The scaffold of the scrolling pages that open with a large title; its reference is the scroll view. */
-export const ScreenScroller = forwardRef<ScrollView, ScreenScrollerProps>(function ScreenScroller(
+export const ScreenScroller = forwardRef<ScrollViewInstance, ScreenScrollerProps>(function ScreenScroller(
   {
     children,
     renderBefore,
@@ -38,7 +37,6 @@ export const ScreenScroller = forwardRef<ScrollView, ScreenScrollerProps>(functi
     addBottomSafeArea = true,
     appearAnimationEnabled = true,
     statusBarStyle,
-    statusBarColor = UIColor.transparent,
     bottomColor = UIColor.transparent,
     opacity,
     containerStyle,
@@ -56,7 +54,7 @@ export const ScreenScroller = forwardRef<ScrollView, ScreenScrollerProps>(functi
 
   return (
     <>
-      <ScreenStatusBar backgroundColor={statusBarColor} barStyle={statusBarStyle} />
+      <ScreenStatusBar barStyle={statusBarStyle} />
       <BottomSafeStrip
         testID={`${testID}-bottom-strip`}
         height={insets.bottom}

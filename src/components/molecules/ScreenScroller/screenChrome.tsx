@@ -2,23 +2,13 @@ import { StatusBar, View } from 'react-native';
 import { useDarkMode } from '@/theme';
 import { statusBarStyleFor, type StatusBarStyleName } from './statusBarStyle';
 
-/** The see-through status bar of a full screen, its icons following the theme unless given. */
-export function ScreenStatusBar({
-  backgroundColor,
-  barStyle,
-}: {
-  backgroundColor: string;
-  barStyle?: StatusBarStyleName;
-}) {
+/**
+ * The status bar of a full screen, its icons following the theme unless given. The app draws edge
+ * to edge: the bar is always see-through over the screen's own colours.
+ */
+export function ScreenStatusBar({ barStyle }: { barStyle?: StatusBarStyleName }) {
   const darkMode = useDarkMode();
-  return (
-    <StatusBar
-      animated
-      translucent
-      backgroundColor={backgroundColor}
-      barStyle={statusBarStyleFor(darkMode, barStyle)}
-    />
-  );
+  return <StatusBar animated barStyle={statusBarStyleFor(darkMode, barStyle)} />;
 }
 
 /** The strip under the content that paints the bottom safe area. */

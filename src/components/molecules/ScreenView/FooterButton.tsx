@@ -30,8 +30,10 @@ export function FooterButton({
 }: FooterButtonProps) {
   const insets = useSafeAreaInsets();
   const paddingBottom = footerBottomPadding(Platform.OS, addBottomSafeArea, insets.bottom);
-  const footerStyle = useMemo(
-    () => [
+  const footerStyle = useMemo(() => {
+    // A value and an interpolation of one interpolate alike; their two signatures do not unite.
+    const reveal: Pick<Animated.AnimatedInterpolation<number>, 'interpolate'> | undefined = animationValue;
+    return [
       {
         position,
         left: 0,
@@ -45,16 +47,13 @@ export function FooterButton({
         opacity: animationValue ?? 1,
         transform: [
           {
-            translateY: animationValue
-              ? animationValue.interpolate({ inputRange: [0, 1], outputRange: [80, 0] })
-              : 0,
+            translateY: reveal ? reveal.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }) : 0,
           },
         ],
       },
       style,
-    ],
-    [animationValue, paddingBottom, position, style],
-  );
+    ];
+  }, [animationValue, paddingBottom, position, style]);
 
   return (
     <Animated.View

@@ -1,5 +1,12 @@
 import { forwardRef, useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  type ScrollViewInstance,
+} from 'react-native';
 import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UIColor, useHelpers, useStyledTokens } from '@/theme';
@@ -19,7 +26,6 @@ export interface ScreenViewProps {
   addTopSafeArea?: boolean;
   addBottomSafeArea?: boolean;
   statusBarStyle?: StatusBarStyleName;
-  statusBarColor?: string;
   bottomColor?: string;
   opacity?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -30,7 +36,7 @@ export interface ScreenViewProps {
 export const CONTENT_FADE_DURATION = 400;
 
 /** The scaffold of most full screens: status bar, safe area, top bar, optional scrolling, fade-in. */
-export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function ScreenView(
+export const ScreenView = forwardRef<ScrollViewInstance, ScreenViewProps>(function ScreenView(
   {
     children,
     renderTopNode,
@@ -40,7 +46,6 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
     addTopSafeArea = true,
     addBottomSafeArea = true,
     statusBarStyle,
-    statusBarColor = UIColor.transparent,
     bottomColor = UIColor.transparent,
     opacity,
     containerStyle,
@@ -101,7 +106,7 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
         style,
       ]}
     >
-      <ScreenStatusBar backgroundColor={statusBarColor} barStyle={statusBarStyle} />
+      <ScreenStatusBar barStyle={statusBarStyle} />
       <PlatformContainer behavior="padding" style={{ flex: 1 }}>
         {renderTopNode?.(scrollValue, setTopHeight)}
         {withScroll ? (

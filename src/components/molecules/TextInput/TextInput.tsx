@@ -5,6 +5,7 @@ import {
   TextInput as RNTextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps as RNTextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -41,7 +42,7 @@ export interface TextInputProps extends Omit<RNTextInputProps, 'style' | 'onFocu
 const ERROR_COLOUR = UIColor.apple600;
 
 /** The app's labelled text field, with its icon button and an animated error line. */
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
+export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function TextInput(
   {
     label,
     inputType = 'form',

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
+import { drawn } from '../../../../test/motion';
 import { Slides } from '../Slides';
 
 const steps = (selected: number) => (
@@ -52,8 +52,7 @@ describe('slides that unmount on exit', () => {
 });
 
 describe('a slide', () => {
-  const shiftOf = (testID: string) =>
-    (getAnimatedStyle(screen.getByTestId(testID)).transform as { translateX: number }[])[0].translateX;
+  const shiftOf = (testID: string) => drawn(testID).translateX;
 
   it('comes into place in 400 ms', () => {
     jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, View, type ListViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import type { Distortion } from '@/api/schemas/distortions';
@@ -170,7 +170,7 @@ export function DistortionScreen() {
       { expanded: true, inverted: true },
     );
 
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ListViewToken[] }) => {
     const shown = changed.find((token) => token.isViewable);
     if (shown?.index !== undefined && shown.index !== null) setActive(shown.index);
   }).current;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { useGetSOSMutation } from '@/api/services/APITools';
@@ -39,7 +39,7 @@ export function SosScreen() {
   // Each page is exactly the pager's size, so it scrolls within it (the window's until measured).
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const { width } = size;
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [page, setPage] = useState(country ? DIRECTORY_PAGE : COUNTRY_PAGE);
   // The pager's horizontal offset: each page fades with its distance from view.
   const offset = useRef(new Animated.Value(page * width)).current;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { SLIDE_DURATION_MS } from './Slides';
 
 /**
@@ -10,7 +10,7 @@ import { SLIDE_DURATION_MS } from './Slides';
  * slide is left.
  */
 export function useFocusWhenShown(active: boolean, { clearWhenLeft = false } = {}) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   useEffect(() => {
     if (!active) {
       if (clearWhenLeft) input.current?.clear();

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithTheme, TEST_INSETS } from '@/theme/testing/renderWithTheme';
+import { drawn } from '../../../../../test/motion';
 import { ScreenView } from '../ScreenView';
 import { footerBottomPadding, screenTopPadding, shouldRevealContent } from '../revealContent';
 
-const contentOpacity = () => {
-  const node = screen.getByTestId('screen-view-content');
-  return getAnimatedStyle(node).opacity;
-};
+const contentOpacity = () => drawn('screen-view-content').opacity;
 const outer = () => StyleSheet.flatten(screen.getByTestId('screen-view').props.style);
 
 beforeEach(() => jest.useFakeTimers());

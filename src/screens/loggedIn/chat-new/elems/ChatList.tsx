@@ -122,7 +122,7 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
             failure={historyState.error}
             onRetry={askForPage}
           />
-        ) : null
+        ) : undefined
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}

@@ -148,12 +148,7 @@ export function MainScreen() {
         { backgroundColor: tokens.dynamicColor.ground.surface900, paddingBottom: insets.bottom },
       ]}
     >
-      <StatusBar
-        animated
-        translucent
-        backgroundColor="transparent"
-        barStyle={darkMode ? 'light-content' : 'dark-content'}
-      />
+      <StatusBar animated barStyle={darkMode ? 'light-content' : 'dark-content'} />
       <View style={styles.fill}>
         <TabView
           navigationState={{ index, routes: chatRoutes }}

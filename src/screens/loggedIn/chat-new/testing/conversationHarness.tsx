@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APIChat } from '@/api/services/APIChat';
@@ -26,7 +27,9 @@ export function ConversationProviders({ store, children }: { store: TestStore; c
       <Provider store={store}>
         <ThemeProvider>
           <TalkContextProvider>
-            <ChatContextProvider>{children}</ChatContextProvider>
+            <ChatContextProvider>
+              <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+            </ChatContextProvider>
           </TalkContextProvider>
         </ThemeProvider>
       </Provider>

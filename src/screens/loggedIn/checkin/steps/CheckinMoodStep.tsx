@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
@@ -48,7 +49,7 @@ export function CheckinMoodStep({
   const { addEvent } = useTrackingInternal();
   const avatar = useAppSelector((state) => state.session.avatar) ?? '';
   const faces = getAvatarEmotionImages(avatar, { emojiImages, avatarEmotionImages });
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   // The list opens on the page of the mood it was given, whatever it reports while laid out.
   const opened = useRef(false);
   const openOnMood = () => {

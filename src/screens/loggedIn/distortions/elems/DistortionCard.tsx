@@ -19,7 +19,7 @@ export interface DistortionCardProps {
   image: string;
   value: string;
   itemWidth: number;
-  cardStyle?: StyleProp<ViewStyle> | Animated.WithAnimatedObject<ViewStyle>;
+  cardStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   isSelected: boolean;
   isDisabled: boolean;
   isLoading: boolean;
@@ -57,7 +57,7 @@ export const DistortionCard = memo(
           style={[
             styles.card,
             { backgroundColor: colors.ground.surface700, shadowColor: tokens.staticColor.night.s900 },
-            cardStyle as StyleProp<ViewStyle>,
+            cardStyle,
           ]}
         >
           <View

@@ -5,7 +5,7 @@ import type { JourneyAdventureStory } from '@/api/schemas/journey';
 import { accessibilityLabels, Button, Image, RichText, Slides, Text } from '@/components';
 import { ScreenStatusBar } from '@/components/molecules/ScreenScroller/screenChrome';
 import { useAppSelector } from '@/store/hooks';
-import { TextType, textTypeFontSize, UIColor, UIIcon, UISize, useDarkMode, useDynamicTheme } from '@/theme';
+import { TextType, textTypeFontSize, UIIcon, UISize, useDarkMode, useDynamicTheme } from '@/theme';
 import { timeInMilliseconds } from '@/utils/time';
 import { fillStoryText, initialPager, pressNext, pressPrevious, storyImage } from './storyText';
 
@@ -74,7 +74,7 @@ export function JourneyAdventureStories({
 
   return (
     <View testID="adventure-stories" style={[styles.fill, { paddingTop: insets.top }]}>
-      <ScreenStatusBar backgroundColor={UIColor.transparent} />
+      <ScreenStatusBar />
       <JourneyAdventureBars activeBarIndex={count ? pager.page : -1} numberOfBars={count} />
       <View style={styles.header}>
         <Button

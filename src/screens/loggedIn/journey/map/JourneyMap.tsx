@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { UIColor, UIIcon, UISize, useDarkMode, useDynamicTheme } from '@/theme';
+import { UIIcon, UISize, useDarkMode, useDynamicTheme } from '@/theme';
 import { ScreenStatusBar } from '@/components/molecules/ScreenScroller/screenChrome';
 import { getPixelRatioImg } from '@/utils/pixelRatio';
 import { JourneyRoadMap } from './JourneyRoadMap';
@@ -76,7 +76,7 @@ export function JourneyMap() {
       testID="screen-journeyMap"
       style={[styles.fill, { backgroundColor: tokens.dynamicColor.ground.surface900 }]}
     >
-      <ScreenStatusBar backgroundColor={UIColor.transparent} />
+      <ScreenStatusBar />
       <View style={styles.fill}>{content}</View>
       <BottomBar
         testID="map-bottom-bar"

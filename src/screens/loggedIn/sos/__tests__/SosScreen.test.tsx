@@ -16,7 +16,7 @@ beforeEach(() => {
   toast = jest.spyOn(toastManager, 'error').mockImplementation(() => undefined);
   // The test renderer's Linking is already a mock: its calls are cleared here.
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 afterEach(() => {
   open?.tearDown();

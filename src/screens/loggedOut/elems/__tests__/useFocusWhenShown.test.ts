@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { useFocusWhenShown } from '../useFocusWhenShown';
 
 function renderField(active: boolean, clearWhenLeft = false) {
@@ -10,7 +10,7 @@ function renderField(active: boolean, clearWhenLeft = false) {
       initialProps: { active },
     },
   );
-  hook.result.current.current = field as unknown as TextInput;
+  hook.result.current.current = field as unknown as TextInputInstance;
   return { field, show: (shown: boolean) => hook.rerender({ active: shown }) };
 }
 

@@ -1,6 +1,13 @@
 import { groundingLabels } from '../groundingLabels';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TextInput,
+  View,
+  type ScrollViewInstance,
+  type StyleProp,
+  type TextInputInstance,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 import { Button, SLIDE_DURATION, Text } from '@/components';
 import { TextType, UIIcon, UISize, useDynamicTheme, useFontScale, useStyledTokens } from '@/theme';
@@ -56,8 +63,8 @@ export function GroundingListInput({
   const tokens = useStyledTokens();
   const theme = useGroundingTheme(useDynamicTheme(), themeSelected);
   const bodySize = useFontScale(TextType.body1);
-  const field = useRef<TextInput>(null);
-  const scroll = useRef<ScrollView>(null);
+  const field = useRef<TextInputInstance>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [typed, setTyped] = useState('');
   const [entries, setEntries] = useState<string[]>([]);
   const [showAction, setShowAction] = useState(kind === 'mind' && minListItems === 0);

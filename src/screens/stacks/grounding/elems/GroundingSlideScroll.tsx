@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { ScrollView, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, View, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 import type { GradientStops } from '@/theme';
 import { GroundingPicture } from './GroundingPicture';
 import { SlideTopGradient } from './SlideTopGradient';
@@ -18,7 +18,7 @@ export interface GroundingSlideScrollProps extends ScrollViewProps {
  * by the slide's 128 px picture, centred 48 px from the top; the slide's own content follows and
  * fades out under the header as it scrolls.
  */
-export const GroundingSlideScroll = forwardRef<ScrollView, GroundingSlideScrollProps>(
+export const GroundingSlideScroll = forwardRef<ScrollViewInstance, GroundingSlideScrollProps>(
   function GroundingSlideScroll(
     { image, appBarHeight, gradient, contentContainerStyle, children, ...scroll },
     ref,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { useEffectOnce } from '@/analytics/identity/useEffectOnce';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { FeedbackFormMoods } from '@/api/schemas/meta';
@@ -31,7 +31,7 @@ export function FeedbackScreen() {
   const [form, setForm] = useState<FeedbackForm>(EMPTY_FORM);
   const [error, setError] = useState<MessageError | undefined>();
   const [send, { status }] = useSendFeedbackFeedbackMutation();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   // Sent again after its answer was lost, the same message stays one message at the backend.
   const [mark] = useState(createResendMark);
   const changed = form.message !== EMPTY_FORM.message || form.mood !== EMPTY_FORM.mood;

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { FooterButton, ScreenScroller, ScreenScrollerTop, TextInput, useFooterReveal } from '@/components';
 import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
 
@@ -8,7 +8,7 @@ export interface MessagePageProps {
   title: string;
   /** What sits above the message field: the page's words, the feedback's moods. */
   children: ReactNode;
-  scrollerRef?: RefObject<ScrollView | null>;
+  scrollerRef?: RefObject<ScrollViewInstance | null>;
   field: {
     testID: string;
     value: string;
