@@ -2,7 +2,7 @@ import { getSessionInitialState } from '@/store/slices/session';
 import { getCommonInitialState } from '@/store/slices/common';
 import { getBinnacleInitialState } from '@/store/slices/binnacle';
 import { getChallengesInitialState } from '@/screens/loggedIn/challenges/store/challengesSlice';
-import { SESSION_SECRETS } from '@/store/persistence';
+import { mirrorSessionSecrets, SESSION_SECRETS } from '@/store/persistence';
 import { updateProfile } from '@/store/slices/session';
 import { LogoutAction } from '@/store/actions';
 import trackingInfo from '@/api/TrackingInfo';
@@ -154,6 +154,32 @@ describe('secrets at rest', () => {
     store.dispatch(updateProfile({ pin: undefined }));
     expect(store.getState().session).not.toHaveProperty('pin');
     expect(secureStorage.entries.has(SESSION_SECRETS.pin)).toBe(false);
+  });
+
+  it.each([
+    ['emptied', ''],
+    ['removed', undefined],
+  ])('a secret %s while running leaves the secure storage', async (_how, emptied) => {
+    const secure = createMemorySecureStorage();
+    let session: { token?: string } = { token: 'tok-1' };
+    let changed = () => {};
+    mirrorSessionSecrets(
+      (listener) => {
+        changed = listener;
+        return () => {};
+      },
+      () => session,
+      secure,
+    );
+    session = { token: 'tok-2' };
+    changed();
+    await Promise.resolve();
+    expect(secure.entries.get(SESSION_SECRETS.token)).toBe('tok-2');
+
+    session = { token: emptied };
+    changed();
+    await Promise.resolve();
+    expect(secure.entries.has(SESSION_SECRETS.token)).toBe(false);
   });
 
   it('request caches keep answered queries but never mutation entries', async () => {
