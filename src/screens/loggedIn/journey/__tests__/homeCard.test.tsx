@@ -7,7 +7,7 @@ import { setDev } from '@/screens/stacks/settings/store/devSlice';
 import { updateProfile } from '@/store/slices/session';
 import { setTabDot } from '@/store/slices/common';
 import { useOnMissionItemClick } from '../hooks/useOnMissionItemClick';
-import { item, journeyInProgress, journeysAnswer } from '../testing/journeyFixtures';
+import { endingTurn, item, journeyInProgress, journeysAnswer } from '../testing/journeyFixtures';
 import type { FakeAnswer } from '@/api/testing/fakeFetch';
 import { envelope, renderJourney } from '../testing/journeyHarness';
 
@@ -20,21 +20,7 @@ afterEach(() => {
 let current: Awaited<ReturnType<typeof renderJourney>> | undefined;
 
 const started = { finished_journey: false, ubication_id: 2, timestamp_started: '2026-01-01 10:00:00' };
-const turnAnswer = (currentKey: string) =>
-  envelope({
-    currentKey,
-    eventName: null,
-    defaultValue: null,
-    nextKey: null,
-    placeholder: null,
-    quickReplies: [],
-    userResponseType: 'quickReply',
-    omviMessages: ['Hola'],
-    omviMood: 1,
-    editEnabled: false,
-    images: null,
-    timestamp: 1,
-  });
+const turnAnswer = (currentKey: string) => envelope(endingTurn(currentKey, 'Hola'));
 
 async function showHome(
   options: { progress?: unknown; journeys?: unknown; answer?: (path: string) => FakeAnswer | undefined } = {},

@@ -102,3 +102,19 @@ export const journeyInProgress = (): Journey =>
       mission(4, 'next', [item(41, 'next')]),
     ]),
   ]);
+
+/** A conversation answer that ends its step: one message, no follow-up, no replies. */
+export const endingTurn = (currentKey: string, message: string) => ({
+  currentKey,
+  eventName: null,
+  defaultValue: null,
+  nextKey: null,
+  placeholder: null,
+  quickReplies: [],
+  userResponseType: 'quickReply',
+  omviMessages: [message],
+  omviMood: 1,
+  editEnabled: false,
+  images: null,
+  timestamp: 1,
+});

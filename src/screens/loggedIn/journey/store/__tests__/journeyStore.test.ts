@@ -10,6 +10,7 @@ import { expectConsoleError, expectFailedAnswerCheck } from '../../../../../../t
 import { createTestStore } from '../../../../../../test/storeHarness';
 import { waitForStore } from '../../../../../../test/waitForStore';
 import {
+  endingTurn,
   item,
   journeyInProgress,
   journeyOf,
@@ -51,20 +52,7 @@ async function setUp(answer: (path: string, request: SentRequest) => FakeAnswer 
 
 /** The conversation's answer to the turn that finished a challenge. */
 const challengeDoneTurn = (request: SentRequest) =>
-  envelope({
-    currentKey: String(request.body.nextKey),
-    eventName: null,
-    defaultValue: null,
-    nextKey: null,
-    placeholder: null,
-    quickReplies: [],
-    userResponseType: 'quickReply',
-    omviMessages: ['¡Desafío cumplido!'],
-    omviMood: 1,
-    editEnabled: false,
-    images: null,
-    timestamp: 1,
-  });
+  envelope(endingTurn(String(request.body.nextKey), '¡Desafío cumplido!'));
 /** A tap on the current challenge of mission 3, whose progress the key "des-9" saves. */
 const challengeClick = saveLastWidgetClick({
   journeyId: 1,
