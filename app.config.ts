@@ -80,6 +80,9 @@ export function createAppConfig(env: Environment): ExpoConfig {
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     web: { bundler: 'metro', output: 'single', lang: 'es', favicon: './src/assets/img/app/favicon.png' },
+    // The web export groups modules by the chunks that need them: what two lazy parts share
+    // comes with them, not with the first script.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       // The session token and the PIN live in the keychain without biometrics.
       ['expo-secure-store', { faceIDPermission: false }],

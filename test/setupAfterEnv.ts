@@ -36,8 +36,19 @@ jest.mock('@/components/atoms/icon/Icon', () => {
   mockIconSets.push(actual.IcoMoon);
   return actual;
 });
+/**
+ * The signed-in app is drawn once the people's pictures are there; a test that can draw a user's
+ * face has them there too.
+ */
+const mockPictureParts: { load(): Promise<unknown> }[] = [];
+jest.mock('@/assets/img/personPictureTables', () => {
+  const actual = jest.requireActual('@/assets/img/personPictureTables');
+  mockPictureParts.push(actual.personPictureTables);
+  return actual;
+});
 beforeAll(async () => {
   for (const iconSet of mockIconSets) await iconSet.loadFont();
+  for (const part of mockPictureParts) await part.load();
 });
 
 // A test's toasts close with it: none is left over the next test, nor its lifetime running.

@@ -15,8 +15,9 @@ import {
   waitForTestId,
 } from '../lib';
 
-// The signed-in app's code is a script of its own in the web build.
+// The signed-in app's code is a script of its own in the web build, as are the sign-in screens.
 const SIGNED_IN_CODE = /\/_expo\/static\/js\/web\/AppRoute-[0-9a-f]+\.js$/;
+const SIGN_IN_SCREENS = /\/_expo\/static\/js\/web\/signInScreens-[0-9a-f]+\.js$/;
 
 describe('the signed-in app fetched when needed', () => {
   it('the welcome screen comes without it; it comes once the person heads for the sign-in', async (t) => {
@@ -28,7 +29,10 @@ describe('the signed-in app fetched when needed', () => {
     const run = await openApp(page);
     await waitForTestId(page, 'screen-onboarding');
     assert.equal(scripts.filter((url) => SIGNED_IN_CODE.test(url)).length, 0);
+    assert.equal(scripts.filter((url) => SIGN_IN_SCREENS.test(url)).length, 0);
     await tap(page, 'onboarding-login');
+    await waitForTestId(page, 'screen-auth');
+    assert.equal(scripts.filter((url) => SIGN_IN_SCREENS.test(url)).length, 1);
     await expectEventually(() => assert.equal(scripts.filter((url) => SIGNED_IN_CODE.test(url)).length, 1));
     assertNoPageErrors(run);
   });

@@ -62,15 +62,26 @@ for (const [, file, draw] of ICON_PICTURES) render(join(IMG, 'icons', file), dra
 writeManifest();
 console.log(`pictures: ${count} files, ${(bytes / 1024 / 1024).toFixed(2)} MB`);
 
-/** The module that hands the picture tables every file, as static imports the bundler can see. */
+/**
+ * The modules that hand the picture tables their files, as static imports the bundler can see, in
+ * three parts so each comes with the code that draws it: the assistant's faces and the backgrounds
+ * (the first screens draw them), the people's avatars and mood emoji (the signed-in app), and the
+ * coloured icons.
+ */
 function writeManifest() {
-  const id = (path) => ident(path);
   const moods = USER_MOODS.map(([mood]) => mood);
   const omvi = OMVI_EXPRESSIONS.map(
     ([name], index) => `avatar/omvi/omvi${String(index + 1).padStart(2, '0')}-${name}.webp`,
   );
   const backgrounds = Object.keys(BACKGROUNDS).map((file) => `background/${file}`);
-  const shape = (ref) =>
+  const startShape = (ref) =>
+    [
+      `  omvi: [${omvi.map(ref).join(', ')}],`,
+      `  background: {`,
+      ...backgrounds.map((path) => `    '${path.slice('background/'.length)}': ${ref(path)},`),
+      `  },`,
+    ].join('\n');
+  const personShape = (ref) =>
     [
       `  defaultAvatar: ${ref('avatar/avatar0.webp')},`,
       `  moods: {`,
@@ -79,28 +90,33 @@ function writeManifest() {
           `    ${mood}: [${PEOPLE.map((_, i) => ref(`avatar/${mood}/avatar${i + 1}.webp`)).join(', ')}],`,
       ),
       `  },`,
-      `  omvi: [${omvi.map(ref).join(', ')}],`,
       `  emoji: { ${moods.map((mood) => `${mood}: ${ref(`emoji/${mood}.webp`)}`).join(', ')} },`,
-      `  background: {`,
-      ...backgrounds.map((path) => `    '${path.slice('background/'.length)}': ${ref(path)},`),
-      `  },`,
-      `  icons: {`,
-      ...ICON_PICTURES.map(([name, file]) => `    ${name}: ${ref(`icons/${file}`)},`),
-      `  },`,
     ].join('\n');
-  const source = [
-    '// Made by scripts/assets/pictures.mjs: every picture file of the app, as static imports. Do not edit.',
-    ...manifest.map(([path, name]) => `import ${name} from './${path}';`),
-    '',
-    'export const pictureFiles = {',
-    shape(id),
-    '};',
-    '',
-    '/** The same table with each picture as its path under src/assets/img. */',
-    'export const picturePaths = {',
-    shape((path) => `'${path}'`),
-    '};',
-    '',
-  ].join('\n');
-  writeFileSync(join(IMG, 'pictureFiles.ts'), source);
+  const iconShape = (ref) =>
+    ICON_PICTURES.map(([name, file]) => `  ${name}: ${ref(`icons/${file}`)},`).join('\n');
+
+  const writeModule = (file, what, name, shape, prefix = './') => {
+    const paths = new Set();
+    shape((path) => paths.add(path));
+    const source = [
+      `// Made by scripts/assets/pictures.mjs: ${what}, as static imports. Do not edit.`,
+      ...manifest
+        .filter(([path]) => paths.has(path))
+        .map(([path, identifier]) => `import ${identifier} from '${prefix}${path}';`),
+      '',
+      `export const ${name}Files = {`,
+      shape(ident),
+      '};',
+      '',
+      '/** The same table with each picture as its path under src/assets/img. */',
+      `export const ${name}Paths = {`,
+      shape((path) => `'${path}'`),
+      '};',
+      '',
+    ].join('\n');
+    writeFileSync(join(IMG, file), source);
+  };
+  writeModule('pictureFiles.ts', "the assistant's faces and the backgrounds", 'picture', startShape);
+  writeModule('personPictureFiles.ts', "the people's avatars and the mood emoji", 'personPicture', personShape);
+  writeModule('icons/iconPictureFiles.ts', 'the coloured icons', 'iconPicture', iconShape, '../');
 }

@@ -1,7 +1,7 @@
 // What the exported page asks for before its script has run: the first fonts (the app draws no
-// text before they are in) and, when a session is stored, the signed-in app's script, which a
-// signed-in start needs before its first screen. Without them both are requested only once the
-// main script has run.
+// text before they are in) and, when a session is stored, the signed-in app's scripts (its own
+// and the shared ones it needs), which a signed-in start needs before its first screen. Without
+// them both are requested only once the main script has run.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,26 +13,42 @@ const STORED_COPY = 'persist:root';
 const SIGNED_IN_SCRIPT = /^AppRoute-[0-9a-f]+\.js$/;
 
 /**
- * A script for the page's head that asks for `scriptUrl` when the stored copy holds a signed-in
+ * A script for the page's head that asks for `scriptUrls` when the stored copy holds a signed-in
  * user (a user id above 0); a copy it cannot read asks for nothing.
  */
-export function signedInPreloadScript(scriptUrl) {
+export function signedInPreloadScript(scriptUrls) {
   return (
     `<script>try{var c=JSON.parse(localStorage.getItem(${JSON.stringify(STORED_COPY)})||'null'),` +
-    `s=c&&typeof c.session==='string'&&JSON.parse(c.session);if(s&&s.uid>0){var l=document.createElement('link');` +
-    `l.rel='preload';l.as='script';l.href=${JSON.stringify(scriptUrl)};document.head.appendChild(l)}}catch(e){}</script>`
+    `s=c&&typeof c.session==='string'&&JSON.parse(c.session);if(s&&s.uid>0){${JSON.stringify(scriptUrls)}.forEach(function(u){` +
+    `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)})}}catch(e){}</script>`
   );
 }
 
-/** `html` with the hints at the end of its head: a preload per font URL, then the signed-in script's check. */
-export function withPageHints(html, { fontUrls = [], signedInScriptUrl } = {}) {
+/** `html` with the hints at the end of its head: a preload per font URL, then the signed-in scripts' check. */
+export function withPageHints(html, { fontUrls = [], signedInScriptUrls } = {}) {
   const at = html.indexOf('</head>');
   if (at === -1) throw new Error('The exported page has no </head>');
   const hints = [
     ...fontUrls.map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`),
-    ...(signedInScriptUrl ? [signedInPreloadScript(signedInScriptUrl)] : []),
+    ...(signedInScriptUrls?.length ? [signedInPreloadScript(signedInScriptUrls)] : []),
   ];
   return `${html.slice(0, at)}${hints.join('')}${html.slice(at)}`;
+}
+
+/**
+ * Every script the signed-in app's import fetches: the loader's list that names its own script
+ * (with the chunks it shares with other parts), found in the scripts' code; just its own script
+ * where no list names it.
+ */
+export function signedInChunkUrls(scriptCodes, scriptUrl) {
+  const quoted = JSON.stringify(scriptUrl);
+  for (const code of scriptCodes) {
+    for (const match of code.matchAll(/\[("[^"\]]*\.js"(?:,"[^"\]]*\.js")*)\]/g)) {
+      const urls = JSON.parse(`[${match[1]}]`);
+      if (match[1].includes(quoted)) return urls;
+    }
+  }
+  return [scriptUrl];
 }
 
 function filesUnder(dir) {
@@ -57,13 +73,17 @@ export function writePageHints(dist, { signedIn = true } = {}) {
     if (!file) throw new Error(`The export at ${dist} has no ${name} font`);
     return urlOf(dist, file);
   });
-  let signedInScriptUrl;
+  let signedInScriptUrls;
   if (signedIn) {
     const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
-    const name = readdirSync(scripts).find((candidate) => SIGNED_IN_SCRIPT.test(candidate));
+    const names = readdirSync(scripts).filter((candidate) => candidate.endsWith('.js'));
+    const name = names.find((candidate) => SIGNED_IN_SCRIPT.test(candidate));
     if (!name) throw new Error(`The export at ${dist} has no signed-in script`);
-    signedInScriptUrl = urlOf(dist, path.join(scripts, name));
+    signedInScriptUrls = signedInChunkUrls(
+      names.map((candidate) => readFileSync(path.join(scripts, candidate), 'utf8')),
+      urlOf(dist, path.join(scripts, name)),
+    );
   }
   const page = path.join(dist, 'index.html');
-  writeFileSync(page, withPageHints(readFileSync(page, 'utf8'), { fontUrls, signedInScriptUrl }));
+  writeFileSync(page, withPageHints(readFileSync(page, 'utf8'), { fontUrls, signedInScriptUrls }));
 }

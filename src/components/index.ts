@@ -23,7 +23,8 @@ export { useOnHTTPPress, toSecureUrl, WEB_VIEW_ROUTE } from './atoms/buttons/use
 export { Image, type ImageProps } from './atoms/image/Image';
 export { Avatar, AVATAR_DIAMETER, type AvatarProps } from './atoms/avatar/Avatar';
 export { AvatarButton, type AvatarButtonProps } from './atoms/avatar/AvatarButton';
-export { useAvatar, avatarPictureFor } from './atoms/avatar/useAvatar';
+export { useAvatar } from './atoms/avatar/useAvatar';
+export { avatarPictureFor } from './atoms/avatar/avatarPicture';
 export { OMVI_MOOD, USER_MOOD_CALM, type UserMoodValue, type OmviMoodValue } from './atoms/avatar/moods';
 export { AppearItem, type AppearItemProps } from './atoms/appear/AppearItem';
 export {

@@ -1,4 +1,5 @@
-import { avatarEmotionImages, emojiImages, type AppPicture } from '@/assets/img';
+import { type AppPicture } from '@/assets/img';
+import { avatarEmotionImages, emojiImages } from '@/assets/img/personPictures';
 
 export interface AvatarEmotionImage<T> {
   id: string;

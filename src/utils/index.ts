@@ -54,8 +54,3 @@ export { hideBootsplash } from './bootSplash';
 export { SINGLE_USE_NOTIFICATION_ID, showSystemNotification } from './systemNotification';
 export { genWhatsappURL } from './whatsapp';
 export { getStreakRequestPropsGenerator } from './streak';
-export {
-  getAvatarEmotionImages,
-  type AvatarEmotionImage,
-  type AvatarPictureTables,
-} from './avatarEmotionImages';

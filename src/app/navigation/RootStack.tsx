@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthRoute } from '@/screens/loggedOut/AuthRoute';
-import { DynamicLinkScreen } from '../pages/DynamicLinkScreen';
-import { LegalScreen } from '../pages/LegalScreen';
-import { WebViewScreen } from '../pages/WebViewScreen';
+import { lazyScreen } from '../lazyParts/LazyScreen';
+import { pageParts } from '../pages/pageParts';
 import { CommonScreenNames, RootScreenNames } from './routeNames';
 import { SignedInStack } from './signedInStack';
 
 const Stack = createNativeStackNavigator();
+const LegalScreen = lazyScreen(pageParts.legal);
+const WebViewScreen = lazyScreen(pageParts.webView);
+const DynamicLinkScreen = lazyScreen(pageParts.dynamicLink);
 
 /** The root stack: the signed-in or the signed-out app first, then the pages reachable from both. */
 export function RootStack({ sessionValid }: { sessionValid: boolean }) {

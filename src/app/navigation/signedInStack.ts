@@ -1,8 +1,14 @@
-import { createLazyPart } from '../lazyParts/lazyPart';
+import { personPictureTables } from '@/assets/img';
+import { createLazyPart } from '@/utils/lazyPart';
 import { lazyScreen } from '../lazyParts/LazyScreen';
 
-/** The signed-in app's code, fetched when a session needs it (or ahead, from the sign-in). */
-export const signedInStack = createLazyPart(() => import('./AppRoute').then((module) => module.AppRoute));
+/**
+ * The signed-in app's code, fetched when a session needs it (or ahead, from the sign-in), with the
+ * people's pictures its faces are drawn from.
+ */
+export const signedInStack = createLazyPart(() =>
+  Promise.all([import('./AppRoute'), personPictureTables.load()]).then(([module]) => module.AppRoute),
+);
 
 /** The root stack's signed-in route. */
 export const SignedInStack = lazyScreen(signedInStack);

@@ -26,20 +26,27 @@ export const MOOD_AVATAR_COUNT = 34;
 /** Marks the empty avatar id, which has no picture. */
 export const NO_PICTURE = -1;
 
-/** Every picture file, by folder: the input of the tables. */
+/** The assistant's faces and the backgrounds: what the first screens draw. */
 export interface PictureFiles<P> {
+  omvi: readonly P[];
+  background: Readonly<Record<string, P>>;
+}
+
+/** The people's avatars and the mood emoji: what only the signed-in app draws. */
+export interface PersonPictureFiles<P> {
   defaultAvatar: P;
   moods: Readonly<Record<UserMoodName, readonly P[]>>;
-  omvi: readonly P[];
   emoji: Readonly<Record<UserMoodName, P>>;
-  background: Readonly<Record<string, P>>;
 }
 
 export interface PictureTables<P> {
   backgroundImage: Readonly<Record<BackgroundName, P>>;
+  omviImages: readonly P[];
+}
+
+export interface PersonPictureTables<P> {
   avatarImages: Readonly<Record<string, P | typeof NO_PICTURE>>;
   avatarEmotionImages: Readonly<Record<string, readonly P[]>>;
-  omviImages: readonly P[];
   emojiImages: readonly P[];
 }
 
@@ -52,14 +59,31 @@ export const AVATAR_ID_ORDER: readonly string[] = [
   ...[...range(1, 15), ...range(19, 35), 16, 17, 18].map(avatarId),
 ];
 
-/** Builds the picture tables from the file lists. */
-export function buildPictureTables<P>(files: PictureFiles<P>): PictureTables<P> {
-  const pick = (list: readonly P[], index: number, what: string): P => {
-    const picture = list[index];
-    if (picture === undefined) throw new Error(`Missing picture ${what} #${index + 1}`);
-    return picture;
-  };
+/** The picture of `list` at `index`, or a loud failure naming what is missing. */
+function pick<P>(list: readonly P[], index: number, what: string): P {
+  const picture = list[index];
+  if (picture === undefined) throw new Error(`Missing picture ${what} #${index + 1}`);
+  return picture;
+}
 
+/** Builds the backgrounds' and the assistant's tables from their files. */
+export function buildPictureTables<P>(files: PictureFiles<P>): PictureTables<P> {
+  const backgroundImage = Object.fromEntries(
+    Object.entries(BACKGROUND_FILES).map(([key, file]) => {
+      const picture = files.background[file];
+      if (picture === undefined) throw new Error(`Missing background ${file}`);
+      return [key, picture];
+    }),
+  ) as Record<BackgroundName, P>;
+
+  return {
+    backgroundImage,
+    omviImages: range(0, 20).map((i) => pick(files.omvi, i, 'omvi')),
+  };
+}
+
+/** Builds the avatars' and the mood emoji's tables from their files. */
+export function buildPersonPictureTables<P>(files: PersonPictureFiles<P>): PersonPictureTables<P> {
   const moodPicture = (id: number, mood: UserMoodName) => pick(files.moods[mood], id - 2, `${mood}/avatar`);
 
   const avatarImages = Object.fromEntries(
@@ -74,19 +98,9 @@ export function buildPictureTables<P>(files: PictureFiles<P>): PictureTables<P> 
     range(2, MOOD_AVATAR_COUNT + 1).map((n) => [avatarId(n), USER_MOOD_NAMES.map((mood) => moodPicture(n, mood))]),
   ) as Record<string, readonly P[]>;
 
-  const backgroundImage = Object.fromEntries(
-    Object.entries(BACKGROUND_FILES).map(([key, file]) => {
-      const picture = files.background[file];
-      if (picture === undefined) throw new Error(`Missing background ${file}`);
-      return [key, picture];
-    }),
-  ) as Record<BackgroundName, P>;
-
   return {
-    backgroundImage,
     avatarImages,
     avatarEmotionImages,
-    omviImages: range(0, 20).map((i) => pick(files.omvi, i, 'omvi')),
     emojiImages: USER_MOOD_NAMES.map((mood) => files.emoji[mood]),
   };
 }

@@ -2,6 +2,7 @@ import { buildPictureTables } from './buildPictureTables';
 import { pictureFiles } from './pictureFiles';
 
 export { NO_PICTURE, USER_MOOD_NAMES, type BackgroundName, type UserMoodName } from './buildPictureTables';
+export { personPictureTables } from './personPictureTables';
 
 /** A picture that ships with the app (the bundler's asset reference). */
 export type AppPicture = number;
@@ -49,11 +50,5 @@ export enum AvatarImages {
 const tables = buildPictureTables<AppPicture>(pictureFiles);
 
 export const backgroundImage = tables.backgroundImage;
-/** Avatar id to its single (calm) picture, in picker order; "" maps to `NO_PICTURE`. */
-export const avatarImages = tables.avatarImages;
-/** Avatar id (`Image_2` … `Image_35`) to its six mood pictures, indexed by user mood. */
-export const avatarEmotionImages = tables.avatarEmotionImages;
 /** The assistant's expressions: entry m - 1 is expression m. */
 export const omviImages = tables.omviImages;
-/** The six mood emoji, indexed by user mood. */
-export const emojiImages = tables.emojiImages;

@@ -22,7 +22,7 @@ import {
   Tag,
   TextInput,
 } from '..';
-import { avatarImages } from '@/assets/img';
+import { avatarImages } from '@/assets/img/personPictures';
 import { FeatureCard } from '../organisms/home';
 
 const noop = () => undefined;

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { AuthScreenNames } from '@/app/navigation/routeNames';
+import { lazyScreen } from '@/app/lazyParts/LazyScreen';
 import { hideBootsplash } from '@/utils/bootSplash';
-import { AuthScreen } from './auth/AuthScreen';
-import { EnvironmentScreen } from './environment/EnvironmentScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
-import { RecoverPasswordScreen } from './recoverPassword/RecoverPasswordScreen';
+import { signInParts } from './signInParts';
 
 const Stack = createNativeStackNavigator();
+const AuthScreen = lazyScreen(signInParts.auth);
+const RecoverPasswordScreen = lazyScreen(signInParts.recovery);
+const EnvironmentScreen = lazyScreen(signInParts.environment);
 
 /** The signed-out stack; it opens on the welcome screen. */
 export function AuthRoute() {

@@ -1,11 +1,13 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
-import { avatarEmotionImages, avatarImages, AvatarImages, backgroundImage, emojiImages, omviImages } from '..';
-import { AVATAR_ID_ORDER, buildPictureTables, NO_PICTURE } from '../buildPictureTables';
+import { AvatarImages, backgroundImage, omviImages } from '..';
+import { avatarEmotionImages, avatarImages, emojiImages } from '../personPictures';
+import { AVATAR_ID_ORDER, buildPersonPictureTables, buildPictureTables, NO_PICTURE } from '../buildPictureTables';
+import { personPicturePaths } from '../personPictureFiles';
 import { picturePaths } from '../pictureFiles';
 
 // The tables built over file paths, so every entry says which file it is.
-const tables = buildPictureTables(picturePaths);
+const tables = { ...buildPictureTables(picturePaths), ...buildPersonPictureTables(personPicturePaths) };
 
 describe('picture tables', () => {
   it('lists 36 avatar ids, the empty one first with no picture, ids 16 to 18 last', () => {
@@ -65,10 +67,10 @@ describe('picture tables', () => {
 
   it('refers only to files that ship with the app', () => {
     const paths = [
-      picturePaths.defaultAvatar,
-      ...Object.values(picturePaths.moods).flat(),
+      personPicturePaths.defaultAvatar,
+      ...Object.values(personPicturePaths.moods).flat(),
       ...picturePaths.omvi,
-      ...Object.values(picturePaths.emoji),
+      ...Object.values(personPicturePaths.emoji),
       ...Object.values(picturePaths.background),
     ];
     expect(paths).toHaveLength(1 + 204 + 21 + 6 + 15);
@@ -77,6 +79,12 @@ describe('picture tables', () => {
 
   it('fails loudly when a picture is missing', () => {
     expect(() => buildPictureTables({ ...picturePaths, omvi: picturePaths.omvi.slice(0, 20) })).toThrow(/omvi/);
+    expect(() =>
+      buildPersonPictureTables({
+        ...personPicturePaths,
+        moods: { ...personPicturePaths.moods, sad: personPicturePaths.moods.sad.slice(0, 33) },
+      }),
+    ).toThrow(/sad\/avatar/);
   });
 
   it('exposes the same shapes with the bundled pictures', () => {

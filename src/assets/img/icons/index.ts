@@ -1,9 +1,9 @@
 import type { AppPicture } from '../index';
-import { pictureFiles } from '../pictureFiles';
+import { iconPictureFiles } from './iconPictureFiles';
 
 /** The app's coloured icon pictures by name (menu entries, sign-in logos, feature cards, warnings). */
-export const iconImage: Readonly<Record<keyof typeof pictureFiles.icons, AppPicture>> = Object.freeze({
-  ...pictureFiles.icons,
+export const iconImage: Readonly<Record<keyof typeof iconPictureFiles, AppPicture>> = Object.freeze({
+  ...iconPictureFiles,
 });
 export type IconImageName = keyof typeof iconImage;
 

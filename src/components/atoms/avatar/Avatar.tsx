@@ -4,7 +4,7 @@ import { UISize, useDynamicTheme } from '@/theme';
 import { PressableButton } from '../buttons/PressableButton';
 import { Image } from '../image/Image';
 import { OMVI_MOOD, USER_MOOD_CALM, type OmviMoodValue, type UserMoodValue } from './moods';
-import { useAvatar } from './useAvatar';
+import { useUserFace } from './useUserFace';
 
 export const AVATAR_DIAMETER: Record<UISize, number> = {
   [UISize.large]: 96,
@@ -36,8 +36,8 @@ export function Avatar({
   ...rest
 }: AvatarProps) {
   const tokens = useDynamicTheme();
-  const userFace = useAvatar(userMood);
   const isUser = avatarType === 'user';
+  const userFace = useUserFace(userMood, isUser && !source);
   const face = source ?? (isUser ? userFace : (omviImages[omviMood - 1] ?? omviImages[0]));
   const diameter = AVATAR_DIAMETER[size as UISize] ?? AVATAR_DIAMETER.medium;
 

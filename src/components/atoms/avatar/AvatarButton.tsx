@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { avatarImages, NO_PICTURE, type AppPicture } from '@/assets/img';
+import { NO_PICTURE, type AppPicture } from '@/assets/img';
+import { avatarImages } from '@/assets/img/personPictures';
 import { useAppSelector } from '@/store/hooks';
 import { useDynamicTheme } from '@/theme';
 import { Image } from '../image/Image';

@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { emojiImages, type AppPicture } from '@/assets/img';
+import { type AppPicture } from '@/assets/img';
+import { emojiImages } from '@/assets/img/personPictures';
 import { useDynamicTheme, type ColorType } from '@/theme';
 import { emojiColors } from '@/utils/chatConstants';
 import { moodFaceLabels } from '../../accessibilityLabels';

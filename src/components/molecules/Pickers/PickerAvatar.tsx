@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { avatarImages } from '@/assets/img';
+import { avatarImages } from '@/assets/img/personPictures';
 import { UIIcon, useDynamicTheme } from '@/theme';
 import { Icon } from '../../atoms/icon/Icon';
 import { Image } from '../../atoms/image/Image';

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
-import { emojiImages } from '@/assets/img';
+import { emojiImages } from '@/assets/img/personPictures';
 import { accessibleState, Icon, Image, Text } from '@/components';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
 import { buildCalendar, checkNextDays, checkToday, type CalendarDay } from '@/store/slices/calendarModel';

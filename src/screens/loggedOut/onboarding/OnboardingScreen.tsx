@@ -8,6 +8,7 @@ import { Button } from '@/components/atoms/buttons/Button';
 import { useLocalization } from '@/i18n';
 import { TextType, useDynamicTheme, useHelpers } from '@/theme';
 import { appVersion } from '@/utils';
+import { prefetchSignInScreens } from '../signInParts';
 import { CAROUSEL_LIFT, carouselVisibleHeight, onboardingTitleType } from './carousel';
 import { HeaderCarousel } from './HeaderCarousel';
 import { StyledText, StyledVersion } from './StyledTexts';
@@ -58,12 +59,14 @@ export function OnboardingScreen() {
             label={t('button.getStarted')}
             accessibilityLabel={accessibilityLabels.onboarding.signupBtn}
             testID="onboarding-signup"
+            onPressIn={prefetchSignInScreens}
             onPress={onSignup}
           />
           <Button
             label={t('button.existingAccount')}
             accessibilityLabel={accessibilityLabels.onboarding.loginBtn}
             testID="onboarding-login"
+            onPressIn={prefetchSignInScreens}
             onPress={onLogin}
           />
           <StyledVersion>{`v${appVersion}`}</StyledVersion>

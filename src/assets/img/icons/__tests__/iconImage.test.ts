@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { picturePaths } from '../../pictureFiles';
+import { iconPicturePaths } from '../iconPictureFiles';
 import { appleLogo, iconImage } from '..';
 
 const NAMES = [
@@ -14,7 +14,7 @@ const NAMES = [
 describe('iconImage', () => {
   it('has exactly the 39 named pictures, each a bundled file', () => {
     expect(Object.keys(iconImage).sort()).toEqual([...NAMES].sort());
-    for (const path of Object.values(picturePaths.icons)) {
+    for (const path of Object.values(iconPicturePaths)) {
       expect(existsSync(join(__dirname, '..', '..', path))).toBe(true);
     }
   });
@@ -25,7 +25,7 @@ describe('iconImage', () => {
     ['appleDark', 'icons/apple-dark.webp'],
     ['unlimited', 'icons/menus/unlimited.webp'],
   ] as const)('keeps %s in %s', (name, path) => {
-    expect(picturePaths.icons[name]).toBe(path);
+    expect(iconPicturePaths[name]).toBe(path);
   });
 
   it('swaps the Apple logo with the dark flag and nothing else', () => {

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { avatarEmotionImages, avatarImages, omviImages } from '@/assets/img';
+import { omviImages } from '@/assets/img';
+import { avatarEmotionImages, avatarImages } from '@/assets/img/personPictures';
 import { lightTokens, UISize } from '@/theme';
 import { makeThemeTestStore, renderWithTheme } from '@/theme/testing/renderWithTheme';
 import { Avatar } from '../Avatar';
 import { AvatarButton } from '../AvatarButton';
-import { avatarPictureFor } from '../useAvatar';
+import * as personPictures from '@/assets/img/personPictures';
+import { avatarPictureFor } from '../avatarPicture';
 
 describe('user face for a mood', () => {
   const defaultPicture = avatarImages.Image_1;
@@ -18,7 +20,7 @@ describe('user face for a mood', () => {
     ${'Image_7'}  | ${0} | ${avatarEmotionImages.Image_7[0]}
     ${'Image_7'}  | ${4} | ${avatarImages.Image_7}
   `('avatar "$id" in mood $mood', ({ id, mood, expected }) => {
-    expect(avatarPictureFor(id, mood)).toBe(expected);
+    expect(avatarPictureFor(personPictures, id, mood)).toBe(expected);
   });
 });
 

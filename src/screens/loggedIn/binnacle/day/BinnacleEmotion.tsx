@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { emojiImages } from '@/assets/img';
+import { emojiImages } from '@/assets/img/personPictures';
 import { Image, Text } from '@/components';
 import { capitalizeWords } from '../dayRules';
 

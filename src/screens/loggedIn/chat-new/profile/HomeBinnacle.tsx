@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useGetHomeBinnacleQuery } from '@/api/services/APIBinnacle';
-import { emojiImages } from '@/assets/img';
+import { emojiImages } from '@/assets/img/personPictures';
 import { accessibilityLabels, Image, InlineRequestFailure, Text } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useDynamicTheme, useHelpers } from '@/theme';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
 import { AppScreenNames } from '@/app/navigation/routeNames';
-import { avatarEmotionImages, emojiImages } from '@/assets/img';
+import { avatarEmotionImages, emojiImages } from '@/assets/img/personPictures';
 import { accessibleState, Avatar, BottomBar, Image, moodFaceLabels, spaceKeyPress, Text } from '@/components';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';

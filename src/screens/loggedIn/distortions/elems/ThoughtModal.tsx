@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { avatarEmotionImages, emojiImages } from '@/assets/img';
+import { avatarEmotionImages, emojiImages } from '@/assets/img/personPictures';
 import { checkinModalImagesDark, checkinModalImagesLight } from '@/assets/img/checkin';
 import { Image, Text } from '@/components';
 import { useLocalization } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { emojiImages } from '@/assets/img';
+import { emojiImages } from '@/assets/img/personPictures';
 import { Icon, Image } from '@/components';
 import { TextType, UIColor, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils';

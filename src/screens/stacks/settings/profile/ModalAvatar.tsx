@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { UIOmviMood } from '@/api/schemas/conversation';
-import { avatarImages, NO_PICTURE, type AppPicture } from '@/assets/img';
+import { NO_PICTURE, type AppPicture } from '@/assets/img';
+import { avatarImages } from '@/assets/img/personPictures';
 import { Image, ModalCard } from '@/components';
 import { itemAccessibilityLabel } from '@/components/accessibilityLabels';
 import { useDynamicTheme } from '@/theme';

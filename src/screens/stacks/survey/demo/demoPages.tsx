@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { emojiImages } from '@/assets/img';
+import { emojiImages } from '@/assets/img/personPictures';
 import { Checkbox, Image, RadioButton, RatingStars, TextInput } from '@/components';
 import { UISize } from '@/theme';
 

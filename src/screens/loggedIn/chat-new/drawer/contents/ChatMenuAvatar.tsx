@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { accessibleState, Avatar, spaceKeyPress } from '@/components';
-import { avatarImages } from '@/assets/img';
+import { avatarImages } from '@/assets/img/personPictures';
 import { useDynamicTheme } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/platform';
 import { useChatContext } from '../../context/ChatContext';

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
-import { avatarImages, AvatarImages, NO_PICTURE } from '@/assets/img';
+import { AvatarImages, NO_PICTURE } from '@/assets/img';
+import { avatarImages } from '@/assets/img/personPictures';
 import { accessibleState, Icon, Image, spaceKeyPress, useRadioKeys } from '@/components';
 import { useDynamicTheme } from '@/theme';
 import { FieldLabel } from './FieldLabel';
