@@ -117,6 +117,11 @@ function writeManifest() {
     writeFileSync(join(IMG, file), source);
   };
   writeModule('pictureFiles.ts', "the assistant's faces and the backgrounds", 'picture', startShape);
-  writeModule('personPictureFiles.ts', "the people's avatars and the mood emoji", 'personPicture', personShape);
+  writeModule(
+    'personPictureFiles.ts',
+    "the people's avatars and the mood emoji",
+    'personPicture',
+    personShape,
+  );
   writeModule('icons/iconPictureFiles.ts', 'the coloured icons', 'iconPicture', iconShape, '../');
 }

@@ -1,7 +1,8 @@
 // What the exported page asks for before its script has run: the first fonts (the app draws no
-// text before they are in) and, when a session is stored, the signed-in app's scripts (its own
-// and the shared ones it needs), which a signed-in start needs before its first screen. Without
-// them both are requested only once the main script has run.
+// text before they are in), when a copy of the store is kept the checks it is restored through,
+// and when a session is stored the signed-in app's scripts (its own and the shared ones it
+// needs), which a signed-in start needs before its first screen. Without them each is requested
+// only once the main script has run.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,36 +12,43 @@ export const FIRST_FONTS = ['DMSans-Regular', 'DMSans-Medium', 'DMSans-Bold', 'o
 /** The stored copy of the store, and the name of the signed-in app's script. */
 const STORED_COPY = 'persist:root';
 const SIGNED_IN_SCRIPT = /^AppRoute-[0-9a-f]+\.js$/;
+/** The checks a kept copy is restored through. */
+const RESTORE_SCRIPT = /^checkRestoredState-[0-9a-f]+\.js$/;
 
 /**
- * A script for the page's head that asks for `scriptUrls` when the stored copy holds a signed-in
- * user (a user id above 0); a copy it cannot read asks for nothing.
+ * A script for the page's head that asks for `restoreUrls` when a copy of the store is kept, and
+ * for `signedInUrls` too when it holds a signed-in user (a user id above 0); a copy it cannot read
+ * asks for the checks only.
  */
-export function signedInPreloadScript(scriptUrls) {
+export function storedCopyPreloadScript({ restoreUrls = [], signedInUrls = [] }) {
   return (
-    `<script>try{var c=JSON.parse(localStorage.getItem(${JSON.stringify(STORED_COPY)})||'null'),` +
-    `s=c&&typeof c.session==='string'&&JSON.parse(c.session);if(s&&s.uid>0){${JSON.stringify(scriptUrls)}.forEach(function(u){` +
-    `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)})}}catch(e){}</script>`
+    `<script>try{var p=function(u){var l=document.createElement('link');l.rel='preload';l.as='script';` +
+    `l.href=u;document.head.appendChild(l)},k=localStorage.getItem(${JSON.stringify(STORED_COPY)});` +
+    `if(k){${JSON.stringify(restoreUrls)}.forEach(p);var c=JSON.parse(k),` +
+    `s=c&&typeof c.session==='string'&&JSON.parse(c.session);if(s&&s.uid>0)${JSON.stringify(signedInUrls)}.forEach(p)}` +
+    `}catch(e){}</script>`
   );
 }
 
-/** `html` with the hints at the end of its head: a preload per font URL, then the signed-in scripts' check. */
-export function withPageHints(html, { fontUrls = [], signedInScriptUrls } = {}) {
+/** `html` with the hints at the end of its head: a preload per font URL, then the stored copy's check. */
+export function withPageHints(html, { fontUrls = [], restoreUrls = [], signedInUrls = [] } = {}) {
   const at = html.indexOf('</head>');
   if (at === -1) throw new Error('The exported page has no </head>');
   const hints = [
     ...fontUrls.map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`),
-    ...(signedInScriptUrls?.length ? [signedInPreloadScript(signedInScriptUrls)] : []),
+    ...(restoreUrls.length || signedInUrls.length
+      ? [storedCopyPreloadScript({ restoreUrls, signedInUrls })]
+      : []),
   ];
   return `${html.slice(0, at)}${hints.join('')}${html.slice(at)}`;
 }
 
 /**
- * Every script the signed-in app's import fetches: the loader's list that names its own script
- * (with the chunks it shares with other parts), found in the scripts' code; just its own script
- * where no list names it.
+ * Every script an import of a lazy part fetches: the loader's list that names the part's own
+ * script (with the chunks it shares with other parts), found in the scripts' code; just its own
+ * script where no list names it.
  */
-export function signedInChunkUrls(scriptCodes, scriptUrl) {
+export function importedChunkUrls(scriptCodes, scriptUrl) {
   const quoted = JSON.stringify(scriptUrl);
   for (const code of scriptCodes) {
     for (const match of code.matchAll(/\[("[^"\]]*\.js"(?:,"[^"\]]*\.js")*)\]/g)) {
@@ -62,9 +70,10 @@ const urlOf = (dist, file) => `/${path.relative(dist, file).split(path.sep).join
 
 /**
  * Writes the hints into the export at `dist`: the first fonts found among its assets and, with
- * `signedIn`, the signed-in app's script. Fails when a first font or that script is missing.
+ * `lazyParts`, the scripts of the restore checks and of the signed-in app. Fails when a first font
+ * or one of those scripts is missing.
  */
-export function writePageHints(dist, { signedIn = true } = {}) {
+export function writePageHints(dist, { lazyParts = true } = {}) {
   const assets = filesUnder(path.join(dist, 'assets'));
   const fontUrls = FIRST_FONTS.map((name) => {
     const file = assets.find((candidate) =>
@@ -73,17 +82,20 @@ export function writePageHints(dist, { signedIn = true } = {}) {
     if (!file) throw new Error(`The export at ${dist} has no ${name} font`);
     return urlOf(dist, file);
   });
-  let signedInScriptUrls;
-  if (signedIn) {
+  let restoreUrls = [];
+  let signedInUrls = [];
+  if (lazyParts) {
     const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
     const names = readdirSync(scripts).filter((candidate) => candidate.endsWith('.js'));
-    const name = names.find((candidate) => SIGNED_IN_SCRIPT.test(candidate));
-    if (!name) throw new Error(`The export at ${dist} has no signed-in script`);
-    signedInScriptUrls = signedInChunkUrls(
-      names.map((candidate) => readFileSync(path.join(scripts, candidate), 'utf8')),
-      urlOf(dist, path.join(scripts, name)),
-    );
+    const codes = names.map((candidate) => readFileSync(path.join(scripts, candidate), 'utf8'));
+    const urlsOf = (pattern, what) => {
+      const name = names.find((candidate) => pattern.test(candidate));
+      if (!name) throw new Error(`The export at ${dist} has no ${what} script`);
+      return importedChunkUrls(codes, urlOf(dist, path.join(scripts, name)));
+    };
+    restoreUrls = urlsOf(RESTORE_SCRIPT, 'restore checks');
+    signedInUrls = urlsOf(SIGNED_IN_SCRIPT, 'signed-in');
   }
   const page = path.join(dist, 'index.html');
-  writeFileSync(page, withPageHints(readFileSync(page, 'utf8'), { fontUrls, signedInScriptUrls }));
+  writeFileSync(page, withPageHints(readFileSync(page, 'utf8'), { fontUrls, restoreUrls, signedInUrls }));
 }

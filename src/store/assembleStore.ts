@@ -26,8 +26,8 @@ import {
   SESSION_SECRETS,
   sessionSecretsTransform,
 } from './persistence';
-import { checkRestoredState } from './restore/checkRestoredState';
-import { UNREADABLE_PIN_RECORD } from './restore/storedMemberSchemas';
+import { loadedRestoreChecks } from './restore/restoreChecks';
+import { UNREADABLE_PIN_RECORD } from './restore/unreadablePinRecord';
 import { latestStoreVersion } from './migrations';
 import type { AppStartListening, RootState, StoreReactions } from './rootState';
 
@@ -78,7 +78,7 @@ function createStoredMembersReconciler(
   // Every member's initial state, as its reducer gives it before any action.
   const initialOf = (member: string): unknown => members[member]?.(undefined, { type: '@@restore/initial' });
   return (inbound: Partial<RootState>, current: RootState): RootState => {
-    const { state, findings } = checkRestoredState(
+    const { state, findings } = loadedRestoreChecks().checkRestoredState(
       inbound as Record<string, unknown>,
       Object.keys(current),
       initialOf,

@@ -1,7 +1,7 @@
 import { createTransform, type Storage } from 'redux-persist';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import type { SecureStorage } from '@/platform/secureStorage';
-import { readableMembers } from './restore/checkRestoredState';
+import { restoreChecks } from './restore/restoreChecks';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -93,7 +93,17 @@ export function createPersistStorage(
         return null;
       }
       if (key !== PERSIST_STORAGE_KEY || stored === null) return stored;
-      const { copy, unreadable } = readableMembers(stored);
+      // A copy to restore: its checks come first (a first start has none and never loads them).
+      // Checks that cannot arrive (twice) leave the copy as unread as a failed read does.
+      let checks;
+      try {
+        checks = await restoreChecks.load().catch(() => restoreChecks.load());
+      } catch {
+        held = true;
+        onReadFailed();
+        return null;
+      }
+      const { copy, unreadable } = checks.readableMembers(stored);
       if (unreadable.length) onUnreadable(unreadable);
       return restoreSecrets(copy, secure);
     },

@@ -66,7 +66,7 @@ export async function buildExports({ skip = false, only = ['app', 'empty', 'floo
     console.log('Exporting the library floor…');
     // The library floor with the app's own Metro config (its metro.config.js) and build flags.
     await buildBenchApp(floorApp, 'library floor', appBuildFlags());
-    // Its page asks for the first fonts ahead, as the app's does (it has no signed-in script).
-    writePageHints(floorDist, { signedIn: false });
+    // Its page asks for the first fonts ahead, as the app's does (it has no lazy parts).
+    writePageHints(floorDist, { lazyParts: false });
   }
 }

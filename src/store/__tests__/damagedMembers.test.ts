@@ -7,7 +7,7 @@ import { installFakeFetch } from '@/api/testing/fakeFetch';
 import trackingInfo from '@/api/TrackingInfo';
 import { latestStoreVersion } from '@/store/migrations';
 import { SESSION_SECRETS } from '@/store/persistence';
-import { UNREADABLE_PIN_RECORD } from '@/store/restore/storedMemberSchemas';
+import { UNREADABLE_PIN_RECORD } from '@/store/restore/unreadablePinRecord';
 import { hashPin, verifyPin } from '@/screens/stacks/pin/pinRecord';
 import { sessionFromLoginProfile } from '@/store/slices/session';
 import { findAccountByEmail } from '../../../dev/backend/accounts/accounts';

@@ -3,6 +3,7 @@ import { getCommonInitialState } from '@/store/slices/common';
 import { getBinnacleInitialState } from '@/store/slices/binnacle';
 import { getChallengesInitialState } from '@/screens/loggedIn/challenges/store/challengesSlice';
 import { mirrorSessionSecrets, SESSION_SECRETS } from '@/store/persistence';
+import { restoreChecks } from '@/store/restore/restoreChecks';
 import { updateProfile } from '@/store/slices/session';
 import { LogoutAction } from '@/store/actions';
 import trackingInfo from '@/api/TrackingInfo';
@@ -110,6 +111,30 @@ describe('restoring the stored copy', () => {
       expect(next.store.getState().session).toMatchObject({ uid: 42, username: 'Ana', token: 'tok-123' });
       next.stopMirroring();
     });
+  });
+
+  it('checks of the copy that cannot arrive keep the copy whole for the next start, as a failed read does', async () => {
+    const storage = createMemoryStorage({ 'persist:root': storedCopy({ session: signedIn }, 4010001) });
+    const before = storage.entries.get('persist:root');
+    const offline = jest.spyOn(restoreChecks, 'load').mockRejectedValue(new Error('chunk not fetched'));
+    const crashReporting = new LocalCrashReporting();
+    const app = createAppStore({
+      storage,
+      secureStorage: createMemorySecureStorage(),
+      crashReporting,
+      restoreTimeout: 0,
+    });
+    await waitForRestore(app.persistor);
+    expect(offline).toHaveBeenCalledTimes(2);
+    expect(app.store.getState().session).toEqual(getSessionInitialState());
+    app.store.dispatch(updateProfile({ username: 'Otra' }));
+    await app.persistor.flush();
+    expect(storage.entries.get('persist:root')).toBe(before);
+    expect(crashReporting.calls).toContainEqual(
+      expect.objectContaining({ message: 'The stored copy could not be read; this run keeps it as it is' }),
+    );
+    app.stopMirroring();
+    offline.mockRestore();
   });
 
   it('a copy that cannot be read starts from the initial states', async () => {

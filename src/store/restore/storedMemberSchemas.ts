@@ -25,6 +25,7 @@ import { SOSPayload_v } from '@/api/schemas/toolsSos';
 import { BinnacleMonth_v, CalendarDay_v } from '../slices/binnacle';
 import { ThemeOptions } from '../slices/common';
 import { cachedAnswerSchemas } from './cachedAnswerSchemas';
+import { UNREADABLE_PIN_RECORD } from './unreadablePinRecord';
 
 // The shapes a restored member must have before the store takes it. Each checks what the app
 // reads of that member (and keeps any other field as it is): a copy written by this app passes,
@@ -52,12 +53,6 @@ export interface ObjectCheck {
   /** A request cache: each cached answer by endpoint name; a bad one is forgotten. */
   answers?: Record<string, z.ZodType>;
 }
-
-/**
- * What an unreadable PIN record becomes: a text that is no PIN record. The lock stays raised,
- * accepts no entry and leads to the recovery, instead of opening without a PIN.
- */
-export const UNREADABLE_PIN_RECORD = 'unreadable';
 
 function buildChecks(): Record<string, ObjectCheck> {
   const text = z.string();
