@@ -16,7 +16,7 @@ import {
 } from '../lib';
 
 // The signed-in app's code is a script of its own in the web build, as are the sign-in screens.
-const SIGNED_IN_CODE = /\/_expo\/static\/js\/web\/AppRoute-[0-9a-f]+\.js$/;
+const SIGNED_IN_CODE = /\/_expo\/static\/js\/web\/SignedInApp-[0-9a-f]+\.js$/;
 const SIGN_IN_SCREENS = /\/_expo\/static\/js\/web\/signInScreens-[0-9a-f]+\.js$/;
 
 describe('the signed-in app fetched when needed', () => {

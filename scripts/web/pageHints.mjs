@@ -11,7 +11,7 @@ export const FIRST_FONTS = ['DMSans-Regular', 'DMSans-Medium', 'DMSans-Bold', 'o
 
 /** The stored copy of the store, and the name of the signed-in app's script. */
 const STORED_COPY = 'persist:root';
-const SIGNED_IN_SCRIPT = /^AppRoute-[0-9a-f]+\.js$/;
+const SIGNED_IN_SCRIPT = /^SignedInApp-[0-9a-f]+\.js$/;
 /** The checks a kept copy is restored through. */
 const RESTORE_SCRIPT = /^checkRestoredState-[0-9a-f]+\.js$/;
 

@@ -1,8 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ChatContextProvider } from '@/screens/loggedIn/chat-new/context/ChatContext';
-import { TalkContextProvider } from '@/screens/loggedIn/chat-new/context/TalkContext';
 import { persistor, store } from '@/app/store';
 import { ThemeProvider } from '@/theme';
 import { App } from './App';
@@ -16,15 +14,11 @@ export function Root() {
       <Provider store={store}>
         <ThemeProvider>
           <ErrorBoundary>
-            <TalkContextProvider>
-              <ChatContextProvider>
-                <PersistGate persistor={persistor} loading={null}>
-                  <GestureRoot>
-                    <App />
-                  </GestureRoot>
-                </PersistGate>
-              </ChatContextProvider>
-            </TalkContextProvider>
+            <PersistGate persistor={persistor} loading={null}>
+              <GestureRoot>
+                <App />
+              </GestureRoot>
+            </PersistGate>
           </ErrorBoundary>
         </ThemeProvider>
       </Provider>

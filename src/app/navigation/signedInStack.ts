@@ -7,7 +7,7 @@ import { lazyScreen } from '../lazyParts/LazyScreen';
  * people's pictures its faces are drawn from.
  */
 export const signedInStack = createLazyPart(() =>
-  Promise.all([import('./AppRoute'), personPictureTables.load()]).then(([module]) => module.AppRoute),
+  Promise.all([import('./SignedInApp'), personPictureTables.load()]).then(([module]) => module.SignedInApp),
 );
 
 /** The root stack's signed-in route. */
