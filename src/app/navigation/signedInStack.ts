@@ -1,5 +1,5 @@
-import { createLazyPart } from '../lazyParts/lazyPart';
-import { lazyScreen } from '../lazyParts/LazyScreen';
+import { createLazyPart } from '@/utils/lazyPart';
+import { lazyScreen } from '@/components/molecules/LazyPart/LazyScreen';
 
 /** The signed-in app's code, fetched when a session needs it (or ahead, from the sign-in). */
 export const signedInStack = createLazyPart(() => import('./AppRoute').then((module) => module.AppRoute));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithTheme } from '@/theme/testing/renderWithTheme';
-import { createLazyPart } from '../lazyPart';
+import { createLazyPart } from '@/utils/lazyPart';
 import { lazyScreen } from '../LazyScreen';
 
 /** An import the test settles by hand, as a chunk arriving or failing over the network. */

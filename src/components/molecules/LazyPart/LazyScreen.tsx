@@ -6,7 +6,7 @@ import { Text } from '@/components/atoms/text/Text';
 import { OmviMessage } from '@/components/molecules/OmviMessage/OmviMessage';
 import { useLocalization } from '@/i18n';
 import { useStyledTokens } from '@/theme';
-import type { LazyPart } from './lazyPart';
+import type { LazyPart } from '@/utils/lazyPart';
 
 /** Follows a part's loading, drawing again when it arrives or fails. */
 export function useLazyPartStatus<T>(part: LazyPart<T>) {
