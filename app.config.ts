@@ -80,6 +80,9 @@ export function createAppConfig(env: Environment): ExpoConfig {
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     web: { bundler: 'metro', output: 'single', lang: 'es', favicon: './src/assets/img/app/favicon.png' },
+    // The web build's chunks are grouped by the parts that need them: code the signed-in screens
+    // share comes with the first of them to load, never in a script every start waits for.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       // The session token and the PIN live in the keychain without biometrics.
       ['expo-secure-store', { faceIDPermission: false }],

@@ -13,24 +13,41 @@ const STORED_COPY = 'persist:root';
 const SIGNED_IN_SCRIPT = /^AppRoute-[0-9a-f]+\.js$/;
 
 /**
- * A script for the page's head that asks for `scriptUrl` when the stored copy holds a signed-in
- * user (a user id above 0); a copy it cannot read asks for nothing.
+ * A script for the page's head that asks for `scriptUrls` (one address or several) when the
+ * stored copy holds a signed-in user (a user id above 0); a copy it cannot read asks for nothing.
  */
-export function signedInPreloadScript(scriptUrl) {
+export function signedInPreloadScript(scriptUrls) {
+  const urls = [scriptUrls].flat();
   return (
     `<script>try{var c=JSON.parse(localStorage.getItem(${JSON.stringify(STORED_COPY)})||'null'),` +
-    `s=c&&typeof c.session==='string'&&JSON.parse(c.session);if(s&&s.uid>0){var l=document.createElement('link');` +
-    `l.rel='preload';l.as='script';l.href=${JSON.stringify(scriptUrl)};document.head.appendChild(l)}}catch(e){}</script>`
+    `s=c&&typeof c.session==='string'&&JSON.parse(c.session);if(s&&s.uid>0){${JSON.stringify(urls)}.forEach(function(u){` +
+    `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)})}}catch(e){}</script>`
   );
 }
 
+/**
+ * The scripts the main script fetches together for the signed-in app: the signed-in script and
+ * the chunks it shares with other parts, as the main script lists them for its import.
+ */
+function signedInScriptSet(scripts, url) {
+  const quoted = JSON.stringify(url);
+  for (const file of readdirSync(scripts).filter((candidate) => /^index-[0-9a-f]+\.js$/.test(candidate))) {
+    const code = readFileSync(path.join(scripts, file), 'utf8');
+    const at = code.indexOf(quoted);
+    if (at === -1) continue;
+    const list = code.slice(code.lastIndexOf('[', at), code.indexOf(']', at) + 1);
+    return JSON.parse(list);
+  }
+  return [url];
+}
+
 /** `html` with the hints at the end of its head: a preload per font URL, then the signed-in script's check. */
-export function withPageHints(html, { fontUrls = [], signedInScriptUrl } = {}) {
+export function withPageHints(html, { fontUrls = [], signedInScriptUrls } = {}) {
   const at = html.indexOf('</head>');
   if (at === -1) throw new Error('The exported page has no </head>');
   const hints = [
     ...fontUrls.map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`),
-    ...(signedInScriptUrl ? [signedInPreloadScript(signedInScriptUrl)] : []),
+    ...(signedInScriptUrls ? [signedInPreloadScript(signedInScriptUrls)] : []),
   ];
   return `${html.slice(0, at)}${hints.join('')}${html.slice(at)}`;
 }
@@ -57,13 +74,13 @@ export function writePageHints(dist, { signedIn = true } = {}) {
     if (!file) throw new Error(`The export at ${dist} has no ${name} font`);
     return urlOf(dist, file);
   });
-  let signedInScriptUrl;
+  let signedInScriptUrls;
   if (signedIn) {
     const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
     const name = readdirSync(scripts).find((candidate) => SIGNED_IN_SCRIPT.test(candidate));
     if (!name) throw new Error(`The export at ${dist} has no signed-in script`);
-    signedInScriptUrl = urlOf(dist, path.join(scripts, name));
+    signedInScriptUrls = signedInScriptSet(scripts, urlOf(dist, path.join(scripts, name)));
   }
   const page = path.join(dist, 'index.html');
-  writeFileSync(page, withPageHints(readFileSync(page, 'utf8'), { fontUrls, signedInScriptUrl }));
+  writeFileSync(page, withPageHints(readFileSync(page, 'utf8'), { fontUrls, signedInScriptUrls }));
 }
