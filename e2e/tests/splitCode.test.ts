@@ -18,6 +18,11 @@ import {
 // The signed-in app's code is a script of its own in the web build, as are the sign-in screens.
 const SIGNED_IN_CODE = /\/_expo\/static\/js\/web\/SignedInApp-[0-9a-f]+\.js$/;
 const SIGN_IN_SCREENS = /\/_expo\/static\/js\/web\/signInScreens-[0-9a-f]+\.js$/;
+// What a signed-in start needs: the runtime, the main script, the restore checks and the
+// signed-in script, with the chunks they share with other parts.
+const START_CODE =
+  /\/_expo\/static\/js\/web\/(__expo-metro-runtime|index|checkRestoredState|SignedInApp|__shared-[0-9a-f]+)-[0-9a-f]+\.js$/;
+const SCRIPTS = /\/_expo\/static\/js\/web\/.*\.js$/;
 
 describe('the signed-in app fetched when needed', () => {
   it('the welcome screen comes without it; it comes once the person heads for the sign-in', async (t) => {
@@ -52,6 +57,36 @@ describe('the signed-in app fetched when needed', () => {
     await page.unroute(SIGNED_IN_CODE, refuse);
     await tap(page, 'lazy-part-retry');
     await expectAssistantSays(page, 'Qué gusto que estés aquí');
+    assertNoPageErrors(run);
+  });
+
+  it("draws the conversation without any other part's code; a tool opened offline says so, and its retry opens it", async (t) => {
+    const page = await newPage(t);
+    const session = await signedInAtDouble();
+    const refused: string[] = [];
+    const refuseTheRest = async (route: {
+      request: () => { url: () => string };
+      abort: (reason: string) => Promise<void>;
+      fallback: () => Promise<void>;
+    }) => {
+      const url = route.request().url();
+      if (START_CODE.test(url)) return route.fallback();
+      refused.push(url);
+      return route.abort('internetdisconnected');
+    };
+    await page.route(SCRIPTS, refuseTheRest);
+    const run = await openApp(page, { storedState: { [PERSIST_ROOT_KEY]: storedCopy({ session }) } });
+    await expectAssistantSays(page, 'Qué gusto que estés aquí');
+    // Once the conversation is drawn, the rest is asked for ahead.
+    await expectEventually(() => assert.ok(refused.some((url) => /SettingsRoute-/.test(url))));
+
+    await tap(page, 'btnSettings');
+    await waitForTestId(page, 'lazy-part-failed');
+    await screenshot(page, 'settings-code-offline');
+    await expectAccessible(page, 'settings code offline');
+    await page.unroute(SCRIPTS, refuseTheRest);
+    await tap(page, 'lazy-part-retry');
+    await waitForTestId(page, 'screen-settings');
     assertNoPageErrors(run);
   });
 });

@@ -28,7 +28,7 @@ import { dangerouslyNavigate, navigationRef } from './navigation/navigationHelpe
 import { AppScreenNames, AuthScreenNames, RootScreenNames } from './navigation/routeNames';
 import { RootStack } from './navigation/RootStack';
 import { signedInStack } from './navigation/signedInStack';
-import { useLazyPartStatus } from './lazyParts/LazyScreen';
+import { useLazyPartStatus } from '@/components/molecules/LazyPart/LazyScreen';
 
 // The page title on the web names the screen shown.
 const DOCUMENT_TITLE = {

@@ -1,24 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import { audioPlayer } from '@/platform/audio';
 import { useChatContext } from '@/screens/loggedIn/chat-new/context/ChatContext';
-import { PlaybackService } from '@/screens/stacks/grounding/sound/playback';
+import { chatScreenParts } from '@/screens/loggedIn/chat-new/main/deferredParts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowPinScreen } from '@/store/slices/common';
 import { injectSignedInServices } from '@/app/store/signedInServices';
 import { appRoutes } from './appRoutes';
 import { ForegroundGuard } from './foregroundGuard';
 import { AppScreenNames } from './routeNames';
-import { screenRegistry, stackRegistry } from './screenRegistry';
+import { prefetchInTurn } from '@/utils/prefetchInTurn';
+import { screenRegistry, signedInParts, stackRegistry } from './screenRegistry';
 import { useSendGreeting } from './useSendGreeting';
 
 const Stack = createNativeStackNavigator();
-
-// The relaxation space's sounds answer the system's media controls through this service. It
-// comes with the signed-in app, the only part that plays them, so a start on the welcome
-// screen does not load the audio library.
-audioPlayer.registerPlaybackService(PlaybackService);
 
 // The signed-in app's requests join the services the store defined at start.
 injectSignedInServices();
@@ -50,6 +45,9 @@ export function AppRoute() {
     // Only when the navigator mounts: a PIN set later raises the lock after the next absence.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Once the first screen is drawn and the thread is idle, the rest of the signed-in app is
+  // fetched, part after part, so a tap later does not wait for it.
+  useEffect(() => prefetchInTurn([...chatScreenParts, ...signedInParts]), []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

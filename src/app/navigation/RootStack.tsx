@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthRoute } from '@/screens/loggedOut/AuthRoute';
-import { lazyScreen } from '../lazyParts/LazyScreen';
+import { lazyScreen } from '@/components/molecules/LazyPart/LazyScreen';
 import { pageParts } from '../pages/pageParts';
 import { CommonScreenNames, RootScreenNames } from './routeNames';
 import { SignedInStack } from './signedInStack';

@@ -1,6 +1,6 @@
 import { personPictureTables } from '@/assets/img';
+import { lazyScreen } from '@/components/molecules/LazyPart/LazyScreen';
 import { createLazyPart } from '@/utils/lazyPart';
-import { lazyScreen } from '../lazyParts/LazyScreen';
 
 /**
  * The signed-in app's code, fetched when a session needs it (or ahead, from the sign-in), with the

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { AuthScreenNames } from '@/app/navigation/routeNames';
-import { lazyScreen } from '@/app/lazyParts/LazyScreen';
+import { lazyScreen } from '@/components/molecules/LazyPart/LazyScreen';
 import { hideBootsplash } from '@/utils/bootSplash';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { signInParts } from './signInParts';

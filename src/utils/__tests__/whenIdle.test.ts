@@ -31,4 +31,22 @@ describe('a task put off until the thread is idle', () => {
     jest.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledTimes(1);
   });
+
+  it('never runs once called off while it waits, with or without idle periods', () => {
+    jest.useFakeTimers();
+    const cancelIdleCallback = jest.fn();
+    globalThis.requestIdleCallback = jest.fn(() => 7);
+    const originalCancel = globalThis.cancelIdleCallback;
+    globalThis.cancelIdleCallback = cancelIdleCallback;
+    whenIdle(jest.fn())();
+    expect(cancelIdleCallback).toHaveBeenCalledWith(7);
+    globalThis.cancelIdleCallback = originalCancel;
+
+    // @ts-expect-error a browser without idle callbacks
+    delete globalThis.requestIdleCallback;
+    const task = jest.fn();
+    whenIdle(task)();
+    jest.advanceTimersByTime(0);
+    expect(task).not.toHaveBeenCalled();
+  });
 });

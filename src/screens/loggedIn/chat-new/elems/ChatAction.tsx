@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { accessibilityLabels, Icon } from '@/components';
+import { accessibilityLabels } from '@/components/accessibilityLabels';
+import { Icon } from '@/components/atoms/icon/Icon';
 import { useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 

@@ -3,7 +3,10 @@ import { Image as RNImage, Pressable, StyleSheet, View, type StyleProp, type Vie
 import { UIOmviMood } from '@/api/schemas/conversation';
 import { navigationRef } from '@/app/navigation/navigationHelpers';
 import { CommonScreenNames } from '@/app/navigation/routeNames';
-import { AppearItem, Avatar, RichText, Text } from '@/components';
+import { AppearItem } from '@/components/atoms/appear/AppearItem';
+import { Avatar } from '@/components/atoms/avatar/Avatar';
+import { RichText } from '@/components/atoms/text/RichText';
+import { Text } from '@/components/atoms/text/Text';
 import { useLocalization } from '@/i18n';
 import { TextType, textTypeFontSize, useDynamicTheme } from '@/theme';
 import { useTalkToOmvi } from '../context/TalkContext';

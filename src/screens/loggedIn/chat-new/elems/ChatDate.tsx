@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/text/Text';
 import { TextType, useDynamicTheme } from '@/theme';
 
 export const CHAT_DATE_FORMAT = 'ddd DD, MMMM - HH:mm A';

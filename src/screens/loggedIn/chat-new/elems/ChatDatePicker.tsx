@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import dayjs from 'dayjs';
-import { Button, Text } from '@/components';
+import { Button } from '@/components/atoms/buttons/Button';
+import { Text } from '@/components/atoms/text/Text';
 import { TextType, useDynamicTheme, type ColorType } from '@/theme';
 import {
   datePickerLimits,

@@ -9,7 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { HighlightButton, Icon, Text } from '@/components';
+import { HighlightButton } from '@/components/atoms/buttons/HighlightButton';
+import { Icon } from '@/components/atoms/icon/Icon';
+import { Text } from '@/components/atoms/text/Text';
 import { TextType, textTypeFontSize, UIFontFamily, useDynamicTheme } from '@/theme';
 import { KeyboardInfo } from './KeyboardInfo';
 import { selectsTextOnFocus } from './replyAreaModel';

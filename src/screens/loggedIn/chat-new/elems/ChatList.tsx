@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'r
 import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 import { useGetHistoryMutation } from '@/api/services/APIChat';
 import type { GetHistoryOUT } from '@/api/schemas/conversation';
-import { InlineRequestFailure } from '@/components';
+import { InlineRequestFailure } from '@/components/molecules/loading/InlineRequestFailure';
 import { useAppSelector } from '@/store/hooks';
 import { useChatContext } from '../context/ChatContext';
 import { useTalkToOmvi } from '../context/TalkContext';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppearItem } from '@/components';
+import { AppearItem } from '@/components/atoms/appear/AppearItem';
 import { useTalkToOmvi } from '../context/TalkContext';
 import type { CurrentQuickReply } from '../store/historyTypes';
 import { ChatReply } from './ChatReply';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/text/Text';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, useDynamicTheme, type ColorType } from '@/theme';
 import { BUBBLE_HEIGHT, BUBBLE_RADIUS } from './chatLayout';

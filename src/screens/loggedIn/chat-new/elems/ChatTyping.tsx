@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppearItem } from '@/components';
+import { AppearItem } from '@/components/atoms/appear/AppearItem';
 import { partTiming } from './revealSchedule';
 
 export interface ChatTypingProps {

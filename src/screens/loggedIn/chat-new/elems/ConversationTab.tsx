@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
-import { Gradient } from '@/components';
+import { Gradient } from '@/components/atoms/gradient/Gradient';
 import { useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
 import { useChatContext } from '../context/ChatContext';
-import { Drawer } from '../drawer/sheet/Drawer';
 import { useInterruptedTurnRecovery } from '../hooks/useInterruptedTurnRecovery';
 import { useOpeningAnswerFailureToast } from '../hooks/useOpeningAnswer';
+import { Drawer } from '../drawer/ConversationDrawer';
 import type { ChatHistoryItem } from '../store/historyTypes';
 import { TOPBAR_HEIGHT } from './chatLayout';
 import { ChatList } from './ChatList';

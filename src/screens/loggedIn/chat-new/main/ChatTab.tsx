@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppearItem } from '@/components';
+import { AppearItem } from '@/components/atoms/appear/AppearItem';
 
 /** The entrance of the home and profile tabs each time they are shown. */
 export function ChatTab({ children }: { children: ReactNode }) {

@@ -1,7 +1,8 @@
 import { useKeepToastsBelow } from '@/app/overlays/toastClearance';
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
-import { Image, PressableButton } from '@/components';
+import { PressableButton } from '@/components/atoms/buttons/PressableButton';
+import { Image } from '@/components/atoms/image/Image';
 import { useDynamicTheme } from '@/theme';
 import { TOPBAR_HEIGHT } from '../elems/chatLayout';
 import { CommonTopInset } from './insets';

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { accessibilityLabels, iconImage, OutOfReach, Text } from '@/components';
+import { iconImage } from '@/assets/img/icons';
+import { accessibilityLabels } from '@/components/accessibilityLabels';
+import { OutOfReach } from '@/components/atoms/outOfReach/OutOfReach';
+import { Text } from '@/components/atoms/text/Text';
 import {
   AppScreenNames,
   chatRoutes,
@@ -24,11 +27,9 @@ import { DEVICE_WIDTH } from '@/utils/platform';
 import { ConversationTab } from '../elems/ConversationTab';
 import { useOnResponseType } from '../hooks/useOnResponseType';
 import { useOpeningAnswer } from '../hooks/useOpeningAnswer';
-import { ChatHome } from '../home/ChatHome';
-import { ChatProfile } from '../profile/ChatProfile';
-import '../drawer/registerDrawerContents';
 import { ChatTab } from './ChatTab';
 import { ChatTopBar, type TopBarAction } from './ChatTopBar';
+import { ChatHome, ChatProfile } from './deferredParts';
 import { routeParamsAction, type MainRouteParams } from './mainRouteParams';
 import { NavigationTabs } from './NavigationTabs';
 

@@ -1,15 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import {
-  accessibilityLabels,
-  accessibleState,
-  Gradient,
-  Icon,
-  Image,
-  spaceKeyPress,
-  Text,
-  useAvatar,
-} from '@/components';
+import { accessibilityLabels } from '@/components/accessibilityLabels';
+import { accessibleState } from '@/components/accessibleState';
+import { useAvatar } from '@/components/atoms/avatar/useAvatar';
+import { Gradient } from '@/components/atoms/gradient/Gradient';
+import { Icon } from '@/components/atoms/icon/Icon';
+import { Image } from '@/components/atoms/image/Image';
+import { Text } from '@/components/atoms/text/Text';
+import { spaceKeyPress } from '@/components/spaceKeyPress';
 import { useLocalization } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';

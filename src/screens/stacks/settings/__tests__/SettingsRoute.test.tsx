@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { SettingsScreens } from '@/app/navigation/routeNames';
-import { stackRegistry } from '@/app/navigation/screenRegistry';
+import { stackParts } from '@/app/navigation/screenRegistry';
 import { SettingsRoute } from '../SettingsRoute';
 import { SCALE_FROM_CENTER, settingsRoutes } from '../settingsRoutes';
 import { renderSettings } from '../testing/renderSettings';
 
 describe('the settings stack', () => {
-  it('registers every page but "thanks", the list first, and is the app stack\'s settings route', () => {
+  it('registers every page but "thanks", the list first, and is the app stack\'s settings route', async () => {
     const names = Object.values(SettingsScreens).filter((name) => name !== SettingsScreens.thanks);
     expect(settingsRoutes.map((route) => route.name)).toEqual(names);
-    expect(stackRegistry.SettingsRoute).toBe(SettingsRoute);
+    await expect(stackParts.SettingsRoute.load()).resolves.toBe(SettingsRoute);
   });
 
   it('fades to the list and the reminders; every other page scales in from the centre', () => {
