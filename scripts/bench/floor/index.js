@@ -3,7 +3,6 @@
 // does, and draws one text in a stack screen once the stored state is restored and the first
 // fonts are in. Keep it in step with the app (see README.md): a library the app drops leaves
 // this file too, one it adds at start comes in here.
-import { zodResolver } from '@hookform/resolvers/zod';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,7 +13,6 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { I18n } from 'i18n-js';
 import { createContext, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
   Animated,
@@ -82,14 +80,13 @@ const theme = { colors: { ground: '#14181a', text: '#ffffff' } };
 function FloorScreen() {
   const { width } = useWindowDimensions();
   const darkMode = useSelector((state) => state.common.darkMode);
-  const form = useForm({ resolver: zodResolver(schema), defaultValues: { email: '' } });
   const opacity = useRef(new Animated.Value(1)).current;
   return (
     <View style={[styles.screen, { width }]}>
       <ScrollView>
         <Image style={styles.picture} accessibilityIgnoresInvertColors />
         <Animated.View style={{ opacity }}>
-          <Pressable onPress={() => form.handleSubmit(() => undefined)()}>
+          <Pressable onPress={() => schema.safeParse({ email: '' })}>
             <Text style={[styles.text, darkMode && styles.dark]}>{i18n.t('floor.text')}</Text>
           </Pressable>
         </Animated.View>
