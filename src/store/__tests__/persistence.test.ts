@@ -111,30 +111,23 @@ describe('restoring the stored copy', () => {
       expect(next.store.getState().session).toMatchObject({ uid: 42, username: 'Ana', token: 'tok-123' });
       next.stopMirroring();
     });
-  });
 
-  it('checks of the copy that cannot arrive keep the copy whole for the next start, as a failed read does', async () => {
-    const storage = createMemoryStorage({ 'persist:root': storedCopy({ session: signedIn }, 4010001) });
-    const before = storage.entries.get('persist:root');
-    const offline = jest.spyOn(restoreChecks, 'load').mockRejectedValue(new Error('chunk not fetched'));
-    const crashReporting = new LocalCrashReporting();
-    const app = createAppStore({
-      storage,
-      secureStorage: createMemorySecureStorage(),
-      crashReporting,
-      restoreTimeout: 0,
+    it('checks of the copy that cannot arrive keep the copy whole for the next start, as a failed read does', async () => {
+      const storage = failingReads(0);
+      const before = storage.entries.get('persist:root');
+      const offline = jest.spyOn(restoreChecks, 'load').mockRejectedValue(new Error('chunk not fetched'));
+      const app = await start(storage);
+      expect(offline).toHaveBeenCalledTimes(2);
+      expect(app.store.getState().session).toEqual(getSessionInitialState());
+      app.store.dispatch(updateProfile({ username: 'Otra' }));
+      await app.persistor.flush();
+      expect(storage.entries.get('persist:root')).toBe(before);
+      expect(app.crashReporting.calls).toContainEqual(
+        expect.objectContaining({ message: 'The stored copy could not be read; this run keeps it as it is' }),
+      );
+      app.stopMirroring();
+      offline.mockRestore();
     });
-    await waitForRestore(app.persistor);
-    expect(offline).toHaveBeenCalledTimes(2);
-    expect(app.store.getState().session).toEqual(getSessionInitialState());
-    app.store.dispatch(updateProfile({ username: 'Otra' }));
-    await app.persistor.flush();
-    expect(storage.entries.get('persist:root')).toBe(before);
-    expect(crashReporting.calls).toContainEqual(
-      expect.objectContaining({ message: 'The stored copy could not be read; this run keeps it as it is' }),
-    );
-    app.stopMirroring();
-    offline.mockRestore();
   });
 
   it('a copy that cannot be read starts from the initial states', async () => {
