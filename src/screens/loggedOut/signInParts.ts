@@ -10,7 +10,7 @@ export const signInParts = {
   environment: createLazyPart(() => screens().then((module) => module.EnvironmentScreen)),
 };
 
-/** Starts fetching the sign-in screens, once: they share one chunk. */
+/** Starts fetching the sign-in screens: one chunk, so each is ready when it is opened. */
 export function prefetchSignInScreens() {
-  signInParts.auth.prefetch();
+  for (const part of Object.values(signInParts)) part.prefetch();
 }
