@@ -95,6 +95,8 @@ describe('the screens without sight, light and dark', () => {
     await expectAccessible(page, 'welcome');
 
     await tap(page, 'onboarding-signup');
+    // The sign-in screens arrive in their own chunk: the keyboard walk starts once they are drawn.
+    await waitForTestId(page, 'screen-auth');
     await expectEventually(async () => assert.equal((await pageLanguageAndTitle(page)).title, 'Regístrate'));
     await expectAccessible(page, 'sign-up options');
     // The sign-in slides are walked with the keyboard.
@@ -113,6 +115,7 @@ describe('the screens without sight, light and dark', () => {
     const page = await newPage(t);
     const run = await openApp(page);
     await tap(page, 'onboarding-login');
+    await waitForTestId(page, 'screen-auth');
     await enter(page, 'auth-email-button');
     await typeInto(page, 'auth-email-input', FIXTURE_LOGIN.email);
     await enter(page, 'auth-email-next');
@@ -142,6 +145,7 @@ describe('the screens without sight, light and dark', () => {
     const page = await newPage(t);
     const run = await openApp(page);
     await tap(page, 'onboarding-signup');
+    await waitForTestId(page, 'screen-auth');
     await enter(page, 'auth-email-button');
     await typeInto(page, 'auth-email-input', 'marisol@omvi.test');
     await enter(page, 'auth-email-next');
