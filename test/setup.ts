@@ -70,3 +70,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };
 });
+
+// A screen drawn on its own in a test finds every text: the app hands its signed-in screens'
+// sections to the translator when their code is fetched, which such a test does not go through.
+jest.mock('@/i18n/es/startSections', () => {
+  const { esAtStart } = jest.requireActual('@/i18n/es/startSections');
+  const { esLater } = jest.requireActual('@/i18n/es/laterSections');
+  return { esAtStart: { ...esAtStart, ...esLater } };
+});

@@ -18,10 +18,10 @@ import {
 // The signed-in app's code is a script of its own in the web build, as are the sign-in screens.
 const SIGNED_IN_CODE = /\/_expo\/static\/js\/web\/SignedInApp-[0-9a-f]+\.js$/;
 const SIGN_IN_SCREENS = /\/_expo\/static\/js\/web\/signInScreens-[0-9a-f]+\.js$/;
-// What a signed-in start needs: the runtime, the main script, the restore checks and the
-// signed-in script, with the chunks they share with other parts.
+// What a signed-in start needs: the runtime, the main script, the restore checks, the
+// signed-in script and its screens' texts, with the chunks they share with other parts.
 const START_CODE =
-  /\/_expo\/static\/js\/web\/(__expo-metro-runtime|index|checkRestoredState|SignedInApp|__shared-[0-9a-f]+)-[0-9a-f]+\.js$/;
+  /\/_expo\/static\/js\/web\/(__expo-metro-runtime|index|checkRestoredState|SignedInApp|laterSections|__shared-[0-9a-f]+)-[0-9a-f]+\.js$/;
 const SCRIPTS = /\/_expo\/static\/js\/web\/.*\.js$/;
 
 describe('the signed-in app fetched when needed', () => {

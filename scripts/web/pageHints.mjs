@@ -1,7 +1,7 @@
 // What the exported page asks for before its script has run: the first fonts (the app draws no
 // text before they are in), when a copy of the store is kept the checks it is restored through,
-// and when a session is stored the signed-in app's scripts (its own and the shared ones it
-// needs), which a signed-in start needs before its first screen. Without them each is requested
+// and when a session is stored the signed-in app's scripts (its own, the shared ones it needs
+// and its screens' texts), which a signed-in start needs before its first screen. Without them each is requested
 // only once the main script has run.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +12,8 @@ export const FIRST_FONTS = ['DMSans-Regular', 'DMSans-Medium', 'DMSans-Bold', 'o
 /** The stored copy of the store, and the name of the signed-in app's script. */
 const STORED_COPY = 'persist:root';
 const SIGNED_IN_SCRIPT = /^SignedInApp-[0-9a-f]+\.js$/;
+/** The texts of the signed-in screens, fetched beside the signed-in app's code. */
+const LATER_TEXTS_SCRIPT = /^laterSections-[0-9a-f]+\.js$/;
 /** The checks a kept copy is restored through. */
 const RESTORE_SCRIPT = /^checkRestoredState-[0-9a-f]+\.js$/;
 
@@ -94,7 +96,12 @@ export function writePageHints(dist, { lazyParts = true } = {}) {
       return importedChunkUrls(codes, urlOf(dist, path.join(scripts, name)));
     };
     restoreUrls = urlsOf(RESTORE_SCRIPT, 'restore checks');
-    signedInUrls = urlsOf(SIGNED_IN_SCRIPT, 'signed-in');
+    signedInUrls = [
+      ...new Set([
+        ...urlsOf(SIGNED_IN_SCRIPT, 'signed-in'),
+        ...urlsOf(LATER_TEXTS_SCRIPT, 'signed-in texts'),
+      ]),
+    ];
   }
   const page = path.join(dist, 'index.html');
   writeFileSync(page, withPageHints(readFileSync(page, 'utf8'), { fontUrls, restoreUrls, signedInUrls }));

@@ -1,5 +1,10 @@
 import { I18n } from 'i18n-js';
-import { DEFAULT_LANGUAGE, translationTables } from './translationTables';
+import {
+  DEFAULT_LANGUAGE,
+  laterTranslationTables,
+  type TranslationTable,
+  translationTables,
+} from './translationTables';
 
 export type TranslateOptions = Record<string, unknown>;
 
@@ -11,6 +16,9 @@ i18n.enableFallback = false;
 i18n.missingPlaceholder = () => '';
 
 const cache = new Map<string, string>();
+/** The later sections fetched so far, by language: a language set again keeps them. */
+const laterTables = new Map<string, TranslationTable>();
+const laterLoads = new Map<string, Promise<void>>();
 
 function missing(key: string): string {
   return `[missing "${i18n.locale}.${key}" translation]`;
@@ -27,10 +35,42 @@ export function setI18nConfig(locale?: string): string {
     ? translationTables[language]
     : undefined;
   if (!loadTable) throw new Error(`There is no translation table for "${language}"`);
-  i18n.translations = { [language]: loadTable() };
+  i18n.translations = { [language]: { ...loadTable(), ...laterTables.get(language) } };
   i18n.defaultLocale = language;
   i18n.locale = language;
   return language;
+}
+
+/**
+ * Fetches the rest of the active language's table (the signed-in screens' sections) and hands it
+ * to the translation library; once per language. A failed fetch is asked for again at the next
+ * call, and fails the caller, which shows it as a part that could not be loaded.
+ */
+export function loadLaterTexts(): Promise<void> {
+  const language = i18n.locale;
+  const loadLater = Object.prototype.hasOwnProperty.call(laterTranslationTables, language)
+    ? laterTranslationTables[language]
+    : undefined;
+  if (!loadLater || laterTables.has(language)) return Promise.resolve();
+  const pending =
+    laterLoads.get(language) ??
+    loadLater().then(
+      (table) => {
+        laterLoads.delete(language);
+        laterTables.set(language, table);
+        if (i18n.locale === language) {
+          i18n.translations = { [language]: { ...i18n.translations[language], ...table } };
+          // A key looked up before its section was there is looked up again.
+          cache.clear();
+        }
+      },
+      (error: unknown) => {
+        laterLoads.delete(language);
+        throw error;
+      },
+    );
+  laterLoads.set(language, pending);
+  return pending;
 }
 
 /** The text of a dotted key with its %{name} and {{name}} placeholders filled; cached. */

@@ -1,5 +1,6 @@
 import { en } from './en';
-import { es } from './es';
+import type { es } from './es';
+import { esAtStart } from './es/startSections';
 
 /** A nested translation table: sections, optional subsections, texts at the leaves. */
 export interface TranslationTable {
@@ -8,10 +9,21 @@ export interface TranslationTable {
 
 export const DEFAULT_LANGUAGE = 'es';
 
-/** Languages that have a table; each is handed to the translation library only when set. */
+/**
+ * Languages that have a table; each is handed to the translation library only when set. The
+ * table holds what the app needs from its first frame.
+ */
 export const translationTables: Record<string, () => TranslationTable> = {
-  es: () => es,
+  es: () => esAtStart,
   en: () => en,
+};
+
+/**
+ * The rest of a language's table, for the signed-in screens: fetched with their code. A
+ * language without an entry has everything in its table.
+ */
+export const laterTranslationTables: Record<string, () => Promise<TranslationTable>> = {
+  es: () => import('./es/laterSections').then((module) => module.esLater),
 };
 
 type LeafPaths<T> = {

@@ -158,6 +158,33 @@ describe('the keys the code uses', () => {
     expect(withoutText(es as TranslationTable, keys)).toEqual([]);
   });
 
+  // Code that runs before the signed-in app's code is fetched: the start, the store and its
+  // reactions, the shared atoms and the signed-out screens. Its texts must be in the sections
+  // handed over at start; the rest arrive with the signed-in screens.
+  it('used before the signed-in app arrives are in the sections handed over at start', () => {
+    const { esAtStart } = jest.requireActual<typeof import('../es/startSections')>('../es/startSections');
+    const START_SIDE =
+      /^(app|store|api|analytics|notifications|theme|platform|utils|components\/atoms|screens\/loggedOut)\//;
+    const SIGNED_IN_ONLY = /^app\/navigation\/(SignedInApp|screenRegistry)\.tsx?$/;
+    const startKeys = [...calledKeys, ...namedKeys]
+      .filter(({ file }) => START_SIDE.test(file) && !SIGNED_IN_ONLY.test(file))
+      .concat(
+        [
+          'the sign-in screen titles',
+          'the sign-in password labels',
+          'the legal page titles',
+          'the sign-in failures of each provider',
+        ].flatMap((what) =>
+          builtKeys.find(([name]) => name === what)![1].map((key) => ({ key, file: what })),
+        ),
+      );
+    expect(startKeys.length).toBeGreaterThan(50);
+    const later = startKeys
+      .filter(({ key }) => withoutText(esAtStart, [key]).length > 0)
+      .map(({ key, file }) => `${key} (${file})`);
+    expect(later).toEqual([]);
+  });
+
   it('that the English table shares with the code have an English text', () => {
     const english = new Set(leaves(en).map(([key]) => key));
     const used = [...calledKeys, ...namedKeys]

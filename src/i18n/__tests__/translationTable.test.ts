@@ -45,47 +45,46 @@ const everyPlaceholder = Object.fromEntries(PLACEHOLDER_NAMES.map((name) => [nam
 afterEach(() => localization.setLocale('es'));
 
 describe('the Spanish table', () => {
-  it('has its sections in order, each with all of its texts', () => {
+  it('has every section, each with all of its texts', () => {
     expect(
-      Object.entries(es).map(([name, value]) => [
-        name,
-        typeof value === 'string' ? 1 : leafKeys(value).length,
-      ]),
+      Object.entries(es)
+        .map(([name, value]) => [name, typeof value === 'string' ? 1 : leafKeys(value).length])
+        .sort(([a], [b]) => String(a).toLowerCase().localeCompare(String(b).toLowerCase())),
     ).toEqual([
+      ['affirmations', 1],
       ['auth', 13],
       ['binnacle', 16],
       ['button', 68],
+      ['challenges', 3],
       ['chat', 10], // the 9 conversation texts and the mark of an answer not sent
       ['checkin', 14],
+      ['dailyStreak', 13],
+      ['dev', 2],
+      ['empty', 1],
+      ['environemnt', 3],
       ['error', 34], // the 33 form and failure texts and the expired-session toast
       ['grounding', 9],
       ['journal', 12],
       ['journey', 8],
+      ['journeyFeature', 44],
       ['label', 25],
       ['menu', 21],
       ['modal', 1],
+      ['notifications', 5],
       ['pin', 4],
       ['placeholder', 10],
       ['profile', 10],
-      ['routine', 25],
       ['recoverPassword', 4],
-      ['environemnt', 3],
+      ['reviewModal', 12],
+      ['routine', 25],
       ['settings', 26],
+      ['setup', 34],
       ['sos', 12], // the 9 crisis texts and the country row that leads back to the country choice
-      ['affirmations', 1],
-      ['title', 42],
+      ['survey', 3],
       ['therapist', 5],
+      ['title', 42],
       ['tutorial', 1],
       ['welcome', 10],
-      ['reviewModal', 12],
-      ['notifications', 5],
-      ['dev', 2],
-      ['journeyFeature', 44],
-      ['dailyStreak', 13],
-      ['challenges', 3],
-      ['setup', 34],
-      ['survey', 3],
-      ['empty', 1],
     ]);
   });
 
