@@ -22,23 +22,11 @@ function asMembers(value: unknown): Record<string, unknown> {
 }
 
 /**
- * Checks a call's arguments and wraps them in the request envelope: the device members, the
- * credentials when signed in, the validated arguments, the arguments as the caller wrote them,
- * and `internal` last.
+ * The request envelope: the device members, the credentials when signed in, the validated
+ * arguments, the arguments as the caller wrote them, and `internal` last.
  */
-export function APIRequestValidatorHelper<S extends z.ZodType>(
-  path: string,
-  args: unknown,
-  schema: S,
-  _unused?: unknown,
-): BackendRequest {
+function requestEnvelope(path: string, checked: unknown, args: unknown): BackendRequest {
   const { token, uid, deviceToken } = trackingInfo;
-  const checked = schema.safeParse(args);
-  if (!checked.success) {
-    const error = new ArgumentValidationError(validatorMessage(checked.error));
-    crashReporting.recordError(error, 'ArgumentValidationError');
-    throw error;
-  }
   const signedIn = typeof token === 'string' && token !== '' && uid !== undefined && uid !== 0;
   const body: Record<string, unknown> = {
     timezone: getTimezone(),
@@ -47,22 +35,39 @@ export function APIRequestValidatorHelper<S extends z.ZodType>(
     os: Platform.OS,
     deviceToken,
     ...(signedIn ? { token, uid } : {}),
-    ...asMembers(checked.data),
+    ...asMembers(checked),
     ...asMembers(args),
     internal: { events: [] },
   };
   return { url: `${path}/`, method: 'POST', body };
 }
 
-/** The event upload: the envelope as above, carrying the records of the given queued events. */
-export function APIEventsRequestValidatorHelper<S extends z.ZodType>(
+/** Checks a call's arguments and wraps them in the request envelope. */
+export function APIRequestValidatorHelper<S extends z.ZodType>(
   path: string,
   args: unknown,
   schema: S,
+  _unused?: unknown,
+): BackendRequest {
+  const checked = schema.safeParse(args);
+  if (!checked.success) {
+    const error = new ArgumentValidationError(validatorMessage(checked.error));
+    crashReporting.recordError(error, 'ArgumentValidationError');
+    throw error;
+  }
+  return requestEnvelope(path, checked.data, args);
+}
+
+/**
+ * The event upload: the envelope with no arguments of its own, carrying the records of the given
+ * queued events. With nothing to check, no schema is built for it: the first upload goes out as
+ * the welcome is drawn.
+ */
+export function APIEventsRequestValidatorHelper(
+  path: string,
   events: readonly { meta?: unknown }[],
 ): BackendRequest {
-  const request = APIRequestValidatorHelper(path, args, schema);
-  const records = events.flatMap((event) => (event.meta ? [event.meta] : []));
-  request.body.internal = { ...asMembers(request.body.internal), events: records };
+  const request = requestEnvelope(path, {}, {});
+  request.body.internal = { events: events.flatMap((event) => (event.meta ? [event.meta] : [])) };
   return request;
 }

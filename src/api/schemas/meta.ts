@@ -91,7 +91,6 @@ export const UpdateRoutineSettingsOUT_v = z.object({
 
 export const RestorePINOUT_v = z.object({ password: z.string().min(6) });
 export const GetReminderTextsOUT_v = z.object({});
-export const LogEventOUT_v = z.any();
 export const UserDataOUT_v = z.object({});
 
 export type SendFeedbackOUT = z.input<typeof SendFeedbackOUT_v>;

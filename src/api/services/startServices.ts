@@ -25,7 +25,6 @@ import {
   type SendMailOUT,
   type UpdateRecoveryPasswordOUT,
 } from '../schemas/auth';
-import { LogEventOUT_v } from '../schemas/meta';
 import type { QueuedEvent } from '../schemas/queuedEvent';
 import {
   GetTermsPrivacyIN_v,
@@ -112,7 +111,7 @@ export const metaService = createApi({
   endpoints: (builder) => ({
     // The event queue hands over one batch; the batch goes back to the queue unless this succeeds.
     logEvent: builder.mutation<null, readonly QueuedEvent[]>({
-      query: (events) => APIEventsRequestValidatorHelper('chat/log_event', {}, LogEventOUT_v, events),
+      query: (events) => APIEventsRequestValidatorHelper('chat/log_event', events),
       transformResponse: () => null,
     }),
   }),
