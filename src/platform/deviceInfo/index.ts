@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
+import { readOsVersion } from './readOsVersion';
 
 /** What the device says about itself: versions, platform and a unique id when it has one. */
 export interface DeviceInfo {
@@ -17,12 +18,9 @@ export const deviceInfo: DeviceInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? '',
   buildNumber: () => Application.nativeBuildVersion ?? '',
   os: () => Platform.OS,
-  // The device library parses the browser's user agent on the web: it comes in a script of its
-  // own, fetched when the version is first asked for (after the first screen is drawn).
-  async osVersion() {
-    const Device = await import('expo-device');
-    return Device.osVersion ?? String(Platform.Version ?? '');
-  },
+  // On the web it is read from the browser's user agent by a parser that comes in a script of
+  // its own, fetched when the version is first asked for (after the first screen is drawn).
+  osVersion: readOsVersion,
   async uniqueId() {
     try {
       if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
