@@ -61,6 +61,25 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The request library comes through its React entry only. On the web its plain entry resolves
+    // to another build of the same code, and importing both ships the library twice.
+    files: ['index.ts', 'src/**/*.{ts,tsx}', 'scripts/bench/floor/index.js'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@reduxjs/toolkit/query',
+              message: "Import from '@reduxjs/toolkit/query/react', which holds all of it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The request layer and the store never reach above themselves. Their tests may: they drive
     // the store as the app composes it.
     files: ['src/api/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'],
