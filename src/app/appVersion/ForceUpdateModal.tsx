@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useTrackingInternal } from '@/analytics/useTrackingInternal';
-import { UIOmviMood } from '@/api/schemas/conversation';
+import { UIOmviMood } from '@/api/schemas/moods';
 import { Button } from '@/components/atoms/buttons/Button';
 import { ModalCard } from '@/components/molecules/ModalCard/ModalCard';
 import { Text } from '@/components/atoms/text/Text';

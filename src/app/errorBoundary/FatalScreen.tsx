@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { UIOmviMood } from '@/api/schemas/conversation';
+import { UIOmviMood } from '@/api/schemas/moods';
 import { Button } from '@/components/atoms/buttons/Button';
 import { OmviMessage } from '@/components/molecules/OmviMessage';
 import { Text } from '@/components/atoms/text/Text';

@@ -1,4 +1,4 @@
-import { UIOmviMood, UIUserMood } from '@/api/schemas/conversation';
+import { UIOmviMood, UIUserMood } from '@/api/schemas/moods';
 
 /** The moods avatars draw, as the conversation numbers them. */
 export const OMVI_MOOD = UIOmviMood;

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UIOmviMood } from '@/api/schemas/conversation';
+import { UIOmviMood } from '@/api/schemas/moods';
 import { Button } from '@/components/atoms/buttons/Button';
 import { Text } from '@/components/atoms/text/Text';
 import { OmviMessage } from '@/components/molecules/OmviMessage/OmviMessage';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { UIOmviMood } from '@/api/schemas/conversation';
+import { UIOmviMood } from '@/api/schemas/moods';
 import { TextType, UISize, useStyledTokens } from '@/theme';
 import { Avatar } from '../../atoms/avatar/Avatar';
 import { Text } from '../../atoms/text/Text';

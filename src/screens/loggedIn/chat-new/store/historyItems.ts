@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { UIOmviMood } from '@/api/schemas/conversation';
+import { UIOmviMood } from '@/api/schemas/moods';
 import { Responses } from '@/utils/chatConstants';
 import { getFormattedMessage } from '@/utils/formattedMessage';
 import { generateId } from '@/utils/ids';
