@@ -40,15 +40,24 @@ jest.mock('@/components/atoms/icon/Icon', () => {
  * The signed-in app is drawn once the people's pictures are there; a test that can draw a user's
  * face has them there too.
  */
-const mockPictureParts: { load(): Promise<unknown> }[] = [];
+const mockLazyParts: { load(): Promise<unknown> }[] = [];
 jest.mock('@/assets/img/personPictureTables', () => {
   const actual = jest.requireActual('@/assets/img/personPictureTables');
-  mockPictureParts.push(actual.personPictureTables);
+  mockLazyParts.push(actual.personPictureTables);
+  return actual;
+});
+/**
+ * The event queue looks events up in a catalogue fetched with the first event; a test that
+ * tracks one has it there already, so its events are queued as they are tracked.
+ */
+jest.mock('@/analytics/events/eventLookups', () => {
+  const actual = jest.requireActual('@/analytics/events/eventLookups');
+  mockLazyParts.push(actual.eventLookups);
   return actual;
 });
 beforeAll(async () => {
   for (const iconSet of mockIconSets) await iconSet.loadFont();
-  for (const part of mockPictureParts) await part.load();
+  for (const part of mockLazyParts) await part.load();
 });
 
 // A test's toasts close with it: none is left over the next test, nor its lifetime running.

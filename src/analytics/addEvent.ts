@@ -1,4 +1,5 @@
-import { isStreakEvent, type InternalEventKey } from './events';
+import type { InternalEventKey } from './events/catalogue';
+import { isStreakEvent } from './events/streakEvents';
 import type { EventProperties } from './queue/eventQueue';
 
 /** Asks the backend for the daily streak after a streak event; its answer opens the streak screen. */

@@ -4,8 +4,8 @@ import type { ProductAnalytics } from '@/platform/productAnalytics';
 import type { TrackingPermission, TrackingPermissionStatus } from '@/platform/trackingPermission';
 import type { RootState } from '@/store/rootState';
 import { eventsSentText, showEventsToast } from '../devNotice';
-import { findInternalEvent } from '../events';
-import { findScreenId } from '../screens/screensIds';
+import type { LazyPart } from '@/utils/lazyPart';
+import { eventLookups, type EventLookups } from '../events/eventLookups';
 import { addEvent, clearEvents, removeEvents } from '../trackingSlice';
 import { deviceOffsetMinutes, formatEventTime, formatLocalEventTime } from './eventTime';
 import { readStoredEvents, sortQueue, type EventMeta, type QueuedEvent } from './queuedEvent';
@@ -33,6 +33,20 @@ export interface EventQueueDependencies {
   now?: () => number;
   /** The device's offset from UTC in minutes at a given time; the device's own zone by default. */
   offsetMinutes?: (ms: number) => number;
+  /** The event catalogue and the screen ids; fetched when the first event is tracked by default. */
+  lookups?: LazyPart<EventLookups>;
+}
+
+/** An event as it was tracked, before it is looked up in the catalogue. */
+interface TrackedEvent {
+  type: string;
+  properties: EventProperties | undefined;
+  screenName: string | undefined;
+  priority: number;
+  t: number;
+  uid: number;
+  deviceID: string | undefined;
+  timezoneNumber: number;
 }
 
 /** The queue's two delays: the stored copy follows 80 ms behind, the upload starts 200 ms after an event. */
@@ -59,9 +73,13 @@ export class EventQueue {
   private readonly now: () => number;
   /** The uploads and stored-copy writes waiting for their delay. */
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly lookups: LazyPart<EventLookups>;
+  /** Events tracked before the catalogue arrived, in the order they were tracked. */
+  private readonly awaitingLookups: TrackedEvent[] = [];
 
   constructor(private readonly deps: EventQueueDependencies) {
     this.now = deps.now ?? Date.now;
+    this.lookups = deps.lookups ?? eventLookups;
     this.logEvents = deps.store.getState().dev?.showEvents === true;
     deps.onRestored(() => this.adoptRestoredState());
     const answer = (status: TrackingPermissionStatus) => {
@@ -82,14 +100,45 @@ export class EventQueue {
     return this.list.length;
   }
 
+  /**
+   * Tracks an event as of now: its time, user and device are taken at once. Until the catalogue
+   * has arrived, events wait for it in the order they came and are queued together when it does;
+   * when it cannot be fetched they keep waiting, and the next event asks for it again.
+   */
   trackEvent(type: string, properties?: EventProperties, screenName?: string, priority = -Infinity): void {
     this.deps.crashReporting.log(type);
-    const event = findInternalEvent(type);
+    const { deviceID, timezoneNumber } = this.deps.requestInfo;
+    const tracked: TrackedEvent = {
+      type,
+      properties,
+      screenName,
+      priority,
+      t: this.now(),
+      uid: this.deps.store.getState().session?.uid ?? SIGNED_OUT_UID,
+      deviceID,
+      timezoneNumber,
+    };
+    const lookups = this.lookups.value();
+    if (lookups && this.awaitingLookups.length === 0) {
+      this.recordEvent(lookups, tracked);
+      return;
+    }
+    this.awaitingLookups.push(tracked);
+    if (this.lookups.status() === 'loading') return;
+    this.lookups.load().then(
+      (found) => {
+        for (const waiting of this.awaitingLookups.splice(0)) this.recordEvent(found, waiting);
+      },
+      () => undefined,
+    );
+  }
+
+  private recordEvent(lookups: EventLookups, tracked: TrackedEvent): void {
+    const { type, properties, screenName, priority, t, uid, deviceID, timezoneNumber } = tracked;
+    const event = lookups.findInternalEvent(type);
     if (!this.allowed || !event) return;
 
-    const t = this.now();
-    const { deviceID, timezoneNumber } = this.deps.requestInfo;
-    const screen_id = findScreenId(screenName);
+    const screen_id = lookups.findScreenId(screenName);
     const meta: EventMeta = {
       properties: properties ?? {},
       ...(screen_id !== undefined && { screen_id }),
@@ -97,7 +146,7 @@ export class EventQueue {
       timestamp: formatEventTime(t),
       datetime_local: formatLocalEventTime(t, (this.deps.offsetMinutes ?? deviceOffsetMinutes)(t)),
       event_id: event.event_id,
-      uid: this.deps.store.getState().session?.uid ?? SIGNED_OUT_UID,
+      uid,
       ...(deviceID !== undefined && { deviceID }),
       timezone: timezoneNumber,
     };

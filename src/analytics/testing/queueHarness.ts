@@ -7,6 +7,8 @@ import { createMemoryStorage, storedCopy } from '../../../test/storeHarness';
 import { EventQueue } from '../queue/eventQueue';
 import type { QueuedEvent } from '../queue/queuedEvent';
 import { whenRestored } from '../queue/restoreSignal';
+import type { EventLookups } from '../events/eventLookups';
+import type { LazyPart } from '@/utils/lazyPart';
 
 /** A permission whose two answers the test gives. */
 export function createPermissionDouble() {
@@ -37,7 +39,9 @@ export function createUploaderDouble() {
  * `stored` (members of the stored copy) asynchronously: the queue exists before that ends.
  * Use with fake timers.
  */
-export function createQueueHarness(options: { stored?: Record<string, unknown> } = {}) {
+export function createQueueHarness(
+  options: { stored?: Record<string, unknown>; lookups?: LazyPart<EventLookups> } = {},
+) {
   const storage = createMemoryStorage(
     options.stored ? { 'persist:root': storedCopy(options.stored, 4010001) } : {},
   );
@@ -63,6 +67,7 @@ export function createQueueHarness(options: { stored?: Record<string, unknown> }
     requestInfo,
     // A zone six hours behind UTC.
     offsetMinutes: () => -360,
+    lookups: options.lookups,
   });
   const uploader = createUploaderDouble();
   queue.setUploader(uploader.upload);

@@ -6,6 +6,8 @@ import { LogoutAction } from '@/store/actions';
 import { getSessionInitialState } from '@/store/slices/session';
 import { createQueueHarness } from '../../testing/queueHarness';
 import type { QueuedEvent } from '../queuedEvent';
+import type { EventLookups } from '@/analytics/events/eventLookups';
+import { createLazyPart } from '@/utils/lazyPart';
 
 // The harness's device is six hours behind UTC: 02:00 UTC on 5 May is 20:00 on 4 May there.
 const START = Date.parse('2024-05-05T02:00:00.250Z');
@@ -359,5 +361,56 @@ describe('the developer "show events" switch', () => {
     expect(harness.queue.logEvents).toBe(true);
     harness.store.dispatch(LogoutAction());
     expect(harness.queue.logEvents).toBe(false);
+  });
+});
+
+describe('the catalogue, fetched with the first event', () => {
+  /** Lookups whose fetch the test settles: each call of `load` asks once more. */
+  function controlledLookups() {
+    const fetches: { resolve: (lookups: EventLookups) => void; reject: (error: Error) => void }[] = [];
+    const part = createLazyPart(
+      () => new Promise<EventLookups>((resolve, reject) => fetches.push({ resolve, reject })),
+    );
+    return { part, fetches };
+  }
+
+  it('queues the events tracked meanwhile once it arrives, in their order and as of when they were tracked', async () => {
+    const { part, fetches } = controlledLookups();
+    const harness = createQueueHarness({ stored: { session: signedIn(7) }, lookups: part });
+    await harness.restored();
+    harness.requestInfo.uid = 7;
+    const { queue, storedTypes, uploader } = harness;
+    queue.trackEvent('CheckinStarted', {}, 'checkinStart');
+    await jest.advanceTimersByTimeAsync(1000);
+    queue.trackEvent('FirstAppOpen');
+    expect(fetches).toHaveLength(1);
+    expect(storedTypes()).toEqual([]);
+
+    fetches[0]!.resolve(jest.requireActual('@/analytics/events/lookupTables'));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(storedTypes()).toEqual(['CheckinStarted', 'FirstAppOpen']);
+    expect(
+      uploader.uploads[0]!.events.map((event) => [event.type, event.meta.timestamp, event.meta.uid]),
+    ).toEqual([
+      ['CheckinStarted', '2024-05-05 02:00:00', 7],
+      ['FirstAppOpen', '2024-05-05 02:00:01', 7],
+    ]);
+  });
+
+  it('keeps the events when it cannot be fetched, and asks for it again with the next one', async () => {
+    const { part, fetches } = controlledLookups();
+    const { queue, storedTypes } = createQueueHarness({ lookups: part });
+    queue.trackEvent('CheckinStarted');
+    await jest.advanceTimersByTimeAsync(0);
+    fetches[0]!.reject(new Error('offline'));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(storedTypes()).toEqual([]);
+
+    queue.trackEvent('FirstAppOpen');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetches).toHaveLength(2);
+    fetches[1]!.resolve(jest.requireActual('@/analytics/events/lookupTables'));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(storedTypes()).toEqual(['CheckinStarted', 'FirstAppOpen']);
   });
 });
