@@ -72,7 +72,9 @@ const store = configureStore({
 setupListeners(store.dispatch);
 const persistor = persistStore(store);
 
-const schema = z.object({ email: z.string().email() });
+// Built when first used, as the app builds its request and store shapes: none at start.
+let schema;
+const emailSchema = () => (schema ??= z.object({ email: z.string().email() }));
 // The theme context as the app provides it: a React context holding the token set.
 const ThemeContext = createContext(undefined);
 const theme = { colors: { ground: '#14181a', text: '#ffffff' } };
@@ -86,7 +88,7 @@ function FloorScreen() {
       <ScrollView>
         <Image style={styles.picture} accessibilityIgnoresInvertColors />
         <Animated.View style={{ opacity }}>
-          <Pressable onPress={() => schema.safeParse({ email: '' })}>
+          <Pressable onPress={() => emailSchema().safeParse({ email: '' })}>
             <Text style={[styles.text, darkMode && styles.dark]}>{i18n.t('floor.text')}</Text>
           </Pressable>
         </Animated.View>

@@ -22,7 +22,7 @@ import {
 import { HomeBinnaclePayload_v } from '@/api/schemas/homeBinnacle';
 import { GetTermsTermsIN_v } from '@/api/schemas/toolsLegal';
 import { SOSPayload_v } from '@/api/schemas/toolsSos';
-import { BinnacleMonth_v, CalendarDay_v } from '../slices/binnacle';
+import { BinnacleMonth_v, CalendarDay_v } from '../slices/binnacleShapes';
 import { ThemeOptions } from '../slices/common';
 import { cachedAnswerSchemas } from './cachedAnswerSchemas';
 import { UNREADABLE_PIN_RECORD } from './unreadablePinRecord';

@@ -1,22 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { z } from 'zod';
 import type { GetBinnacleMonthPayload } from '@/api/schemas/binnacle';
 import { binnacleEndpoints } from '@/api/services/endpointsByName';
-import { buildCalendar, CalendarDay_v, type CalendarDay } from './calendarModel';
+import type { BinnacleMonth, CalendarDay } from './binnacleShapes';
+import { buildCalendar } from './calendarModel';
 
 dayjs.extend(customParseFormat);
 
-export { CalendarDay_v, type CalendarDay } from './calendarModel';
-
-/** A fetched month laid out as weeks of seven days. */
-export const BinnacleMonth_v = z.object({
-  weeks: z.array(z.array(CalendarDay_v)),
-  monthTimestamp: z.number(),
-  noMoreEntries: z.boolean().optional(),
-});
-export type BinnacleMonth = z.infer<typeof BinnacleMonth_v>;
+export type { BinnacleMonth, CalendarDay } from './binnacleShapes';
 
 export interface BinnacleState {
   calendar: Record<string, BinnacleMonth>;

@@ -1,18 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { z } from 'zod';
+import type { CalendarDay } from './binnacleShapes';
 
 dayjs.extend(customParseFormat);
 
-/** One cell of a mood-log month grid. */
-export const CalendarDay_v = z.object({
-  date: z.string(),
-  dayID: z.string(),
-  emoji: z.number(),
-  isCurrentMonth: z.boolean(),
-  isLock: z.boolean(),
-});
-export type CalendarDay = z.infer<typeof CalendarDay_v>;
+export type { CalendarDay } from './binnacleShapes';
 
 /** One day of a month as the backend sends it. */
 export interface MonthEntry {

@@ -1,5 +1,4 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 import type { LoginProfile, SignupPayload } from '@/api/schemas/auth';
 import { authEndpoints, chatEndpoints } from '@/api/services/endpointsByName';
 import trackingInfo from '@/api/TrackingInfo';
@@ -13,14 +12,6 @@ export const ChatOptions = { zen: 0, flow: 1, 0: 'zen', 1: 'flow' } as const;
 export type { ChatMode, SessionJourney, SessionNotifications, SessionState } from './sessionState';
 
 export const getSessionInitialState = (): SessionState => sessionDefaults(appVersion);
-
-/** A PIN of the PIN lock: exactly four digits. */
-export const PINstring_v = z
-  .string({ error: 'error.pinEmpty' })
-  .min(1, 'error.pinEmpty')
-  .min(4, 'error.pinMinimum')
-  .max(4)
-  .regex(/\d{4}/);
 
 /** Members whose null in a login profile is kept: "none chosen yet" (a null journey sends a new account to the setup). */
 const NULLABLE_PROFILE_MEMBERS: ReadonlySet<string> = new Set([

@@ -1,4 +1,4 @@
-import { PINstring_v } from '@/store/slices/session';
+import { PINstring_v } from '@/store/slices/pinString';
 
 /**
  * The translation key of the first rule a new PIN breaks, or null for four digits. An empty

@@ -12,7 +12,8 @@ import { SESSION_SECRETS } from '@/store/persistence';
 import { createTestStore, readStoredCopy } from '../../../../test/storeHarness';
 
 const removeModal = jest.spyOn(modalManager, 'remove');
-import { getMessagingToken, getSessionInitialState, PINstring_v, updateProfile } from '../session';
+import { PINstring_v } from '../pinString';
+import { getMessagingToken, getSessionInitialState, updateProfile } from '../session';
 import { expectFailedAnswerCheck } from '../../../../test/consoleGuard';
 
 // Tests run as a phone: use the local implementations of the platform services.
