@@ -1,4 +1,5 @@
 import { I18n } from 'i18n-js';
+import { createLazyPart, type LazyPart } from '@/utils/lazyPart';
 import {
   DEFAULT_LANGUAGE,
   laterTranslationTables,
@@ -16,9 +17,8 @@ i18n.enableFallback = false;
 i18n.missingPlaceholder = () => '';
 
 const cache = new Map<string, string>();
-/** The later sections fetched so far, by language: a language set again keeps them. */
-const laterTables = new Map<string, TranslationTable>();
-const laterLoads = new Map<string, Promise<void>>();
+/** The later sections of each language asked for so far: a language set again keeps them. */
+const laterParts = new Map<string, LazyPart<TranslationTable>>();
 
 function missing(key: string): string {
   return `[missing "${i18n.locale}.${key}" translation]`;
@@ -35,7 +35,7 @@ export function setI18nConfig(locale?: string): string {
     ? translationTables[language]
     : undefined;
   if (!loadTable) throw new Error(`There is no translation table for "${language}"`);
-  i18n.translations = { [language]: { ...loadTable(), ...laterTables.get(language) } };
+  i18n.translations = { [language]: { ...loadTable(), ...laterParts.get(language)?.value() } };
   i18n.defaultLocale = language;
   i18n.locale = language;
   return language;
@@ -51,26 +51,22 @@ export function loadLaterTexts(): Promise<void> {
   const loadLater = Object.prototype.hasOwnProperty.call(laterTranslationTables, language)
     ? laterTranslationTables[language]
     : undefined;
-  if (!loadLater || laterTables.has(language)) return Promise.resolve();
-  const pending =
-    laterLoads.get(language) ??
-    loadLater().then(
-      (table) => {
-        laterLoads.delete(language);
-        laterTables.set(language, table);
+  if (!loadLater) return Promise.resolve();
+  let part = laterParts.get(language);
+  if (!part) {
+    part = createLazyPart(() =>
+      loadLater().then((table) => {
         if (i18n.locale === language) {
           i18n.translations = { [language]: { ...i18n.translations[language], ...table } };
           // A key looked up before its section was there is looked up again.
           cache.clear();
         }
-      },
-      (error: unknown) => {
-        laterLoads.delete(language);
-        throw error;
-      },
+        return table;
+      }),
     );
-  laterLoads.set(language, pending);
-  return pending;
+    laterParts.set(language, part);
+  }
+  return part.load().then(() => undefined);
 }
 
 /** The text of a dotted key with its %{name} and {{name}} placeholders filled; cached. */
