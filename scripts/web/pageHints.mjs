@@ -1,8 +1,8 @@
 // What the exported page asks for before its script has run: the first fonts (the app draws no
 // text before they are in), when a copy of the store is kept the checks it is restored through,
 // and when a session is stored the signed-in app's scripts (its own, the shared ones it needs
-// and its screens' texts), which a signed-in start needs before its first screen. Without them each is requested
-// only once the main script has run.
+// and its screens' texts), which a signed-in start needs before its first screen. Without them
+// each is requested only once the main script has run.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
