@@ -10,7 +10,12 @@ import { coldContext, launchChromium } from './lib/browser.mjs';
 import { pageTimings, probeScript, waitForDrawn } from './lib/drawnProbe.mjs';
 import { appDist, buildExports } from './lib/exports.mjs';
 import { machineLoad, summary } from './lib/stats.mjs';
-import { NEWEST_BUBBLE, signedInSession, storedConversation } from './lib/storedConversation.mjs';
+import {
+  NEWEST_BUBBLE,
+  signedInSession,
+  storedConversation,
+  writtenEntries,
+} from './lib/storedConversation.mjs';
 
 const LENGTHS = [20, 2000];
 const TARGET = 1.5;
@@ -22,10 +27,12 @@ function runsOption(args) {
   return runs;
 }
 
-async function measure(browser, url, copy) {
+async function measure(browser, url, storedEntries) {
   const context = await coldContext(browser);
   try {
-    await context.addInitScript((value) => window.localStorage.setItem('persist:root', value), copy);
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storedEntries);
     await context.addInitScript(probeScript({ newest: NEWEST_BUBBLE }));
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
@@ -52,7 +59,8 @@ async function main() {
   const browser = await launchChromium();
   try {
     const session = await signedInSession(backend.url);
-    const copies = Object.fromEntries(LENGTHS.map((count) => [count, storedConversation(session, count)]));
+    const copies = {};
+    for (const count of LENGTHS) copies[count] = await writtenEntries(storedConversation(session, count));
     const results = Object.fromEntries(LENGTHS.map((count) => [count, []]));
     for (const count of LENGTHS) await measure(browser, web.url, copies[count]);
     for (let run = 0; run < runs; run += 1) {
@@ -70,7 +78,7 @@ async function main() {
       const time = summary(results[count].map((run) => run.drawnMs));
       const task = summary(results[count].map((run) => run.longestTask));
       const present = summary(results[count].map((run) => run.presentMs));
-      const stored = (copies[count].length / 1024).toFixed(0);
+      const stored = (copies[count]['persist:root'].length / 1024).toFixed(0);
       figures[count] = time.median;
       console.log(
         `${String(count).padStart(5)} items (${stored} KB stored): median ${ms(time.median)}, ` +

@@ -25,6 +25,7 @@ import {
   TWO_PART_NEWEST,
   signedInSession,
   storedConversation,
+  writtenEntries,
 } from './lib/storedConversation.mjs';
 
 // The yardsticks' texts (scripts/bench/empty/index.js, scripts/bench/floor/index.js).
@@ -69,11 +70,10 @@ async function heapAfterBoot(page) {
 async function measure(browser, variant) {
   const context = await coldContext(browser);
   try {
-    if (variant.storedCopy)
-      await context.addInitScript(
-        (copy) => window.localStorage.setItem('persist:root', copy),
-        variant.storedCopy,
-      );
+    if (variant.storedEntries)
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, variant.storedEntries);
     await context.addInitScript(probeScript({ text: variant.text }));
     const page = await context.newPage();
     const scriptsRead = recordScripts(page);
@@ -256,15 +256,17 @@ async function main() {
   const browser = await launchChromium();
   try {
     const session = await signedInSession(backend.url);
-    const conversationCopy = storedConversation(session, CONVERSATION_ITEMS);
-    const twoPartCopy = storedConversation(session, CONVERSATION_ITEMS, TWO_PART_NEWEST);
+    const conversationCopy = await writtenEntries(storedConversation(session, CONVERSATION_ITEMS));
+    const twoPartCopy = await writtenEntries(
+      storedConversation(session, CONVERSATION_ITEMS, TWO_PART_NEWEST),
+    );
     const lastPart = TWO_PART_NEWEST.at(-1);
     const variants = [
       { name: 'empty', url: empty.url, text: EMPTY_TEXT, firstScreen: true },
       { name: 'floor', url: floor.url, text: FLOOR_TEXT, firstScreen: true },
       { name: 'welcome', url: app.url, text: title.onboarding, firstScreen: true },
-      { name: 'conversation', url: app.url, text: NEWEST_BUBBLE, storedCopy: conversationCopy },
-      { name: 'twoParts', url: app.url, text: lastPart, storedCopy: twoPartCopy },
+      { name: 'conversation', url: app.url, text: NEWEST_BUBBLE, storedEntries: conversationCopy },
+      { name: 'twoParts', url: app.url, text: lastPart, storedEntries: twoPartCopy },
     ];
     const results = Object.fromEntries(variants.map((variant) => [variant.name, []]));
     for (const variant of variants) await measure(browser, variant);
@@ -277,7 +279,7 @@ async function main() {
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
     results.withoutInspector = {};
-    for (const [name, text, storedCopy] of [
+    for (const [name, text, storedEntries] of [
       ['welcome', title.onboarding, undefined],
       ['conversation', NEWEST_BUBBLE, conversationCopy],
       ['twoParts', lastPart, twoPartCopy],
@@ -287,7 +289,7 @@ async function main() {
         text,
         backendUrl: backend.url,
         runs,
-        storedCopy,
+        storedEntries,
       });
     }
     process.exitCode = report(results, runs) ? 1 : 0;

@@ -26,6 +26,7 @@ import {
   SESSION_SECRETS,
   sessionSecretsTransform,
 } from './persistence';
+import { checkUnchangedCopy } from './restore/checkUnchangedCopy';
 import { loadedRestoreChecks } from './restore/restoreChecks';
 import { UNREADABLE_PIN_RECORD } from './restore/unreadablePinRecord';
 import { latestStoreVersion } from './migrations';
@@ -74,15 +75,18 @@ export function createRootReducer(reducer: Reducer<RootState, UnknownAction>) {
 function createStoredMembersReconciler(
   deps: Pick<AppStoreDependencies, 'secureStorage' | 'crashReporting'>,
   members: StoreComposition['members'],
+  readUnchanged: () => boolean,
 ) {
   // Every member's initial state, as its reducer gives it before any action.
   const initialOf = (member: string): unknown => members[member]?.(undefined, { type: '@@restore/initial' });
   return (inbound: Partial<RootState>, current: RootState): RootState => {
-    const { state, findings } = loadedRestoreChecks().checkRestoredState(
-      inbound as Record<string, unknown>,
-      Object.keys(current),
-      initialOf,
-    );
+    const { state, findings } = readUnchanged()
+      ? checkUnchangedCopy(inbound as Record<string, unknown>, Object.keys(current))
+      : loadedRestoreChecks().checkRestoredState(
+          inbound as Record<string, unknown>,
+          Object.keys(current),
+          initialOf,
+        );
     const report = (message: string) =>
       deps.crashReporting.recordError(new Error(message), 'restoreStoredCopy');
     for (const member of findings.resetMembers) report(`The stored ${member} was damaged and starts again`);
@@ -114,10 +118,9 @@ function createStoredMembersReconciler(
  * arrives, before the reducers see it).
  */
 export function assembleStore(deps: AppStoreDependencies, composition: StoreComposition) {
-  const persistStorage = createPersistStorage(
-    deps.storage,
-    deps.secureStorage,
-    (members) => {
+  const persistStorage = createPersistStorage(deps.storage, deps.secureStorage, {
+    version: latestStoreVersion,
+    onUnreadable: (members) => {
       for (const member of members) {
         deps.crashReporting.recordError(
           new Error(`The stored ${member} could not be read`),
@@ -126,18 +129,18 @@ export function assembleStore(deps: AppStoreDependencies, composition: StoreComp
       }
       if (members.includes('session') || members.includes('*')) removeSessionSecrets(deps.secureStorage);
     },
-    () =>
+    onReadFailed: () =>
       deps.crashReporting.recordError(
         new Error('The stored copy could not be read; this run keeps it as it is'),
         'restoreStoredCopy',
       ),
-  );
+  });
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     storage: persistStorage,
     version: latestStoreVersion,
     migrate: createMigrate(composition.migrate, { debug: false }),
-    stateReconciler: createStoredMembersReconciler(deps, composition.members),
+    stateReconciler: createStoredMembersReconciler(deps, composition.members, persistStorage.readUnchanged),
     transforms: [
       sessionSecretsTransform,
       ...composition.transforms,

@@ -1,10 +1,13 @@
 import { createTransform, type Storage } from 'redux-persist';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import type { SecureStorage } from '@/platform/secureStorage';
+import { copyFingerprint } from './restore/copyFingerprint';
 import { restoreChecks } from './restore/restoreChecks';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** Beside the copy: the fingerprint of the copy as this app last wrote it. */
+export const PERSIST_FINGERPRINT_KEY = `${PERSIST_STORAGE_KEY}.written`;
 
 /**
  * Session members that are secrets: kept in the platform's secure storage, never in the
@@ -56,12 +59,28 @@ export async function restoreSecrets(stored: string | null, secure: SecureStorag
 /** The persistence layer's storage, which can tell whether it holds its writes back this run. */
 export interface PersistStorage extends Storage {
   writesHeld(): boolean;
+  /** The copy it read is the one this version last wrote, unchanged since. */
+  readUnchanged(): boolean;
+}
+
+export interface PersistStorageOptions {
+  /** The store version the copy is written at: a copy another version wrote is checked in full. */
+  version: number;
+  /** Hears the members of the copy that cannot be read; "*" for a copy not readable at all. */
+  onUnreadable?: (members: string[]) => void;
+  /** Hears that the copy itself could not be read, so this run keeps it as it is. */
+  onReadFailed?: () => void;
 }
 
 /**
  * The persistence layer's storage: the device's key-value storage plus the secrets. Members of
  * the stored copy that cannot be read are left out one by one (`onUnreadable` hears their names;
  * "*" for a copy that is not readable at all), so the rest is still restored.
+ *
+ * Each write of the copy is followed by its fingerprint. A copy read back with the fingerprint of
+ * its own text at this version is one this app wrote and nothing changed since: it is restored
+ * without its checks (`readUnchanged`). Any other copy (damaged, written by another version, or
+ * whose fingerprint was not written) is checked in full.
  *
  * When the storage itself fails to read the copy (twice in a row), the app starts from the initial
  * states, and this run never writes its copy: the copy on the device is kept whole for the next start
@@ -70,16 +89,20 @@ export interface PersistStorage extends Storage {
 export function createPersistStorage(
   storage: KeyValueStorage,
   secure: SecureStorage,
-  onUnreadable: (members: string[]) => void = () => undefined,
-  onReadFailed: () => void = () => undefined,
+  { version, onUnreadable = () => undefined, onReadFailed = () => undefined }: PersistStorageOptions,
 ): PersistStorage {
   let held = false;
+  let unchanged = false;
   const read = async (key: string) => {
     try {
       return await storage.getItem(key);
     } catch {
       return storage.getItem(key);
     }
+  };
+  const writtenAsIs = async (copy: string) => {
+    const fingerprint = await storage.getItem(PERSIST_FINGERPRINT_KEY).catch(() => null);
+    return fingerprint === copyFingerprint(copy, version);
   };
   return {
     async getItem(key: string) {
@@ -93,6 +116,8 @@ export function createPersistStorage(
         return null;
       }
       if (key !== PERSIST_STORAGE_KEY || stored === null) return stored;
+      unchanged = await writtenAsIs(stored);
+      if (unchanged) return restoreSecrets(stored, secure);
       // A copy to restore: its checks come first (a first start has none and never loads them).
       // Checks that cannot arrive (twice) leave the copy as unread as a failed read does.
       let checks;
@@ -107,10 +132,20 @@ export function createPersistStorage(
       if (unreadable.length) onUnreadable(unreadable);
       return restoreSecrets(copy, secure);
     },
-    setItem: (key: string, value: string) =>
-      held && key === PERSIST_STORAGE_KEY ? Promise.resolve() : storage.setItem(key, value),
-    removeItem: (key: string) => storage.removeItem(key),
+    async setItem(key: string, value: string) {
+      if (key !== PERSIST_STORAGE_KEY) return storage.setItem(key, value);
+      if (held) return;
+      await storage.setItem(key, value);
+      // Not written, the fingerprint of the copy before stays, and the next start checks this one.
+      await storage.setItem(PERSIST_FINGERPRINT_KEY, copyFingerprint(value, version)).catch(() => undefined);
+    },
+    async removeItem(key: string) {
+      await storage.removeItem(key);
+      if (key === PERSIST_STORAGE_KEY)
+        await storage.removeItem(PERSIST_FINGERPRINT_KEY).catch(() => undefined);
+    },
     writesHeld: () => held,
+    readUnchanged: () => unchanged,
   };
 }
 
@@ -157,6 +192,7 @@ export function removeSessionSecrets(secure: SecureStorage): void {
 /** Removes the stored copy and every secret; failures are ignored (the next write replaces the copy). */
 export function removePersistedSession(storage: KeyValueStorage, secure: SecureStorage): void {
   storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
+  storage.removeItem(PERSIST_FINGERPRINT_KEY).catch(() => undefined);
   removeSessionSecrets(secure);
 }
 

@@ -75,3 +75,15 @@ export function storedConversation(session, count, newest = [NEWEST_BUBBLE]) {
     _persist: JSON.stringify({ version: STORE_VERSION, rehydrated: true }),
   });
 }
+
+/**
+ * The page storage of a returning user: `copy` as the app writes it, with the fingerprint the app
+ * writes beside it, so the start restores it as its own unchanged copy.
+ */
+export async function writtenEntries(copy) {
+  const { copyFingerprint } = await tsImport(
+    '../../../src/store/restore/copyFingerprint.ts',
+    import.meta.url,
+  );
+  return { 'persist:root': copy, 'persist:root.written': copyFingerprint(copy, STORE_VERSION) };
+}

@@ -19,9 +19,9 @@ const RESULT_ID = 'bench-without-inspector';
 
 /**
  * The probe, and a report of its findings into the page once the text was drawn; with a stored
- * copy, the copy put in the page's storage before the app starts.
+ * copy, the entries put in the page's storage before the app starts.
  */
-function inlineProbe(text, storedCopy) {
+function inlineProbe(text, storedEntries) {
   const report = (id) => {
     const write = () => {
       const probe = window.__benchProbe;
@@ -34,9 +34,9 @@ function inlineProbe(text, storedCopy) {
     write();
   };
   const store =
-    storedCopy === undefined
+    storedEntries === undefined
       ? ''
-      : `window.localStorage.setItem('persist:root', ${JSON.stringify(storedCopy).replaceAll('</', '<\\/')});`;
+      : `(function(e){for(var k in e)window.localStorage.setItem(k,e[k])})(${JSON.stringify(storedEntries).replaceAll('</', '<\\/')});`;
   return `<script>${store}${probeScript({ text }).content} (${report.toString()})(${JSON.stringify(RESULT_ID)});</script>`;
 }
 
@@ -63,14 +63,14 @@ function dumpDom(url, profileDir) {
   });
 }
 
-/** Longest task before `text` was drawn, per run, in ms; `storedCopy` opens the app signed in. */
-export async function longestTasksWithoutInspector({ dist, text, backendUrl, runs, storedCopy }) {
+/** Longest task before `text` was drawn, per run, in ms; `storedEntries` (the page storage of a returning user) opens the app signed in. */
+export async function longestTasksWithoutInspector({ dist, text, backendUrl, runs, storedEntries }) {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-no-inspector-'));
   const copy = path.join(work, 'dist');
   cpSync(dist, copy, { recursive: true });
   const indexFile = path.join(copy, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  writeFileSync(indexFile, html.replace('<head>', `<head>${inlineProbe(text, storedCopy)}`));
+  writeFileSync(indexFile, html.replace('<head>', `<head>${inlineProbe(text, storedEntries)}`));
   const server = await startStatic({ dir: copy, port: 0, backendUrl });
   try {
     const longest = [];

@@ -2,7 +2,9 @@ import { getSessionInitialState } from '@/store/slices/session';
 import { getCommonInitialState } from '@/store/slices/common';
 import { getBinnacleInitialState } from '@/store/slices/binnacle';
 import { getChallengesInitialState } from '@/screens/loggedIn/challenges/store/challengesSlice';
-import { mirrorSessionSecrets, SESSION_SECRETS } from '@/store/persistence';
+import { mirrorSessionSecrets, PERSIST_FINGERPRINT_KEY, SESSION_SECRETS } from '@/store/persistence';
+import { copyFingerprint } from '@/store/restore/copyFingerprint';
+import { latestStoreVersion } from '@/store/migrations';
 import { restoreChecks } from '@/store/restore/restoreChecks';
 import { updateProfile } from '@/store/slices/session';
 import { LogoutAction } from '@/store/actions';
@@ -133,6 +135,99 @@ describe('restoring the stored copy', () => {
   it('a copy that cannot be read starts from the initial states', async () => {
     const { store } = await createTestStore({ stored: '{not json' });
     expect(store.getState().session).toEqual(getSessionInitialState());
+  });
+});
+
+describe('a copy the app wrote itself', () => {
+  type Storage = ReturnType<typeof createMemoryStorage>;
+  type Secure = ReturnType<typeof createMemorySecureStorage>;
+
+  /** A signed-in run that changes the copy and writes it; its storages, for the next start. */
+  const firstRun = async () => {
+    const app = await createTestStore({
+      stored: storedCopy(
+        { session: signedIn, common: { ...getCommonInitialState(), theme: 'dark' } },
+        4010001,
+      ),
+    });
+    app.store.dispatch(updateProfile({ username: 'Luz' }));
+    await app.persistor.flush();
+    app.stopMirroring();
+    return { storage: app.storage, secureStorage: app.secureStorage };
+  };
+  const nextStart = async (storage: Storage, secureStorage: Secure) => {
+    const crashReporting = new LocalCrashReporting();
+    const app = createAppStore({ storage, secureStorage, crashReporting, restoreTimeout: 0 });
+    await waitForRestore(app.persistor);
+    app.stopMirroring();
+    return { state: app.store.getState(), crashReporting };
+  };
+  const changeCopy = (storage: Storage, change: (members: Record<string, unknown>) => void) => {
+    const members = readStoredCopy(storage.entries.get('persist:root'));
+    change(members);
+    storage.entries.set('persist:root', storedCopy(members));
+  };
+  let loads: jest.SpyInstance;
+  beforeEach(() => {
+    loads = jest.spyOn(restoreChecks, 'load');
+  });
+  afterEach(() => loads.mockRestore());
+
+  it('is restored as it was written, without its checks', async () => {
+    const { storage, secureStorage } = await firstRun();
+    loads.mockClear();
+    const { state, crashReporting } = await nextStart(storage, secureStorage);
+    expect(loads).not.toHaveBeenCalled();
+    expect(state.session).toMatchObject({ uid: 42, token: 'tok-123', username: 'Luz' });
+    expect(state.common.theme).toBe('dark');
+    expect(crashReporting.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'one of its members changed since',
+      (storage: Storage) =>
+        changeCopy(storage, (members) => {
+          members.common = { ...(members.common as object), theme: 42 };
+        }),
+      getCommonInitialState().theme,
+    ],
+    [
+      'its fingerprint from another store version',
+      (storage: Storage) =>
+        storage.entries.set(
+          PERSIST_FINGERPRINT_KEY,
+          copyFingerprint(storage.entries.get('persist:root') ?? '', latestStoreVersion - 1),
+        ),
+      'dark',
+    ],
+    [
+      'no fingerprint beside it',
+      (storage: Storage) => storage.entries.delete(PERSIST_FINGERPRINT_KEY),
+      'dark',
+    ],
+  ])('with %s is checked in full', async (_case, alter, theme) => {
+    const { storage, secureStorage } = await firstRun();
+    alter(storage);
+    loads.mockClear();
+    const { state, crashReporting } = await nextStart(storage, secureStorage);
+    expect(loads).toHaveBeenCalled();
+    expect(state.session).toMatchObject({ uid: 42, username: 'Luz' });
+    expect(state.common.theme).toBe(theme);
+    const reported = crashReporting.calls.some(
+      (call) => 'message' in call && call.message === 'The stored common.theme was damaged and starts again',
+    );
+    expect(reported).toBe(theme !== 'dark');
+  });
+
+  it('opens signed out when the secure storage lost the token, as a full check does', async () => {
+    const { storage, secureStorage } = await firstRun();
+    secureStorage.entries.delete(SESSION_SECRETS.token);
+    const { state, crashReporting } = await nextStart(storage, secureStorage);
+    expect(state.session).toEqual(getSessionInitialState());
+    expect(crashReporting.calls).toContainEqual(
+      expect.objectContaining({ message: 'The stored session was damaged and starts again' }),
+    );
   });
 });
 

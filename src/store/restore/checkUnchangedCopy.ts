@@ -1,0 +1,35 @@
+import type { RestoreFindings } from './checkRestoredState';
+
+const isPlain = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The restore of a copy this version wrote and nothing changed since: its members are as the
+ * store left them, so only what joined the copy as it was read is checked, the session's
+ * credentials from the secure storage. Without them the session starts again, as it does when a
+ * full check finds it so; the other members are taken as they are.
+ */
+export function checkUnchangedCopy(
+  inbound: Record<string, unknown>,
+  knownMembers: readonly string[],
+): { state: Record<string, unknown>; findings: RestoreFindings } {
+  const findings: RestoreFindings = {
+    resetMembers: [],
+    resetFields: [],
+    droppedItems: [],
+    droppedAnswers: [],
+  };
+  const state: Record<string, unknown> = {};
+  for (const [member, value] of Object.entries(inbound)) {
+    if (member !== '_persist' && !knownMembers.includes(member)) continue;
+    if (
+      member === 'session' &&
+      !(isPlain(value) && typeof value.token === 'string' && typeof value.uid === 'number')
+    ) {
+      findings.resetMembers.push(member);
+      continue;
+    }
+    state[member] = value;
+  }
+  return { state, findings };
+}
