@@ -140,7 +140,11 @@ describe('the published-version check', () => {
     modalManager.remove(FORCE_UPDATE_MODAL_ID);
   });
 
-  const flush = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+  /** Until the checker has read the published versions `count` times and acted on them. */
+  const checked = async (backend: ReturnType<typeof installFakeFetch>, count = 1) => {
+    await waitFor(() => expect(backend.sent).toHaveLength(count));
+    await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+  };
 
   it('blocks a version older than the last supported one with the update dialog', async () => {
     const backend = installFakeFetch((request) => {
@@ -156,7 +160,7 @@ describe('the published-version check', () => {
     });
     const show = jest.spyOn(modalManager, 'show');
     render(<AppVersionChecker />);
-    await flush();
+    await checked(backend);
     expect(show).toHaveBeenCalledWith(expect.any(Function), {
       id: FORCE_UPDATE_MODAL_ID,
       expanded: true,
@@ -176,7 +180,7 @@ describe('the published-version check', () => {
     };
     const backend = installFakeFetch(() => ({ body: document }));
     const first = render(<AppVersionChecker />);
-    await flush();
+    await checked(backend);
     expect(error).toHaveBeenCalledWith(
       localization.t('notifications.updateAvailable'),
       expect.objectContaining({ buttons: [expect.objectContaining({ id: '1' })] }),
@@ -186,7 +190,7 @@ describe('the published-version check', () => {
     error.mockClear();
     document = { android: '99', lastSupportedVersionAndroid: '99.x.0' };
     render(<AppVersionChecker />);
-    await flush();
+    await checked(backend, 2);
     expect(error).not.toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
     backend.restore();
