@@ -53,6 +53,10 @@ export async function restoreSecrets(stored: string | null, secure: SecureStorag
       await secure.setItem(SESSION_SECRETS[name], legacy).catch(() => undefined);
     }
   }
+  // A session written signed out had only the empty token, which the copy leaves out with the
+  // secrets: it gets it back. A signed-in one without its token stays without, and starts again.
+  const signedIn = typeof session.uid === 'number' && session.uid > 0;
+  if (!signedIn && !('token' in session)) session.token = '';
   return JSON.stringify({ ...copy, session: JSON.stringify(session) });
 }
 

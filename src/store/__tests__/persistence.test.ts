@@ -353,6 +353,24 @@ describe('log-out', () => {
     stopMirroring();
   });
 
+  it('leaves a copy that the next start restores signed out, without reporting it damaged', async () => {
+    const app = await createTestStore({ stored: storedCopy({ session: signedIn }, 4010001) });
+    app.store.dispatch(LogoutAction());
+    await app.persistor.flush();
+    app.stopMirroring();
+    const crashReporting = new LocalCrashReporting();
+    const next = createAppStore({
+      storage: app.storage,
+      secureStorage: app.secureStorage,
+      crashReporting,
+      restoreTimeout: 0,
+    });
+    await waitForRestore(next.persistor);
+    next.stopMirroring();
+    expect(next.store.getState().session).toEqual(getSessionInitialState());
+    expect(crashReporting.calls).toEqual([]);
+  });
+
   it('empties every member, removes the copy and the secrets, and clears the credentials', async () => {
     const { store, storage, secureStorage } = await createTestStore({
       stored: storedCopy(
