@@ -1,5 +1,6 @@
 // What the exported page asks for before its script has run: the first fonts (the app draws no
-// text before they are in), when a copy of the store is kept the checks it is restored through,
+// text before they are in), when a copy of the store is kept without the fingerprint the app
+// writes beside its own copies, the checks it is restored through,
 // and when a session is stored the signed-in app's scripts (its own, the shared ones it needs
 // and its screens' texts), which a signed-in start needs before its first screen. Without them
 // each is requested only once the main script has run.
@@ -9,8 +10,9 @@ import path from 'node:path';
 /** The first fonts (src/theme/fonts.ts): the upright faces and the icon font, as the web build ships them. */
 export const FIRST_FONTS = ['DMSans-Regular', 'DMSans-Medium', 'DMSans-Bold', 'omviIcons'];
 
-/** The stored copy of the store, and the name of the signed-in app's script. */
+/** The stored copy of the store, the fingerprint the app writes beside it, and the name of the signed-in app's script. */
 const STORED_COPY = 'persist:root';
+const COPY_FINGERPRINT = 'persist:root.written';
 const SIGNED_IN_SCRIPT = /^SignedInApp-[0-9a-f]+\.js$/;
 /** The texts of the signed-in screens, fetched beside the signed-in app's code. */
 const LATER_TEXTS_SCRIPT = /^laterSections-[0-9a-f]+\.js$/;
@@ -18,15 +20,15 @@ const LATER_TEXTS_SCRIPT = /^laterSections-[0-9a-f]+\.js$/;
 const RESTORE_SCRIPT = /^checkRestoredState-[0-9a-f]+\.js$/;
 
 /**
- * A script for the page's head that asks for `restoreUrls` when a copy of the store is kept, and
- * for `signedInUrls` too when it holds a signed-in user (a user id above 0); a copy it cannot read
- * asks for the checks only.
+ * A script for the page's head that asks for `restoreUrls` when a copy of the store is kept
+ * without a fingerprint beside it (a copy the app wrote itself is restored without its checks),
+ * and for `signedInUrls` when it holds a signed-in user (a user id above 0).
  */
 export function storedCopyPreloadScript({ restoreUrls = [], signedInUrls = [] }) {
   return (
     `<script>try{var p=function(u){var l=document.createElement('link');l.rel='preload';l.as='script';` +
     `l.href=u;document.head.appendChild(l)},k=localStorage.getItem(${JSON.stringify(STORED_COPY)});` +
-    `if(k){${JSON.stringify(restoreUrls)}.forEach(p);var c=JSON.parse(k),` +
+    `if(k){if(!localStorage.getItem(${JSON.stringify(COPY_FINGERPRINT)}))${JSON.stringify(restoreUrls)}.forEach(p);var c=JSON.parse(k),` +
     `s=c&&typeof c.session==='string'&&JSON.parse(c.session);if(s&&s.uid>0)${JSON.stringify(signedInUrls)}.forEach(p)}` +
     `}catch(e){}</script>`
   );
