@@ -14,4 +14,8 @@ module.exports = {
   // Each test starts with empty mock call records: kept over a whole file, the recorded calls of
   // the screen-wide tables grew a worker past a gigabyte, slow to run and slow to exit.
   clearMocks: true,
+  // A worker that has run the screen-wide files holds several hundred megabytes; on a busy machine
+  // it can take longer to exit than jest waits at the end, which then reports it as force-exited.
+  // Past this size a worker is replaced once its file is done, so the ones left at the end are small.
+  workerIdleMemoryLimit: '512MB',
 };
