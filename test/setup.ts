@@ -30,10 +30,13 @@ jest.mock('expo-audio', () => ({}));
 jest.mock('expo-notifications', () => ({}));
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {} }));
 jest.mock('react-native-fbsdk-next', () => ({}));
-// The automatic stand-in of expo-crypto gives no value: the Node random source draws the ids.
+// The automatic stand-in of expo-crypto gives no value: the Node random source draws the ids and
+// Node's hashes give the digests.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
+  digestStringAsync: async (algorithm: string, text: string) =>
+    require('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(text).digest('hex'),
 }));
 
 // The worklets runtime has no native side under jest: its own stand-in runs worklets in place.

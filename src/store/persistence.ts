@@ -1,4 +1,5 @@
 import { createTransform, type Storage } from 'redux-persist';
+import { sha256Hex } from '@/platform/digest';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import type { SecureStorage } from '@/platform/secureStorage';
 import { copyFingerprint } from './restore/copyFingerprint';
@@ -104,9 +105,11 @@ export function createPersistStorage(
       return storage.getItem(key);
     }
   };
+  const fingerprintOf = async (copy: string) => copyFingerprint(copy, version, await sha256Hex(copy));
   const writtenAsIs = async (copy: string) => {
     const fingerprint = await storage.getItem(PERSIST_FINGERPRINT_KEY).catch(() => null);
-    return fingerprint === copyFingerprint(copy, version);
+    if (fingerprint === null) return false;
+    return fingerprint === (await fingerprintOf(copy).catch(() => null));
   };
   return {
     async getItem(key: string) {
@@ -141,7 +144,9 @@ export function createPersistStorage(
       if (held) return;
       await storage.setItem(key, value);
       // Not written, the fingerprint of the copy before stays, and the next start checks this one.
-      await storage.setItem(PERSIST_FINGERPRINT_KEY, copyFingerprint(value, version)).catch(() => undefined);
+      await fingerprintOf(value)
+        .then((fingerprint) => storage.setItem(PERSIST_FINGERPRINT_KEY, fingerprint))
+        .catch(() => undefined);
     },
     async removeItem(key: string) {
       await storage.removeItem(key);

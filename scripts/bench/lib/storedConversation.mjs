@@ -1,6 +1,7 @@
 // A signed-in stored copy for the browser benchmarks: the double's fixture account with its
 // session, and a conversation of any length whose newest message says `NEWEST_BUBBLE` (or the
 // parts given, as the greeting comes in several).
+import { createHash } from 'node:crypto';
 import { tsImport } from 'tsx/esm/api';
 
 export const NEWEST_BUBBLE = 'El mensaje más reciente del asistente.';
@@ -85,5 +86,6 @@ export async function writtenEntries(copy) {
     '../../../src/store/restore/copyFingerprint.ts',
     import.meta.url,
   );
-  return { 'persist:root': copy, 'persist:root.written': copyFingerprint(copy, STORE_VERSION) };
+  const digest = createHash('sha256').update(copy).digest('hex');
+  return { 'persist:root': copy, 'persist:root.written': copyFingerprint(copy, STORE_VERSION, digest) };
 }

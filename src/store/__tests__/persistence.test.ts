@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import * as Crypto from 'expo-crypto';
 import { getSessionInitialState } from '@/store/slices/session';
 import { getCommonInitialState } from '@/store/slices/common';
 import { getBinnacleInitialState } from '@/store/slices/binnacle';
@@ -167,6 +169,8 @@ describe('a copy the app wrote itself', () => {
     change(members);
     storage.entries.set('persist:root', storedCopy(members));
   };
+  const copyOf = (storage: Storage) => storage.entries.get('persist:root') ?? '';
+  const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
   let loads: jest.SpyInstance;
   beforeEach(() => {
     loads = jest.spyOn(restoreChecks, 'load');
@@ -197,7 +201,7 @@ describe('a copy the app wrote itself', () => {
       (storage: Storage) =>
         storage.entries.set(
           PERSIST_FINGERPRINT_KEY,
-          copyFingerprint(storage.entries.get('persist:root') ?? '', latestStoreVersion - 1),
+          copyFingerprint(copyOf(storage), latestStoreVersion - 1, sha256(copyOf(storage))),
         ),
       'dark',
     ],
@@ -218,6 +222,19 @@ describe('a copy the app wrote itself', () => {
       (call) => 'message' in call && call.message === 'The stored common.theme was damaged and starts again',
     );
     expect(reported).toBe(theme !== 'dark');
+  });
+
+  it('where the platform has no digest, is still written and checked in full at the next start', async () => {
+    const noDigest = jest
+      .spyOn(Crypto, 'digestStringAsync')
+      .mockRejectedValue(new Error('ERR_CRYPTO_UNAVAILABLE'));
+    const { storage, secureStorage } = await firstRun();
+    expect(readStoredCopy(copyOf(storage)).session).toMatchObject({ username: 'Luz' });
+    loads.mockClear();
+    const { state } = await nextStart(storage, secureStorage);
+    expect(loads).toHaveBeenCalled();
+    expect(state.session).toMatchObject({ uid: 42, username: 'Luz' });
+    noDigest.mockRestore();
   });
 
   it('opens signed out when the secure storage lost the token, as a full check does', async () => {
