@@ -1,21 +1,10 @@
 import type { z } from 'zod';
+import { isPlain, noFindings, type RestoreFindings } from './restoreFindings';
 import { storedMemberChecks, type ObjectCheck, type Refetch } from './storedMemberSchemas';
 
-/** What the check found, by path ("common.affirmationContent"); never the content itself. */
-export interface RestoreFindings {
-  /** Top-level members replaced by their initial state. */
-  resetMembers: string[];
-  /** Fields (or groups of fields) of a kept member that took their initial values. */
-  resetFields: string[];
-  droppedItems: { member: string; list: string; count: number }[];
-  /** Cached answers forgotten, so the screen that reads them asks the backend again. */
-  droppedAnswers: { member: string; endpoint: string }[];
-}
+export type { RestoreFindings } from './restoreFindings';
 
 type Plain = Record<string, unknown>;
-
-const isPlain = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const passes = (schema: z.ZodType, value: unknown) => schema.safeParse(value).success;
 
@@ -145,12 +134,7 @@ export function checkRestoredState(
   knownMembers: readonly string[],
   initialOf: InitialOf,
 ): { state: Record<string, unknown>; findings: RestoreFindings } {
-  const findings: RestoreFindings = {
-    resetMembers: [],
-    resetFields: [],
-    droppedItems: [],
-    droppedAnswers: [],
-  };
+  const findings = noFindings();
   const checks = storedMemberChecks();
   const state: Record<string, unknown> = {};
   // Cached answers to ask for again because a slice filled from them started again.

@@ -1,7 +1,4 @@
-import type { RestoreFindings } from './checkRestoredState';
-
-const isPlain = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isPlain, noFindings, type RestoreFindings } from './restoreFindings';
 
 /**
  * The restore of a copy this version wrote and nothing changed since: its members are as the
@@ -13,12 +10,7 @@ export function checkUnchangedCopy(
   inbound: Record<string, unknown>,
   knownMembers: readonly string[],
 ): { state: Record<string, unknown>; findings: RestoreFindings } {
-  const findings: RestoreFindings = {
-    resetMembers: [],
-    resetFields: [],
-    droppedItems: [],
-    droppedAnswers: [],
-  };
+  const findings = noFindings();
   const state: Record<string, unknown> = {};
   for (const [member, value] of Object.entries(inbound)) {
     if (member !== '_persist' && !knownMembers.includes(member)) continue;
