@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
-import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
+import { randomUUID } from './randomUUID';
 import { readOsVersion } from './readOsVersion';
 
 /** What the device says about itself: versions, platform and a unique id when it has one. */
@@ -30,5 +30,5 @@ export const deviceInfo: DeviceInfo = {
     }
     return '';
   },
-  randomUUID: () => Crypto.randomUUID(),
+  randomUUID,
 };
