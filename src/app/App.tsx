@@ -1,8 +1,5 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import trackingInfo from '@/api/TrackingInfo';
-import { setTrackingStoreValue } from '@/analytics/trackingSlice';
-import { useTracking } from '@/analytics/tracking';
 import { useAnalytics, useCrashlytics } from '@/analytics/useIdentity';
 import { screenAnalytics } from '@/platform/screenAnalytics';
 import { HUD } from '@/screens/stacks/settings/dev/HUD';
@@ -16,8 +13,9 @@ import { toastManager } from './overlays/toastManager';
 import { localization } from '@/i18n';
 import { sessionExpiry } from '@/store/middlewares/sessionExpiryMiddleware';
 import { serverMessages } from '@/store/middlewares/toastErrorMiddleware';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { AppVersionChecker } from './appVersion/AppVersionChecker';
+import { FirstAppOpenEvent } from './FirstAppOpenEvent';
 import { hideBootsplash } from '@/utils/bootSplash';
 import { whenIdle } from '@/utils/whenIdle';
 import { useOfflineFeedback } from './hooks/useOfflineFeedback';
@@ -62,13 +60,10 @@ export function App() {
     Boolean(fontsLoaded || fontsFailed) &&
       (!sessionValid || signedInStatus === 'loaded' || signedInStatus === 'failed'),
   );
-  const tracking = useTracking();
   useOnBoot();
   // Reachability is first asked once the first screen is drawn.
   useOfflineFeedback(drawn);
 
-  const dispatch = useAppDispatch();
-  const firstAppOpen = useAppSelector((state) => state.tracking?.firstAppOpen ?? -1);
   const isNew = useAppSelector((state) => state.session.isNew);
   const journey = useAppSelector((state) => state.session.journey);
   const journeys = useAppSelector((state) => state.session.journeys);
@@ -85,16 +80,6 @@ export function App() {
     serverMessages.setListener((message) => toastManager.warn(message));
     return () => serverMessages.setListener(undefined);
   }, []);
-
-  // Sent once the first screen is drawn (reading the device's version takes a moment on the web).
-  useEffect(() => {
-    if (!drawn || firstAppOpen !== -1) return;
-    const { os, appVersion } = trackingInfo.data;
-    void trackingInfo.osVersion().then((osVersion) => {
-      tracking.trackEvent('FirstAppOpen', { os, osVersion, appVersion }, RootScreenNames.appStack);
-    });
-    dispatch(setTrackingStoreValue({ key: 'firstAppOpen', value: Date.now() }));
-  }, [drawn, firstAppOpen, tracking, dispatch]);
 
   useEffect(() => {
     if (isNew && !journey) {
@@ -152,6 +137,7 @@ export function App() {
       </HelpersProvider>
       <HUD />
       <AppVersionChecker />
+      <FirstAppOpenEvent />
     </>
   );
 }

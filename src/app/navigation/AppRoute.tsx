@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import { useChatContext } from '@/screens/loggedIn/chat-new/context/ChatContext';
+import { useChatActions } from '@/screens/loggedIn/chat-new/context/ChatContext';
 import { chatScreenParts } from '@/screens/loggedIn/chat-new/main/deferredParts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowPinScreen } from '@/store/slices/common';
@@ -36,7 +36,7 @@ export function AppRoute() {
   const isOnboardingDone = useAppSelector((state) => state.session.isOnboardingDone);
   const pin = useAppSelector((state) => state.session.pin);
   const showPinScreen = useAppSelector((state) => state.common.showPinScreen);
-  const { closeMenu } = useChatContext();
+  const { closeMenu } = useChatActions();
   const sendGreeting = useSendGreeting();
   const guard = useRef(new ForegroundGuard()).current;
 

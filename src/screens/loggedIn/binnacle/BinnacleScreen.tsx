@@ -20,7 +20,7 @@ import { useAppSelector } from '@/store/hooks';
 import { TextType, UIIcon, useDynamicTheme, useHelpers } from '@/theme';
 import { MODALS_IDS } from '@/utils/modalIds';
 import { capitalizeString } from '@/utils/text';
-import { useChatContext } from '../chat-new/context/ChatContext';
+import { useChatActions } from '../chat-new/context/ChatContext';
 import { BinnacleModal } from './BinnacleModal';
 import { Calendar, type CalendarDayPress } from './Calendar';
 import { dateToMonthString, MONTH_ID_FORMAT } from '@/store/slices/calendarModel';
@@ -36,7 +36,7 @@ export function BinnacleScreen() {
   const { textTypeFontSize } = useHelpers();
   const { screenNav } = useAppNavigation();
   const { addEvent } = useTrackingInternal();
-  const { lockMenu } = useChatContext();
+  const { lockMenu } = useChatActions();
   const [viewed, setViewed] = useState(getViewedMonth);
   const key = viewed.format(MONTH_ID_FORMAT);
   const month = useAppSelector((state) => state.binnacle.calendar[key]);

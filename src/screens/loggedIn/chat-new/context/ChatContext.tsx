@@ -23,10 +23,8 @@ import { useTalkToOmvi } from './TalkContext';
 
 export const MODAL_RATE_ID = 'MODAL_RATE';
 
-export interface ChatContextValue {
-  drawerState: DrawerState;
-  stateRef?: RefObject<DrawerState>;
-  replySelected: number;
+/** What the conversation does with its drawer: the same functions for the provider's life. */
+export interface ChatActions {
   setReplySelected: (index: number) => void;
   showMenu: () => void;
   closeMenu: () => void;
@@ -34,26 +32,45 @@ export interface ChatContextValue {
   unlockMenu: () => void;
   toggleMenu: () => void;
   handleMenuResponse?: RefObject<() => void>;
-  isMenu: boolean;
   addEvent: AddEvent;
+}
+
+export interface ChatContextValue extends ChatActions {
+  drawerState: DrawerState;
+  stateRef?: RefObject<DrawerState>;
+  replySelected: number;
+  isMenu: boolean;
 }
 
 const noop = () => undefined;
 
-export const ChatContext = createContext<ChatContextValue>({
-  drawerState: drawerManager.state,
-  replySelected: NaN,
+const noActions: ChatActions = {
   setReplySelected: noop,
   showMenu: noop,
   closeMenu: noop,
   lockMenu: noop,
   unlockMenu: noop,
   toggleMenu: noop,
-  isMenu: false,
   addEvent: noop,
+};
+
+export const ChatContext = createContext<ChatContextValue>({
+  ...noActions,
+  drawerState: drawerManager.state,
+  replySelected: NaN,
+  isMenu: false,
 });
 
+const ChatActionsContext = createContext<ChatActions>(noActions);
+
+/** The drawer's state and actions: drawn again whenever the drawer changes. */
 export const useChatContext = () => useContext(ChatContext);
+
+/**
+ * Only the drawer's actions: a part that opens, closes or locks the drawer without drawing its
+ * state is not drawn again when the drawer moves (the conversation's list among them).
+ */
+export const useChatActions = () => useContext(ChatActionsContext);
 
 /** Opens the store-review prompt in a scene, replacing one already shown. */
 export function showReviewPrompt(scenario: ReviewModalScenarios): void {
@@ -145,11 +162,8 @@ export function ChatContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => setReplySelected(NaN), [quickReplies, type]);
   useEffect(() => handleMenuResponse.current(), [type, review]);
 
-  const value = useMemo<ChatContextValue>(
+  const actions = useMemo<ChatActions>(
     () => ({
-      drawerState,
-      stateRef,
-      replySelected,
       setReplySelected,
       showMenu,
       closeMenu,
@@ -157,13 +171,20 @@ export function ChatContextProvider({ children }: { children: ReactNode }) {
       unlockMenu,
       toggleMenu,
       handleMenuResponse,
-      isMenu: type === 'menu',
       addEvent,
     }),
-    [drawerState, replySelected, showMenu, closeMenu, lockMenu, unlockMenu, toggleMenu, type, addEvent],
+    [showMenu, closeMenu, lockMenu, unlockMenu, toggleMenu, addEvent],
+  );
+  const value = useMemo<ChatContextValue>(
+    () => ({ ...actions, drawerState, stateRef, replySelected, isMenu: type === 'menu' }),
+    [actions, drawerState, replySelected, type],
   );
 
-  return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
+  return (
+    <ChatActionsContext.Provider value={actions}>
+      <ChatContext.Provider value={value}>{children}</ChatContext.Provider>
+    </ChatActionsContext.Provider>
+  );
 }
 
 /** Makes the provider the manager's one listener; each report updates the drawn state and the ref. */

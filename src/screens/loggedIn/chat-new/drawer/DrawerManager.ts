@@ -44,9 +44,11 @@ export class DrawerManager {
   private index = 0;
   private elem: DrawerElem | undefined;
   private listener: DrawerListener = () => undefined;
+  // One object per change, so a report of an unchanged drawer draws nothing again.
+  private snapshot: DrawerState = this.takeSnapshot();
 
   get state(): DrawerState {
-    return { opened: this.opened, elem: this.elem, locked: this.locked, index: this.index };
+    return this.snapshot;
   }
 
   get isOpen(): boolean {
@@ -97,10 +99,16 @@ export class DrawerManager {
     this.locked = true;
     this.index = 0;
     this.elem = undefined;
+    this.snapshot = this.takeSnapshot();
+  }
+
+  private takeSnapshot(): DrawerState {
+    return { opened: this.opened, elem: this.elem, locked: this.locked, index: this.index };
   }
 
   private notify(): void {
-    this.listener(this.state);
+    this.snapshot = this.takeSnapshot();
+    this.listener(this.snapshot);
   }
 }
 

@@ -4,7 +4,7 @@ import { useGetHistoryMutation } from '@/api/services/APIChat';
 import type { GetHistoryOUT } from '@/api/schemas/conversation';
 import { InlineRequestFailure } from '@/components/molecules/loading/InlineRequestFailure';
 import { useAppSelector } from '@/store/hooks';
-import { useChatContext } from '../context/ChatContext';
+import { useChatActions } from '../context/ChatContext';
 import { useTalkToOmvi } from '../context/TalkContext';
 import { useOpeningAnswerStatus } from '../hooks/useOpeningAnswer';
 import type { ChatHistoryItem } from '../store/historyTypes';
@@ -24,7 +24,7 @@ export const ChatList = forwardRef<FlatList<ChatHistoryItem>>(function ChatList(
   const shownAtStart = useAppSelector((state) => state.chat.prevResponseShown);
   const [getHistory, historyState] = useGetHistoryMutation();
   const { currentResponse, talkState, interruptedTurn } = useTalkToOmvi();
-  const { lockMenu, unlockMenu, toggleMenu } = useChatContext();
+  const { lockMenu, unlockMenu, toggleMenu } = useChatActions();
   const opening = useOpeningAnswerStatus();
 
   // While a turn cut off by closing the app is being recovered, the current response is the

@@ -3,7 +3,7 @@ import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
 import { Gradient } from '@/components/atoms/gradient/Gradient';
 import { useDynamicTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/utils/platform';
-import { useChatContext } from '../context/ChatContext';
+import { useChatActions } from '../context/ChatContext';
 import { useInterruptedTurnRecovery } from '../hooks/useInterruptedTurnRecovery';
 import { useOpeningAnswerFailureToast } from '../hooks/useOpeningAnswer';
 import { Drawer } from '../drawer/ConversationDrawer';
@@ -17,7 +17,7 @@ const TOP_FADE_HEIGHT = 72;
 /** The conversation tab of the main screen; kept mounted, told whether it is the active tab. */
 export function ConversationTab({ isActive = true }: { isActive?: boolean }) {
   const tokens = useDynamicTheme();
-  const { closeMenu, handleMenuResponse } = useChatContext();
+  const { closeMenu, handleMenuResponse } = useChatActions();
   const list = useRef<FlatList<ChatHistoryItem>>(null);
   // The tab is drawn in place with the main screen; it enters only when it becomes active again.
   const entrance = useRef(new Animated.Value(isActive ? 1 : 0)).current;

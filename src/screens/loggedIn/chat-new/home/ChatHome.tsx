@@ -7,7 +7,7 @@ import { JourneyWidget } from '@/components/organisms/JourneyWidget';
 import { useLocalization } from '@/i18n';
 import { CheckinWidget } from '@/screens/loggedIn/checkin/widget/CheckinWidget';
 import { RoutineWidget } from '@/screens/loggedIn/routine/widget/RoutineWidget';
-import { useChatContext } from '../context/ChatContext';
+import { useChatActions } from '../context/ChatContext';
 import { menuEventFor } from '../drawer/contents/menuEvents';
 import { TabWithHeader } from '../elems/TabWithHeader';
 import { ChatGreeting } from './ChatGreeting';
@@ -22,7 +22,7 @@ export interface ChatHomeProps {
 /** What a home menu option does before its card answers by itself. */
 export function useHomeOptionPress(setSlide: (index: number) => void) {
   const { screenNav } = useAppNavigation();
-  const { lockMenu } = useChatContext();
+  const { lockMenu } = useChatActions();
   const { addEvent } = useTrackingInternal();
   return (option: MenuOptionData) => {
     if (option.screen) {
