@@ -1,15 +1,58 @@
-import { StoredQueuedEvent_v, type QueuedEvent } from '@/api/schemas/queuedEvent';
+import type { EventMeta, QueuedEvent } from '@/api/schemas/queuedEvent';
+import { isFiniteNumber, isOptional, isPlainRecord, isText, pickKeys } from '@/utils/plainShapes';
 
-export { EventMeta_v, StoredQueuedEvent_v } from '@/api/schemas/queuedEvent';
 export type { EventMeta, QueuedEvent } from '@/api/schemas/queuedEvent';
+
+const META_KEYS = [
+  'properties',
+  'screen_id',
+  'feature_id',
+  'timestamp',
+  'datetime_local',
+  'event_id',
+  'uid',
+  'deviceID',
+  'timezone',
+] as const;
+
+function readEventMeta(value: unknown): EventMeta | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  const readable =
+    isPlainRecord(value.properties) &&
+    isOptional(value.screen_id, isFiniteNumber) &&
+    isFiniteNumber(value.feature_id) &&
+    isText(value.timestamp) &&
+    isText(value.datetime_local) &&
+    isFiniteNumber(value.event_id) &&
+    isFiniteNumber(value.uid) &&
+    isOptional(value.deviceID, isText) &&
+    isFiniteNumber(value.timezone);
+  if (!readable) return undefined;
+  const properties = { ...(value.properties as Record<string, unknown>) };
+  return { ...pickKeys(value, META_KEYS), properties } as EventMeta;
+}
+
+/**
+ * One stored event as the queue keeps it, members it does not know left out; undefined when it
+ * cannot be uploaded. The same rule as the stored copy's full check (`StoredQueuedEvent_v`),
+ * written out so the queue's start needs no schema.
+ */
+export function readQueuedEvent(value: unknown): QueuedEvent | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  if (!isText(value.type) || !isFiniteNumber(value.timestamp)) return undefined;
+  if (value.priority !== null && !isFiniteNumber(value.priority)) return undefined;
+  const meta = readEventMeta(value.meta);
+  if (!meta) return undefined;
+  return { type: value.type, priority: value.priority, timestamp: value.timestamp, meta };
+}
 
 /** The events of a stored copy that can still be uploaded; anything malformed is left out. */
 export function readStoredEvents(value: unknown): { events: QueuedEvent[]; dropped: number } {
   if (!Array.isArray(value)) return { events: [], dropped: value === undefined || value === null ? 0 : 1 };
   const events: QueuedEvent[] = [];
   for (const item of value) {
-    const parsed = StoredQueuedEvent_v.safeParse(item);
-    if (parsed.success) events.push(parsed.data);
+    const event = readQueuedEvent(item);
+    if (event) events.push(event);
   }
   return { events, dropped: value.length - events.length };
 }

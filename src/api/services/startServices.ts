@@ -1,79 +1,86 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { createLazyPart } from '@/utils/lazyPart';
 import { requestBaseQuery } from '../baseQuery';
 import { APIEventsRequestValidatorHelper, APIRequestValidatorHelper } from '../helpers/requestValidator';
-import { APIResponseValidatorHelper } from '../helpers/responseValidator';
+import { schemasOnFirstCall } from '../helpers/schemasOnFirstCall';
 import type { RequestMark } from '../requestMark';
-import {
-  AuthLoginIN_v,
-  AuthLoginOUT_v,
-  AuthProviderOUT_v,
-  AuthSignupIN_v,
-  AuthSignupOUT_v,
-  ResetPasswordIN_v,
-  ResetPasswordOUT_v,
-  SendMailIN_v,
-  SendMailOUT_v,
-  UpdateRecoveryPasswordIN_v,
-  UpdateRecoveryPasswordOUT_v,
-  type AcknowledgmentIN,
-  type AuthCredentials,
-  type AuthLoginIN,
-  type AuthProviderOUT,
-  type AuthSignupIN,
-  type ResetPasswordOUT,
-  type SendMailOUT,
-  type UpdateRecoveryPasswordOUT,
+import type {
+  AcknowledgmentIN,
+  AuthCredentials,
+  AuthLoginIN,
+  AuthProviderOUT,
+  AuthSignupIN,
+  ResetPasswordOUT,
+  SendMailOUT,
+  UpdateRecoveryPasswordOUT,
 } from '../schemas/auth';
 import type { QueuedEvent } from '../schemas/queuedEvent';
-import {
-  GetTermsPrivacyIN_v,
-  GetTermsPrivacyOUT_v,
-  GetTermsTermsIN_v,
-  GetTermsTermsOUT_v,
-  LegalTextKinds,
-  type GetTermsPrivacyIN,
-  type GetTermsTermsIN,
-} from '../schemas/toolsLegal';
+import type { GetTermsPrivacyIN, GetTermsTermsIN } from '../schemas/toolsLegal';
 
 // The request services as the app defines them at start: each with the requests the signed-out
 // screens make (sign-in, the password recovery, the legal texts, the event log), the others
 // empty. The signed-in app's requests are injected into the same services when its code arrives
 // (APIAuth.ts, APITools.ts and the others), so the first screen neither loads nor defines them.
+// The signed-out requests' schemas come with their first call: the welcome is drawn without the
+// schema library, which the forms behind it bring anyway.
 
 export const JOURNEY_QUERY_TAG = 'Journey';
 
 type LegalTextArgs = Record<string, unknown>;
+
+const authSchemas = createLazyPart(() => import('../schemas/auth'));
+const legalSchemas = createLazyPart(() => import('../schemas/toolsLegal'));
 
 export const authService = createApi({
   reducerPath: 'APIAuth',
   baseQuery: requestBaseQuery,
   endpoints: (builder) => ({
     login: builder.mutation<AuthLoginIN, AuthCredentials>({
-      query: (args) => APIRequestValidatorHelper('welcome/auth', { ...args, type: 'login' }, AuthLoginOUT_v),
-      transformResponse: APIResponseValidatorHelper(() => AuthLoginIN_v),
+      queryFn: schemasOnFirstCall(
+        authSchemas,
+        (args: AuthCredentials, s) =>
+          APIRequestValidatorHelper('welcome/auth', { ...args, type: 'login' }, s.AuthLoginOUT_v),
+        (s) => s.AuthLoginIN_v,
+      ),
     }),
     signup: builder.mutation<AuthSignupIN, AuthCredentials & RequestMark>({
-      query: (args) =>
-        APIRequestValidatorHelper('welcome/auth', { ...args, type: 'signup' }, AuthSignupOUT_v),
-      transformResponse: APIResponseValidatorHelper(() => AuthSignupIN_v),
+      queryFn: schemasOnFirstCall(
+        authSchemas,
+        (args: AuthCredentials & RequestMark, s) =>
+          APIRequestValidatorHelper('welcome/auth', { ...args, type: 'signup' }, s.AuthSignupOUT_v),
+        (s) => s.AuthSignupIN_v,
+      ),
     }),
     loginProvider: builder.mutation<AuthLoginIN, AuthProviderOUT>({
-      query: (args) => APIRequestValidatorHelper('welcome/auth', args, AuthProviderOUT_v),
-      transformResponse: APIResponseValidatorHelper(() => AuthLoginIN_v),
+      queryFn: schemasOnFirstCall(
+        authSchemas,
+        (args: AuthProviderOUT, s) => APIRequestValidatorHelper('welcome/auth', args, s.AuthProviderOUT_v),
+        (s) => s.AuthLoginIN_v,
+      ),
     }),
     sendMail: builder.mutation<AcknowledgmentIN, SendMailOUT>({
-      query: (args) => APIRequestValidatorHelper('welcome/send_mail', args, SendMailOUT_v),
-      transformResponse: APIResponseValidatorHelper(() => SendMailIN_v),
+      queryFn: schemasOnFirstCall(
+        authSchemas,
+        (args: SendMailOUT, s) => APIRequestValidatorHelper('welcome/send_mail', args, s.SendMailOUT_v),
+        (s) => s.SendMailIN_v,
+      ),
     }),
     resetPassword: builder.mutation<AcknowledgmentIN, ResetPasswordOUT>({
-      query: (args) => APIRequestValidatorHelper('settings/reset_password', args, ResetPasswordOUT_v),
-      transformResponse: APIResponseValidatorHelper(() => ResetPasswordIN_v),
+      queryFn: schemasOnFirstCall(
+        authSchemas,
+        (args: ResetPasswordOUT, s) =>
+          APIRequestValidatorHelper('settings/reset_password', args, s.ResetPasswordOUT_v),
+        (s) => s.ResetPasswordIN_v,
+      ),
     }),
     updateRecoveryPassword: builder.mutation<AcknowledgmentIN, UpdateRecoveryPasswordOUT & RequestMark>({
-      query: (args) =>
-        APIRequestValidatorHelper('welcome/update_recovery_password', args, UpdateRecoveryPasswordOUT_v),
-      transformResponse: APIResponseValidatorHelper(() => UpdateRecoveryPasswordIN_v),
+      queryFn: schemasOnFirstCall(
+        authSchemas,
+        (args: UpdateRecoveryPasswordOUT & RequestMark, s) =>
+          APIRequestValidatorHelper('welcome/update_recovery_password', args, s.UpdateRecoveryPasswordOUT_v),
+        (s) => s.UpdateRecoveryPasswordIN_v,
+      ),
     }),
   }),
 });
@@ -85,22 +92,28 @@ export const toolsService = createApi({
   refetchOnFocus: true,
   endpoints: (builder) => ({
     getTermsPrivacy: builder.mutation<GetTermsPrivacyIN, LegalTextArgs>({
-      query: (args) =>
-        APIRequestValidatorHelper(
-          'welcome/get_terms',
-          { ...args, type: LegalTextKinds.privacy },
-          GetTermsPrivacyOUT_v,
-        ),
-      transformResponse: APIResponseValidatorHelper(() => GetTermsPrivacyIN_v),
+      queryFn: schemasOnFirstCall(
+        legalSchemas,
+        (args: LegalTextArgs, s) =>
+          APIRequestValidatorHelper(
+            'welcome/get_terms',
+            { ...args, type: s.LegalTextKinds.privacy },
+            s.GetTermsPrivacyOUT_v,
+          ),
+        (s) => s.GetTermsPrivacyIN_v,
+      ),
     }),
     getTermsTerms: builder.mutation<GetTermsTermsIN, LegalTextArgs>({
-      query: (args) =>
-        APIRequestValidatorHelper(
-          'welcome/get_terms',
-          { ...args, type: LegalTextKinds.terms },
-          GetTermsTermsOUT_v,
-        ),
-      transformResponse: APIResponseValidatorHelper(() => GetTermsTermsIN_v),
+      queryFn: schemasOnFirstCall(
+        legalSchemas,
+        (args: LegalTextArgs, s) =>
+          APIRequestValidatorHelper(
+            'welcome/get_terms',
+            { ...args, type: s.LegalTextKinds.terms },
+            s.GetTermsTermsOUT_v,
+          ),
+        (s) => s.GetTermsTermsIN_v,
+      ),
     }),
   }),
 });

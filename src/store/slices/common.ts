@@ -2,7 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { GetCheckinContentPayload } from '@/api/schemas/checkin';
 import type { HomeBinnaclePayload } from '@/api/schemas/homeBinnacle';
 import type { RoutineActivities, RoutineActivity, RoutineScreensOption } from '@/api/schemas/routine';
-import { GetStreakPayload_v, type StreakRecord } from '@/api/schemas/streak';
+import type { StreakRecord } from '@/api/schemas/streak';
+import { readStreakPayload } from '@/api/schemas/streakRecordCheck';
 import type { AdsPayload } from '@/api/schemas/toolsAds';
 import type { GetAffirmationPayload } from '@/api/schemas/toolsAffirmation';
 import type { FaqsPayload } from '@/api/schemas/toolsFaq';
@@ -132,9 +133,9 @@ export const getCommonInitialState = (): CommonState => ({
  */
 export function streakFromAnswer(answer: unknown, current: DailyStreak): DailyStreak {
   if (!hasStreakAnswer(answer)) return initialStreak();
-  const checked = GetStreakPayload_v.safeParse(answer);
-  if (!checked.success) return current;
-  return checked.data ?? initialStreak();
+  const checked = readStreakPayload(answer);
+  if (!checked.readable) return current;
+  return checked.payload ?? initialStreak();
 }
 
 export const commonSlice = createSlice({
