@@ -23,18 +23,27 @@ const SIGN_IN_SCREENS = /\/_expo\/static\/js\/web\/signInScreens-[0-9a-f]+\.js$/
 const START_CODE =
   /\/_expo\/static\/js\/web\/(__expo-metro-runtime|index|checkRestoredState|SignedInApp|laterSections|__shared-[0-9a-f]+)-[0-9a-f]+\.js$/;
 const SCRIPTS = /\/_expo\/static\/js\/web\/.*\.js$/;
+// The schema library names its error class; the welcome is drawn without that library.
+const SCHEMA_LIBRARY = /ZodError/;
 
 describe('the signed-in app fetched when needed', () => {
-  it('the welcome screen comes without it; it comes once the person heads for the sign-in', async (t) => {
+  it('the welcome screen comes without it or the schema library; it comes once the person heads for the sign-in', async (t) => {
     const page = await newPage(t);
     const scripts: string[] = [];
+    const bodies: Promise<string>[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') bodies.push(response.text().catch(() => ''));
     });
     const run = await openApp(page);
     await waitForTestId(page, 'screen-onboarding');
     assert.equal(scripts.filter((url) => SIGNED_IN_CODE.test(url)).length, 0);
     assert.equal(scripts.filter((url) => SIGN_IN_SCREENS.test(url)).length, 0);
+    const welcomeCode = await Promise.all(bodies);
+    assert.ok(welcomeCode.length > 0);
+    assert.equal(welcomeCode.filter((code) => SCHEMA_LIBRARY.test(code)).length, 0);
     await tap(page, 'onboarding-login');
     await waitForTestId(page, 'screen-auth');
     assert.equal(scripts.filter((url) => SIGN_IN_SCREENS.test(url)).length, 1);
