@@ -32,6 +32,11 @@ type LegalTextArgs = Record<string, unknown>;
 const authSchemas = createLazyPart(() => import('../schemas/auth'));
 const legalSchemas = createLazyPart(() => import('../schemas/toolsLegal'));
 
+/** Starts fetching the sign-in requests' schemas, so the first sign-in is sent at once. */
+export function prefetchSignInSchemas() {
+  authSchemas.prefetch();
+}
+
 export const authService = createApi({
   reducerPath: 'APIAuth',
   baseQuery: requestBaseQuery,

@@ -1,3 +1,4 @@
+import { prefetchSignInSchemas } from '@/api/services/startServices';
 import { createLazyPart } from '@/utils/lazyPart';
 
 // The welcome is all a signed-out start draws; the screens behind its buttons come in their own
@@ -10,7 +11,11 @@ export const signInParts = {
   environment: createLazyPart(() => screens().then((module) => module.EnvironmentScreen)),
 };
 
-/** Starts fetching the sign-in screens: one chunk, so each is ready when it is opened. */
+/**
+ * Starts fetching the sign-in screens (one chunk, so each is ready when it is opened) and the
+ * schemas their requests are checked with.
+ */
 export function prefetchSignInScreens() {
   for (const part of Object.values(signInParts)) part.prefetch();
+  prefetchSignInSchemas();
 }
