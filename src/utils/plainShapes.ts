@@ -1,5 +1,6 @@
-// Small checks of values read from outside (a stored copy, an answer) for the places that run
-// at start, where building a schema would bring the schema library into the first script.
+// Small checks of values read from outside (a stored copy, an answer), for the places that do
+// without a schema: those that run at start above all, where one would bring the schema library
+// into the first script.
 
 /** A record as JSON writes one: an object that is neither a list nor null. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {

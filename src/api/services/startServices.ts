@@ -1,5 +1,6 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
+import type { z } from 'zod';
 import { createLazyPart } from '@/utils/lazyPart';
 import { requestBaseQuery } from '../baseQuery';
 import { APIEventsRequestValidatorHelper, APIRequestValidatorHelper } from '../helpers/requestValidator';
@@ -16,7 +17,7 @@ import type {
   UpdateRecoveryPasswordOUT,
 } from '../schemas/auth';
 import type { QueuedEvent } from '../schemas/queuedEvent';
-import type { GetTermsPrivacyIN, GetTermsTermsIN } from '../schemas/toolsLegal';
+import type { GetTermsPrivacyIN, GetTermsTermsIN, LegalTextKind } from '../schemas/toolsLegal';
 
 // The request services as the app defines them at start: each with the requests the signed-out
 // screens make (sign-in, the password recovery, the legal texts, the event log), the others
@@ -31,6 +32,22 @@ type LegalTextArgs = Record<string, unknown>;
 
 const authSchemas = createLazyPart(() => import('../schemas/auth'));
 const legalSchemas = createLazyPart(() => import('../schemas/toolsLegal'));
+
+type LegalSchemas = typeof import('../schemas/toolsLegal');
+
+/** The request of one legal document: the caller's arguments with the document's `type`. */
+function legalTextQuery<Result>(
+  kind: LegalTextKind,
+  sent: (schemas: LegalSchemas) => z.ZodType,
+  answer: (schemas: LegalSchemas) => z.ZodType<Result>,
+) {
+  return schemasOnFirstCall(
+    legalSchemas,
+    (args: LegalTextArgs, s) =>
+      APIRequestValidatorHelper('welcome/get_terms', { ...args, type: s.LegalTextKinds[kind] }, sent(s)),
+    answer,
+  );
+}
 
 /** Starts fetching the sign-in requests' schemas, so the first sign-in is sent at once. */
 export function prefetchSignInSchemas() {
@@ -97,26 +114,16 @@ export const toolsService = createApi({
   refetchOnFocus: true,
   endpoints: (builder) => ({
     getTermsPrivacy: builder.mutation<GetTermsPrivacyIN, LegalTextArgs>({
-      queryFn: schemasOnFirstCall(
-        legalSchemas,
-        (args: LegalTextArgs, s) =>
-          APIRequestValidatorHelper(
-            'welcome/get_terms',
-            { ...args, type: s.LegalTextKinds.privacy },
-            s.GetTermsPrivacyOUT_v,
-          ),
+      queryFn: legalTextQuery(
+        'privacy',
+        (s) => s.GetTermsPrivacyOUT_v,
         (s) => s.GetTermsPrivacyIN_v,
       ),
     }),
     getTermsTerms: builder.mutation<GetTermsTermsIN, LegalTextArgs>({
-      queryFn: schemasOnFirstCall(
-        legalSchemas,
-        (args: LegalTextArgs, s) =>
-          APIRequestValidatorHelper(
-            'welcome/get_terms',
-            { ...args, type: s.LegalTextKinds.terms },
-            s.GetTermsTermsOUT_v,
-          ),
+      queryFn: legalTextQuery(
+        'terms',
+        (s) => s.GetTermsTermsOUT_v,
         (s) => s.GetTermsTermsIN_v,
       ),
     }),

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
-import { isPlain, noFindings, type RestoreFindings } from './restoreFindings';
+import { isPlainRecord } from '@/utils/plainShapes';
+import { noFindings, type RestoreFindings } from './restoreFindings';
 import { storedMemberChecks, type ObjectCheck, type Refetch } from './storedMemberSchemas';
 
 export type { RestoreFindings } from './restoreFindings';
@@ -26,7 +27,7 @@ function withoutBadItems(
       const good = held.filter((item) => passes(itemSchema, item));
       dropped = held.length - good.length;
       kept = good;
-    } else if (isPlain(held)) {
+    } else if (isPlainRecord(held)) {
       const good = Object.entries(held).filter(([, item]) => passes(itemSchema, item));
       dropped = Object.keys(held).length - good.length;
       kept = Object.fromEntries(good);
@@ -75,9 +76,11 @@ function checkObject(
       resetToInitial(next, [field], initial, check.damaged);
       continue;
     }
-    const inner = isPlain(initial[field]) ? (initial[field] as Plain) : {};
+    const inner = isPlainRecord(initial[field]) ? (initial[field] as Plain) : {};
     const held = next[field];
-    const checked = isPlain(held) ? checkObject(fieldPath, held, fieldCheck, inner, findings, forget) : null;
+    const checked = isPlainRecord(held)
+      ? checkObject(fieldPath, held, fieldCheck, inner, findings, forget)
+      : null;
     if (checked) next[field] = checked;
     else {
       findings.resetFields.push(fieldPath);
@@ -109,13 +112,13 @@ function checkCache(
   forgotten: ReadonlySet<string>,
 ): Plain {
   const queries = cache.queries;
-  if (!isPlain(queries)) return cache;
+  if (!isPlainRecord(queries)) return cache;
   const kept: Plain = {};
   for (const [key, entry] of Object.entries(queries)) {
-    const { endpointName, data } = (isPlain(entry) ? entry : {}) as CachedQuery;
+    const { endpointName, data } = (isPlainRecord(entry) ? entry : {}) as CachedQuery;
     const endpoint = typeof endpointName === 'string' ? endpointName : '';
     const schema = answers[endpoint];
-    const sound = isPlain(entry) && !forgotten.has(endpoint) && (!schema || passes(schema, data));
+    const sound = isPlainRecord(entry) && !forgotten.has(endpoint) && (!schema || passes(schema, data));
     if (sound) kept[key] = entry;
     // Named by its endpoint, never by the arguments its cache key holds.
     else findings.droppedAnswers.push({ member, endpoint: endpoint || key.split('(')[0] });
@@ -153,7 +156,7 @@ export function checkRestoredState(
     }
     if (!knownMembers.includes(member)) continue;
     const check = checks[member] ?? {};
-    if (!isPlain(value)) {
+    if (!isPlainRecord(value)) {
       findings.resetMembers.push(member);
       continue;
     }
@@ -163,7 +166,14 @@ export function checkRestoredState(
       continue;
     }
     const initial = initialOf(member);
-    const checked = checkObject(member, value, check, isPlain(initial) ? initial : {}, findings, noteForget);
+    const checked = checkObject(
+      member,
+      value,
+      check,
+      isPlainRecord(initial) ? initial : {},
+      findings,
+      noteForget,
+    );
     if (checked) state[member] = checked;
     else findings.resetMembers.push(member);
   }

@@ -1,4 +1,5 @@
-import { isPlain, noFindings, type RestoreFindings } from './restoreFindings';
+import { isPlainRecord } from '@/utils/plainShapes';
+import { noFindings, type RestoreFindings } from './restoreFindings';
 
 /**
  * The restore of a copy this version wrote and nothing changed since: its members are as the
@@ -16,7 +17,7 @@ export function checkUnchangedCopy(
     if (member !== '_persist' && !knownMembers.includes(member)) continue;
     if (
       member === 'session' &&
-      !(isPlain(value) && typeof value.token === 'string' && typeof value.uid === 'number')
+      !(isPlainRecord(value) && typeof value.token === 'string' && typeof value.uid === 'number')
     ) {
       findings.resetMembers.push(member);
       continue;

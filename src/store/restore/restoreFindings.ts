@@ -19,7 +19,3 @@ export const noFindings = (): RestoreFindings => ({
   droppedItems: [],
   droppedAnswers: [],
 });
-
-/** An object with members: not null, not an array. */
-export const isPlain = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

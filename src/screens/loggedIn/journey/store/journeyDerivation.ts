@@ -1,4 +1,5 @@
 import type { Journey, JourneyMission, JourneyMissionItem, JourneyUbication } from '@/api/schemas/journey';
+import { isPlainRecord } from '@/utils/plainShapes';
 import { missionItemWindowScroll } from './windowScroll';
 
 /** Where the user stands, as read from one journeys answer; absent members keep their values. */
@@ -16,20 +17,18 @@ export interface JourneyPosition {
   widgetScrollIndex?: number;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * True when the journey has the lists the derivation walks: levels, each with its missions,
  * each with its items. The answer is not checked on arrival, so anything else is refused here.
  */
 function isWalkable(value: unknown): value is Journey {
-  if (!isObject(value) || !Array.isArray(value.ubications) || value.ubications.length === 0) return false;
+  if (!isPlainRecord(value) || !Array.isArray(value.ubications) || value.ubications.length === 0)
+    return false;
   return value.ubications.every(
     (level) =>
-      isObject(level) &&
+      isPlainRecord(level) &&
       Array.isArray(level.missions) &&
-      level.missions.every((mission) => isObject(mission) && Array.isArray(mission.mission_items)),
+      level.missions.every((mission) => isPlainRecord(mission) && Array.isArray(mission.mission_items)),
   );
 }
 
@@ -40,7 +39,7 @@ function isWalkable(value: unknown): value is Journey {
  * keeps what it had.
  */
 export function deriveJourneyPosition(answer: unknown): JourneyPosition | null {
-  const payload = isObject(answer) ? answer.payload : undefined;
+  const payload = isPlainRecord(answer) ? answer.payload : undefined;
   if (!Array.isArray(payload)) return null;
   const journey: unknown = payload.find(Boolean);
   if (!isWalkable(journey)) return null;
