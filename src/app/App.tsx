@@ -61,7 +61,7 @@ export function App() {
       (!sessionValid || signedInStatus === 'loaded' || signedInStatus === 'failed'),
   );
   useOnBoot();
-  // Reachability is first asked once the first screen is drawn.
+  // Reachability is first asked once the first screen is on view.
   useOfflineFeedback(drawn);
 
   const isNew = useAppSelector((state) => state.session.isNew);

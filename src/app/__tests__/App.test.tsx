@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import trackingInfo from '@/api/TrackingInfo';
 import { tracking } from '@/analytics/tracking';
+import { network } from '@/platform/network';
 import { LogoutAction } from '@/store/actions';
 import { getSessionInitialState } from '@/store/slices/session';
 import { createTestStore, storedCopy } from '../../../test/storeHarness';
@@ -63,6 +64,27 @@ describe('the application component', () => {
     await renderApp({ session: { ...getSessionInitialState(), token: 'tok-9', uid: 9 } });
     expect(await screen.findByTestId('screen-chat')).toBeTruthy();
     expect(trackingInfo.data).toMatchObject({ token: 'tok-9', uid: 9 });
+  });
+
+  it('asks for reachability only once the first screen has been on view', async () => {
+    const subscribe = jest.spyOn(network, 'subscribe');
+    const frames: FrameRequestCallback[] = [];
+    const requestFrame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      await renderApp();
+      await screen.findByTestId('screen-onboarding');
+      expect(subscribe).not.toHaveBeenCalled();
+      requestFrame.mockRestore();
+      await act(async () => {
+        for (const callback of frames.splice(0)) callback(0);
+      });
+      await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));
+    } finally {
+      requestFrame.mockRestore();
+      subscribe.mockRestore();
+    }
   });
 
   it('records the first open once, and again after a log-out', async () => {

@@ -39,6 +39,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Reachability is followed from the frame after the hook is told to listen.
+const passFrame = () => act(() => jest.advanceTimersByTime(17));
+
 describe('the offline notice', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -51,6 +54,7 @@ describe('the offline notice', () => {
 
   it('shows after 3.5 s without internet and goes when the connection returns', () => {
     renderHook(() => useOfflineFeedback());
+    passFrame();
     emitReachable(false);
     act(() => jest.advanceTimersByTime(3499));
     expect(error).not.toHaveBeenCalled();
@@ -65,6 +69,7 @@ describe('the offline notice', () => {
     ['reachability becomes unknown', null],
   ])('a drop of 3 s shows nothing when %s', (_label, next) => {
     renderHook(() => useOfflineFeedback());
+    passFrame();
     emitReachable(false);
     act(() => jest.advanceTimersByTime(3000));
     emitReachable(next);
@@ -77,7 +82,7 @@ describe('reachability before the first screen is drawn', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('is followed only once the hook is told to listen', () => {
+  it('is followed only once the hook is told to listen, from the next frame on', () => {
     const subscribe = jest.spyOn(network, 'subscribe');
     const error = jest.spyOn(toastManager, 'error');
     const { rerender } = renderHook(
@@ -88,6 +93,8 @@ describe('reachability before the first screen is drawn', () => {
     );
     expect(subscribe).not.toHaveBeenCalled();
     rerender({ listening: true });
+    expect(subscribe).not.toHaveBeenCalled();
+    passFrame();
     expect(subscribe).toHaveBeenCalledTimes(1);
     emitReachable(false);
     act(() => jest.advanceTimersByTime(3500));
